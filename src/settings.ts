@@ -1,0 +1,78 @@
+import { devOrigin } from './platform/devOrigin';
+
+/**
+ * Every address and value the app needs from its deployment, read from EXPO_PUBLIC_* variables
+ * at build time. Unset values point at the local stand-in services (devcloud), so a fresh clone
+ * works offline. Each variable must be named literally for the bundler to inline it.
+ */
+const env = {
+  aiBaseUrl: process.env.EXPO_PUBLIC_AI_BASE_URL,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  installationsUrl: process.env.EXPO_PUBLIC_FIREBASE_INSTALLATIONS_URL,
+  remoteConfigUrl: process.env.EXPO_PUBLIC_FIREBASE_REMOTE_CONFIG_URL,
+  databaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  firestoreUrl: process.env.EXPO_PUBLIC_FIRESTORE_URL,
+  storageProtocol: process.env.EXPO_PUBLIC_STORAGE_PROTOCOL,
+  storageBrowserHost: process.env.EXPO_PUBLIC_STORAGE_BROWSER_HOST,
+  storagePublicHost: process.env.EXPO_PUBLIC_STORAGE_PUBLIC_HOST,
+  storePageLink: process.env.EXPO_PUBLIC_STORE_PAGE_LINK,
+  contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+  supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
+};
+
+/** The host the stand-in's sound links carry before the app rewrites them. */
+export const DEV_STORAGE_BROWSER_HOST = 'browser-download.devcloud.localhost';
+
+function hostOf(origin: string): string {
+  return origin.replace(/^[a-z]+:\/\//, '');
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export interface Settings {
+  /** OpenAI-compatible server; requests go to `${aiBaseUrl}/v1/...`. */
+  aiBaseUrl: string;
+  firebaseApiKey: string;
+  firebaseProjectId: string;
+  firebaseAppId: string;
+  installationsUrl: string;
+  remoteConfigUrl: string;
+  databaseUrl: string;
+  firestoreUrl: string;
+  /** "https" for real storage; the stand-in serves plain http on loopback. */
+  storageProtocol: string;
+  storageBrowserHost: string;
+  storagePublicHost: string;
+  storePageLink: string;
+  contactAddress: string;
+  supportAddress: string;
+}
+
+function readSettings(): Settings {
+  const origin = devOrigin();
+  return {
+    aiBaseUrl: pick(env.aiBaseUrl, `${origin}/ai`),
+    firebaseApiKey: pick(env.firebaseApiKey, 'devcloud-web-key'),
+    firebaseProjectId: pick(env.firebaseProjectId, 'kestrova-dev'),
+    firebaseAppId: pick(env.firebaseAppId, '1:000000000000:web:devcloud'),
+    installationsUrl: pick(env.installationsUrl, `${origin}/firebase/installations/v1`),
+    remoteConfigUrl: pick(env.remoteConfigUrl, `${origin}/firebase/remoteconfig/v1`),
+    databaseUrl: pick(env.databaseUrl, `${origin}/firebase/database`),
+    firestoreUrl: pick(env.firestoreUrl, `${origin}/firebase/firestore/v1`),
+    storageProtocol: pick(env.storageProtocol, origin.startsWith('https') ? 'https' : 'http'),
+    storageBrowserHost: pick(env.storageBrowserHost, DEV_STORAGE_BROWSER_HOST),
+    storagePublicHost: pick(env.storagePublicHost, `${hostOf(origin)}/storage`),
+    storePageLink: pick(
+      env.storePageLink,
+      'https://play.google.com/store/apps/details?id=com.kestrova.app',
+    ),
+    contactAddress: pick(env.contactAddress, 'contact@kestrova.app'),
+    supportAddress: pick(env.supportAddress, 'support@kestrova.app'),
+  };
+}
+
+export const settings: Settings = readSettings();
