@@ -33,11 +33,13 @@ export interface DailyRecord {
 }
 
 export interface TaskRecord {
-  taskId: string;
+  /** Whole number, 1 or more, unique within the task list. */
+  taskId: number;
   taskName: string;
   taskDesc: string;
   boxColor: string;
   taskIcon: string;
+  /** The date key of the day the user created it; empty for the default tasks. */
   createdDate: string;
 }
 

@@ -1,0 +1,6 @@
+import type { ViewStyle } from 'react-native';
+
+/** Android draws elevation itself. */
+export function elevation(level: number): ViewStyle {
+  return { elevation: level };
+}

@@ -1,0 +1,10 @@
+/**
+ * In the browser, background pushes reach the service worker, which logs them itself
+ * (public/push-sw.js); here we only register it.
+ */
+export function onBackgroundMessage(_handler: (message: unknown) => Promise<void>): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  navigator.serviceWorker.register('/push-sw.js').catch((error: unknown) => {
+    console.log('Push service worker not registered:', error);
+  });
+}
