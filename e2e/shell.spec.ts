@@ -68,7 +68,18 @@ test('every saved field survives a reload with its value and type', async ({ app
         id: 2,
         audioUrl: 'http://127.0.0.1:1/storage/sounds/rain.wav',
         imageUrl: 'http://127.0.0.1:1/storage/pictures/rain.jpg',
-        title: { en: 'Rain', es: 'Lluvia', de: 'Regen', fr: 'Pluie', it: 'Pioggia', pt: 'Chuva', ru: 'Дождь', tr: 'Yağmur', jp: '雨', kr: '비' },
+        title: {
+          en: 'Rain',
+          es: 'Lluvia',
+          de: 'Regen',
+          fr: 'Pluie',
+          it: 'Pioggia',
+          pt: 'Chuva',
+          ru: 'Дождь',
+          tr: 'Yağmur',
+          jp: '雨',
+          kr: '비',
+        },
       },
     ],
     chats: [{ id: 1, userMessage: 'Hello', aiResponse: 'Hi, how are you feeling today?' }],
@@ -76,7 +87,9 @@ test('every saved field survives a reload with its value and type', async ({ app
     language: 'tr',
     username: 'Ada Lovelace',
     isFirstVisit: false,
-    testResultHistory: [{ testId: 'depression', resultKey: 'minimal', date: '2026-01-02T03:04:05.006Z' }],
+    testResultHistory: [
+      { testId: 'depression', resultKey: 'minimal', date: '2026-01-02T03:04:05.006Z' },
+    ],
     dailyData: [{ date: '01/02/2026', emoji: 'Happy', tasks: { '1': true, '2': false } }],
     taskInfo: [
       {
@@ -145,7 +158,10 @@ test('the sound list is read on the first start and not on the next', async ({ a
     return log.filter((entry) => entry.path.endsWith('/soundsData/nature.json')).length;
   };
   await app.open();
-  const saved = await waitForSaved(page, (record) => Array.isArray(record.soundsData) && record.soundsData.length > 0);
+  const saved = await waitForSaved(
+    page,
+    (record) => Array.isArray(record.soundsData) && record.soundsData.length > 0,
+  );
   expect(await soundReads()).toBe(1);
   const [first] = saved.soundsData as { imageUrl: string; audioUrl: string; id: unknown }[];
   expect(first.imageUrl.startsWith(`${app.origin}/storage/`)).toBe(true);
@@ -177,7 +193,10 @@ test('a failed sound read stores nothing, and the next start reads again', async
     body: JSON.stringify([]),
   });
   await page.reload();
-  await waitForSaved(page, (record) => Array.isArray(record.soundsData) && record.soundsData.length > 0);
+  await waitForSaved(
+    page,
+    (record) => Array.isArray(record.soundsData) && record.soundsData.length > 0,
+  );
 });
 
 test('a fatal error adds one crash record', async ({ app }) => {

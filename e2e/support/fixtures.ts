@@ -50,7 +50,7 @@ export const test = base.extend<Fixtures, { cloud: RunningDevcloud }>({
   },
 
   app: async ({ page, cloud, offLoopback: _guard }, use) => {
-    const call = async <T,>(path: string, init?: RequestInit): Promise<T> => {
+    const call = async <T>(path: string, init?: RequestInit): Promise<T> => {
       const response = await fetch(`${cloud.url}${path}`, init);
       if (!response.ok) throw new Error(`devcloud ${path}: ${response.status}`);
       const text = await response.text();

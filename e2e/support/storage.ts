@@ -63,7 +63,8 @@ export async function waitForSaved(
   for (;;) {
     const record = (await readSaved(page)) as Record<string, unknown> | string | null;
     if (record && typeof record === 'object' && check(record)) return record;
-    if (Date.now() > deadline) throw new Error(`saved record never matched: ${JSON.stringify(record)}`);
+    if (Date.now() > deadline)
+      throw new Error(`saved record never matched: ${JSON.stringify(record)}`);
     await page.waitForTimeout(100);
   }
 }

@@ -36,7 +36,7 @@ test('a fatal error becomes a full record', () => {
 });
 
 test.each([
-  ['an empty text form', { toString: () => '' }, { error: 'No error', stack: 'No stack' }],
+  ['an empty text form', { toString: (): string => '' }, { error: 'No error', stack: 'No stack' }],
   ['a thrown text', 'boom', { error: 'boom', stack: 'No stack' }],
   ['an empty stack', Object.assign(new Error('e'), { stack: '' }), { stack: 'No stack' }],
   ['undefined', undefined, { error: 'undefined', stack: 'No stack' }],

@@ -22,7 +22,9 @@ test('a non-fatal error logs nothing and records nothing', async () => {
 });
 
 test('a fatal error is logged and added to crashLogs', async () => {
-  fetchMock.mockResolvedValue(Response.json({ name: 'projects/p/databases/(default)/documents/crashLogs/x' }));
+  fetchMock.mockResolvedValue(
+    Response.json({ name: 'projects/p/databases/(default)/documents/crashLogs/x' }),
+  );
   const error = new Error('broken');
   handleFatalError(error, true);
   expect(log).toHaveBeenCalledWith('Uygulama çöktü:', error);

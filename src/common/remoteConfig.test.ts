@@ -54,16 +54,23 @@ test.each([
   expect(consoleError).not.toHaveBeenCalled();
 });
 
-test.each([['missing'], ['broken']])('%s read as json logs one parse error and gives none', async (key) => {
-  const { client } = fakeFirebase(served);
-  expect(await getRemoteConfigVariant({ variantName: key, variantType: 'json' }, client)).toBeUndefined();
-  expect(consoleError).toHaveBeenCalledTimes(1);
-  expect(consoleError.mock.calls[0][0]).toBe('JSON parse error:');
-});
+test.each([['missing'], ['broken']])(
+  '%s read as json logs one parse error and gives none',
+  async (key) => {
+    const { client } = fakeFirebase(served);
+    expect(
+      await getRemoteConfigVariant({ variantName: key, variantType: 'json' }, client),
+    ).toBeUndefined();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0][0]).toBe('JSON parse error:');
+  },
+);
 
 test('a type outside the four gives none, and the fetch still happens', async () => {
   const { client, calls } = fakeFirebase(served);
-  expect(await getRemoteConfigVariant({ variantName: 'api_key', variantType: 'date' }, client)).toBeUndefined();
+  expect(
+    await getRemoteConfigVariant({ variantName: 'api_key', variantType: 'date' }, client),
+  ).toBeUndefined();
   expect(calls.some((url) => url.includes('firebase:fetch'))).toBe(true);
 });
 
@@ -72,13 +79,18 @@ test.each([['network' as const], ['status' as const]])(
   async (fail) => {
     const { client } = fakeFirebase(served, fail);
     const results = await Promise.all([
-      getRemoteConfigVariant({ variantName: 'CHAT_MAX_CHARACTERS_REMEMBER', variantType: 'number' }, client),
+      getRemoteConfigVariant(
+        { variantName: 'CHAT_MAX_CHARACTERS_REMEMBER', variantType: 'number' },
+        client,
+      ),
       getRemoteConfigVariant({ variantName: 'soundAiRoles', variantType: 'json' }, client),
       getRemoteConfigVariant({ variantName: 'api_key', variantType: 'string' }, client),
     ]);
     expect(results).toEqual([undefined, undefined, undefined]);
     expect(consoleError).toHaveBeenCalledTimes(3);
-    expect(consoleError.mock.calls.every(([text]) => text === 'Remote Config fetch hata:')).toBe(true);
+    expect(consoleError.mock.calls.every(([text]) => text === 'Remote Config fetch hata:')).toBe(
+      true,
+    );
   },
 );
 

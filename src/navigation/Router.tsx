@@ -69,7 +69,9 @@ export function Router() {
       <AppStatusBar backgroundColor="rgba(0, 0, 0, 0)" />
       <NavigationContainer linking={linking}>
         <Stack.Navigator screenOptions={stackOptions}>
-          {isFirstVisit && <Stack.Screen name="AnimatedOnboarding" component={AnimatedOnboarding} />}
+          {isFirstVisit && (
+            <Stack.Screen name="AnimatedOnboarding" component={AnimatedOnboarding} />
+          )}
           <Stack.Screen name="BottomTabs" component={BottomTabs} />
           <Stack.Screen name="ChatPage" component={ChatPage} />
           <Stack.Screen name="SoundPlayer" component={SoundPlayer} />

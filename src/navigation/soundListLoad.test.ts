@@ -2,11 +2,27 @@ import { settings } from '../settings';
 import type { SoundRecord } from '../state/records';
 import { initialAppState } from '../state/appState';
 import { store } from '../state/store';
-import { handleFetchData, loadSoundsIfNeeded, transformAudioUrls, transformImageUrls } from './soundListLoad';
+import {
+  handleFetchData,
+  loadSoundsIfNeeded,
+  transformAudioUrls,
+  transformImageUrls,
+} from './soundListLoad';
 
 const browser = settings.storageBrowserHost;
 const publicHost = settings.storagePublicHost;
-const title = { en: 'Rain', es: 'Lluvia', de: 'Regen', fr: 'Pluie', it: 'Pioggia', pt: 'Chuva', ru: 'Дождь', tr: 'Yağmur', jp: '雨', kr: '비' };
+const title = {
+  en: 'Rain',
+  es: 'Lluvia',
+  de: 'Regen',
+  fr: 'Pluie',
+  it: 'Pioggia',
+  pt: 'Chuva',
+  ru: 'Дождь',
+  tr: 'Yağmur',
+  jp: '雨',
+  kr: '비',
+};
 
 const sound = (overrides: Partial<SoundRecord> = {}): SoundRecord => ({
   id: 1,
@@ -33,8 +49,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('link rewrite', () => {
   test.each([
     ['the host once', `https://${browser}/a.jpg`, `https://${publicHost}/a.jpg`],
-    ['the first of two', `https://${browser}/${browser}.jpg`, `https://${publicHost}/${browser}.jpg`],
-    ['nothing without the host', 'https://elsewhere.example/a.jpg', 'https://elsewhere.example/a.jpg'],
+    [
+      'the first of two',
+      `https://${browser}/${browser}.jpg`,
+      `https://${publicHost}/${browser}.jpg`,
+    ],
+    [
+      'nothing without the host',
+      'https://elsewhere.example/a.jpg',
+      'https://elsewhere.example/a.jpg',
+    ],
   ])('replaces %s', (_name, link, expected) => {
     const [image] = transformImageUrls([sound({ imageUrl: link })]);
     expect(image.imageUrl).toBe(expected);
@@ -58,7 +82,10 @@ describe('the start-up load', () => {
     expect(stored.map((item) => item.id)).toEqual([2, 'three']);
     expect(stored[0].imageUrl).toBe(`https://${publicHost}/pictures/rain.jpg`);
     expect(stored[0].audioUrl).toBe(`https://${publicHost}/sounds/rain.wav`);
-    expect(fetchMock).toHaveBeenCalledWith(`${settings.databaseUrl}/soundsData/nature.json`, expect.anything());
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${settings.databaseUrl}/soundsData/nature.json`,
+      expect.anything(),
+    );
     expect(log).toHaveBeenLastCalledWith('Veri çekme işlemi başarılı oldu');
   });
 

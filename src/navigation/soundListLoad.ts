@@ -42,9 +42,13 @@ export async function handleFetchData(): Promise<void> {
   try {
     const value = await readDatabasePath(SOUNDS_PATH);
     if (!Array.isArray(value)) {
-      throw new TypeError(value === null ? 'No sound list at the path' : 'The sound list is not a list');
+      throw new TypeError(
+        value === null ? 'No sound list at the path' : 'The sound list is not a list',
+      );
     }
-    store.getState().changeSoundsData(transformAudioUrls(transformImageUrls(value as SoundRecord[])));
+    store
+      .getState()
+      .changeSoundsData(transformAudioUrls(transformImageUrls(value as SoundRecord[])));
     logInfo('Veri çekme işlemi başarılı oldu');
   } catch (error) {
     logInfo(error);

@@ -1,6 +1,9 @@
 import type { UncaughtErrorHandler } from './uncaughtErrors.types';
 
-let installed: { error: (event: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void };
+let installed: {
+  error: (event: ErrorEvent) => void;
+  rejection: (e: PromiseRejectionEvent) => void;
+};
 
 /**
  * In the browser an error that reaches `window` uncaught is fatal, as it is on the phone; an

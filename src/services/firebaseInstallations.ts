@@ -33,7 +33,10 @@ interface CreateInstallationReply {
 
 /** Registers this app installation, as the Firebase web SDK does before its first fetch. */
 export async function createInstallation(
-  settings: Pick<Settings, 'installationsUrl' | 'firebaseProjectId' | 'firebaseApiKey' | 'firebaseAppId'>,
+  settings: Pick<
+    Settings,
+    'installationsUrl' | 'firebaseProjectId' | 'firebaseApiKey' | 'firebaseAppId'
+  >,
   fetchImpl: Fetch = fetch,
   signal?: AbortSignal,
 ): Promise<Installation> {

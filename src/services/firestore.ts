@@ -19,12 +19,15 @@ export function toFirestoreValue(value: unknown): FirestoreValue {
   }
   if (typeof value === 'string') return { stringValue: value };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(toFirestoreValue) } };
-  if (typeof value === 'object') return { mapValue: { fields: toFirestoreFields(value as object) } };
+  if (typeof value === 'object')
+    return { mapValue: { fields: toFirestoreFields(value as object) } };
   throw new TypeError(`Firestore cannot store a ${typeof value}`);
 }
 
 export function toFirestoreFields(record: object): Record<string, FirestoreValue> {
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, toFirestoreValue(value)]));
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [key, toFirestoreValue(value)]),
+  );
 }
 
 /** Adds a document with an automatic id to `collection`; resolves with the document's name. */

@@ -14,6 +14,7 @@ export type Fetch = typeof fetch;
 
 /** Reads a JSON reply, turning a non-2xx status into an HttpError. */
 export async function readJson<T>(response: Response, what: string): Promise<T> {
-  if (!response.ok) throw new HttpError(response.status, await response.text().catch(() => ''), what);
+  if (!response.ok)
+    throw new HttpError(response.status, await response.text().catch(() => ''), what);
   return (await response.json()) as T;
 }

@@ -91,7 +91,9 @@ export function createRemoteConfigClient(
           lastFetchAt = now();
         } catch (error) {
           if (controller.signal.aborted) {
-            throw new Error(`Remote Config fetch timed out after ${client.settings.fetchTimeoutMillis} ms`);
+            throw new Error(
+              `Remote Config fetch timed out after ${client.settings.fetchTimeoutMillis} ms`,
+            );
           }
           throw error;
         } finally {

@@ -5,4 +5,9 @@ import { createPersistor } from './persistor';
 import { store } from './store';
 
 /** The app's one persistor: created with `store` when the program loads, restoring at once. */
-export const persistor = createPersistor({ store, keyValueStore, secureStorage, onLeaveForeground });
+export const persistor = createPersistor({
+  store,
+  keyValueStore,
+  secureStorage,
+  onLeaveForeground,
+});

@@ -158,7 +158,10 @@ export function createPersistor(options: PersistorOptions): Persistor {
       return;
     }
     failures += 1;
-    logError('Saving failed; kept in memory and tried again:', (failed[0] as PromiseRejectedResult).reason);
+    logError(
+      'Saving failed; kept in memory and tried again:',
+      (failed[0] as PromiseRejectedResult).reason,
+    );
     schedule(Math.min(retryDelayMs * 2 ** (failures - 1), maxRetryDelayMs));
   }
 

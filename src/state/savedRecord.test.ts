@@ -46,7 +46,12 @@ describe('the saved record', () => {
       { chats: [{ id: 1, userMessage: 'a', aiResponse: 'b' }] },
       1,
     ],
-    ['sound ids of both kinds', { bookMarkedSounds: [1, '2', null] }, { bookMarkedSounds: [1, '2'] }, 1],
+    [
+      'sound ids of both kinds',
+      { bookMarkedSounds: [1, '2', null] },
+      { bookMarkedSounds: [1, '2'] },
+      1,
+    ],
     ['unknown fields are ignored', { somethingElse: 1, username: 'Ada' }, { username: 'Ada' }, 0],
   ])('%s', (_name, stored, expected, problemCount) => {
     const result = decodeSavedRecord(JSON.stringify(stored));

@@ -49,7 +49,11 @@ const elementChecks = {
     aiResponse: isString,
   }),
   testResultHistory: recordOf({ testId: isString, resultKey: isString, date: isString }),
-  dailyData: recordOf({ date: isString, emoji: optional(isString), tasks: optional(isPlainObject) }),
+  dailyData: recordOf({
+    date: isString,
+    emoji: optional(isString),
+    tasks: optional(isPlainObject),
+  }),
   taskInfo: recordOf({
     taskId: (value) => typeof value === 'number',
     taskName: isString,

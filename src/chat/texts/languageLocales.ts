@@ -1,0 +1,31 @@
+import type { LanguageCode } from '../../common/language';
+
+/** The locale tag of each interface language, for speech recognition and locale dates. */
+export const languageLocales: Readonly<Record<LanguageCode, string>> = {
+  en: 'en-US',
+  de: 'de-DE',
+  es: 'es-ES',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  pt: 'pt-PT',
+  ru: 'ru-RU',
+  tr: 'tr-TR',
+  jp: 'ja-JP',
+  kr: 'ko-KR',
+};
+
+const fallbackLocale = 'en-US';
+
+/**
+ * The locale tag for a language, or "en-US" when it has none. Takes any text, since a restored
+ * `language` is not guaranteed to be one of ours.
+ */
+export function localeFor(language: string | null | undefined): string {
+  if (
+    typeof language === 'string' &&
+    Object.prototype.hasOwnProperty.call(languageLocales, language)
+  ) {
+    return languageLocales[language as LanguageCode];
+  }
+  return fallbackLocale;
+}
