@@ -17,13 +17,19 @@ function Frame({ width = 26, height = 26, children }: IconProps & { children: Re
   );
 }
 
-const HOUSE = 'M3.5 10.2L12 3.5L20.5 10.2V19.5C20.5 20.05 20.05 20.5 19.5 20.5H4.5C3.95 20.5 3.5 20.05 3.5 19.5V10.2Z';
+const HOUSE =
+  'M3.5 10.2L12 3.5L20.5 10.2V19.5C20.5 20.05 20.05 20.5 19.5 20.5H4.5C3.95 20.5 3.5 20.05 3.5 19.5V10.2Z';
 
 export function HomeEmpty({ color = '#264C4F', ...size }: IconProps) {
   return (
     <Frame {...size}>
       <Path d={HOUSE} stroke={color} strokeWidth={STROKE} strokeLinejoin="round" />
-      <Path d="M9.5 20.5V14.5H14.5V20.5" stroke={color} strokeWidth={STROKE} strokeLinejoin="round" />
+      <Path
+        d="M9.5 20.5V14.5H14.5V20.5"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+      />
     </Frame>
   );
 }
@@ -80,13 +86,19 @@ export function ContributionFull({ color = '#264C4F', ...size }: IconProps) {
   );
 }
 
-const PAGE = 'M4 7.5C4 6.4 4.9 5.5 6 5.5H18C19.1 5.5 20 6.4 20 7.5V18.5C20 19.6 19.1 20.5 18 20.5H6C4.9 20.5 4 19.6 4 18.5V7.5Z';
+const PAGE =
+  'M4 7.5C4 6.4 4.9 5.5 6 5.5H18C19.1 5.5 20 6.4 20 7.5V18.5C20 19.6 19.1 20.5 18 20.5H6C4.9 20.5 4 19.6 4 18.5V7.5Z';
 
 export function CalendarEmpty({ color = '#264C4F', ...size }: IconProps) {
   return (
     <Frame {...size}>
       <Path d={PAGE} stroke={color} strokeWidth={STROKE} />
-      <Path d="M4 10H20M8.5 3.5V7M15.5 3.5V7" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
+      <Path
+        d="M4 10H20M8.5 3.5V7M15.5 3.5V7"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+      />
       <Circle cx={9} cy={14.5} r={1.1} fill={color} />
       <Circle cx={15} cy={14.5} r={1.1} fill={color} />
     </Frame>
@@ -120,7 +132,13 @@ export function ProfileFull({ color = '#264C4F', ...size }: IconProps) {
   return (
     <Frame {...size}>
       <Circle cx={12} cy={8} r={4} fill={color} stroke={color} strokeWidth={STROKE} />
-      <Path d={`${SHOULDERS}Z`} fill={color} stroke={color} strokeWidth={STROKE} strokeLinejoin="round" />
+      <Path
+        d={`${SHOULDERS}Z`}
+        fill={color}
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinejoin="round"
+      />
     </Frame>
   );
 }
