@@ -18,7 +18,7 @@ module.exports = {
     {
       displayName: 'node',
       preset: 'jest-expo/node',
-      roots: ['<rootDir>/devcloud', '<rootDir>/scripts'],
+      testMatch: ['<rootDir>/devcloud/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testEnvironment: 'node',
       transformIgnorePatterns,
     },
