@@ -28,10 +28,12 @@ test('a saved record with the first visit done opens on the Home tab', async ({ 
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await screenshot(page, 'home-tab');
 
-  // The tabs switch, and a pushed route closes again with the browser's back button.
+  // The tabs switch, and the browser's back button is the system back key.
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('screen-Profile')).toBeVisible();
   await screenshot(page, 'profile-tab');
+  await page.goBack();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 });
 
 test.describe('in a browser set to German', () => {
