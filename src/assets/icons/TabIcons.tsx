@@ -47,7 +47,7 @@ export function HomeFull({ color = '#264C4F', ...size }: IconProps) {
 const CELLS = [4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => ({ x, y })));
 const FILLED = new Set(['4,4', '10,4', '16,10', '4,10', '10,16']);
 
-export function ContributionEmpty({ color = '#264C4F', ...size }: IconProps) {
+function DayCells({ color, filled, ...size }: IconProps & { color: string; filled: boolean }) {
   return (
     <Frame {...size}>
       {CELLS.map(({ x, y }) => (
@@ -60,30 +60,19 @@ export function ContributionEmpty({ color = '#264C4F', ...size }: IconProps) {
           rx={1}
           stroke={color}
           strokeWidth={1.5}
+          fill={filled && FILLED.has(`${x},${y}`) ? color : 'none'}
         />
       ))}
     </Frame>
   );
 }
 
+export function ContributionEmpty({ color = '#264C4F', ...size }: IconProps) {
+  return <DayCells color={color} filled={false} {...size} />;
+}
+
 export function ContributionFull({ color = '#264C4F', ...size }: IconProps) {
-  return (
-    <Frame {...size}>
-      {CELLS.map(({ x, y }) => (
-        <Rect
-          key={`${x},${y}`}
-          x={x}
-          y={y}
-          width={4.5}
-          height={4.5}
-          rx={1}
-          stroke={color}
-          strokeWidth={1.5}
-          fill={FILLED.has(`${x},${y}`) ? color : 'none'}
-        />
-      ))}
-    </Frame>
-  );
+  return <DayCells color={color} filled {...size} />;
 }
 
 const PAGE =
