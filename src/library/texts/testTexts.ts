@@ -1,0 +1,246 @@
+import type { TextTable } from '../../common/texts';
+
+/** The keys of the texts of the self-test row, list, details and questionnaire. */
+export type TestTextKey =
+  | 'psychological_tests'
+  | 'test_details'
+  | 'number_of_questions'
+  | 'estimated_duration'
+  | 'start_test'
+  | 'clear_answers'
+  | 'clear_answers_confirmation'
+  | 'clear_answers_no'
+  | 'clear_answers_yes'
+  | 'clear'
+  | 'complete'
+  | 'unanswered_questions'
+  | 'please_answer'
+  | 'talk_your_psychologist'
+  | 'goToHomePage'
+  | 'testResult'
+  | 'testResultHistory'
+  | 'viewResult';
+
+/**
+ * Texts of the self-test screens. "{testName}" and "${unansweredQuestions}" stand once in every
+ * language, as only their first occurrence is filled. The two row labels end with a blank
+ * because the value follows them.
+ */
+export const testTexts: TextTable<TestTextKey> = {
+  psychological_tests: {
+    en: 'Psychological Tests',
+    es: 'Tests psicológicos',
+    de: 'Psychologische Tests',
+    fr: 'Tests psychologiques',
+    it: 'Test psicologici',
+    pt: 'Testes psicológicos',
+    ru: 'Психологические тесты',
+    tr: 'Psikolojik Testler',
+    jp: '心理テスト',
+    kr: '심리 테스트',
+  },
+  test_details: {
+    en: 'Test Details',
+    es: 'Detalles del test',
+    de: 'Testdetails',
+    fr: 'Détails du test',
+    it: 'Dettagli del test',
+    pt: 'Detalhes do teste',
+    ru: 'О тесте',
+    tr: 'Test Ayrıntıları',
+    jp: 'テストの詳細',
+    kr: '테스트 상세 정보',
+  },
+  number_of_questions: {
+    en: 'Number of Questions: ',
+    es: 'Número de preguntas: ',
+    de: 'Anzahl der Fragen: ',
+    fr: 'Nombre de questions : ',
+    it: 'Numero di domande: ',
+    pt: 'Número de perguntas: ',
+    ru: 'Количество вопросов: ',
+    tr: 'Soru Sayısı: ',
+    jp: '質問数: ',
+    kr: '문항 수: ',
+  },
+  estimated_duration: {
+    en: 'Estimated Duration: ',
+    es: 'Duración estimada: ',
+    de: 'Geschätzte Dauer: ',
+    fr: 'Durée estimée : ',
+    it: 'Durata stimata: ',
+    pt: 'Duração estimada: ',
+    ru: 'Примерное время: ',
+    tr: 'Tahmini Süre: ',
+    jp: '所要時間の目安: ',
+    kr: '예상 소요 시간: ',
+  },
+  start_test: {
+    en: 'Start Test',
+    es: 'Empezar el test',
+    de: 'Test starten',
+    fr: 'Commencer le test',
+    it: 'Inizia il test',
+    pt: 'Iniciar o teste',
+    ru: 'Начать тест',
+    tr: 'Teste Başla',
+    jp: 'テストを始める',
+    kr: '테스트 시작하기',
+  },
+  clear_answers: {
+    en: 'Clear Answers',
+    es: 'Borrar respuestas',
+    de: 'Antworten löschen',
+    fr: 'Effacer les réponses',
+    it: 'Cancella le risposte',
+    pt: 'Limpar respostas',
+    ru: 'Очистить ответы',
+    tr: 'Cevapları Temizle',
+    jp: '回答を消去',
+    kr: '답변 지우기',
+  },
+  clear_answers_confirmation: {
+    en: 'Are you sure you want to clear all answers?',
+    es: '¿Seguro que quieres borrar todas las respuestas?',
+    de: 'Möchtest du wirklich alle Antworten löschen?',
+    fr: 'Voulez-vous vraiment effacer toutes les réponses ?',
+    it: 'Vuoi davvero cancellare tutte le risposte?',
+    pt: 'Tens a certeza de que queres limpar todas as respostas?',
+    ru: 'Вы уверены, что хотите очистить все ответы?',
+    tr: 'Tüm cevapları temizlemek istediğinden emin misin?',
+    jp: 'すべての回答を消去してもよろしいですか？',
+    kr: '모든 답변을 지우시겠어요?',
+  },
+  clear_answers_no: {
+    en: 'No',
+    es: 'No',
+    de: 'Nein',
+    fr: 'Non',
+    it: 'No',
+    pt: 'Não',
+    ru: 'Нет',
+    tr: 'Hayır',
+    jp: 'いいえ',
+    kr: '아니요',
+  },
+  clear_answers_yes: {
+    en: 'Yes',
+    es: 'Sí',
+    de: 'Ja',
+    fr: 'Oui',
+    it: 'Sì',
+    pt: 'Sim',
+    ru: 'Да',
+    tr: 'Evet',
+    jp: 'はい',
+    kr: '네',
+  },
+  clear: {
+    en: 'Clear',
+    es: 'Borrar',
+    de: 'Löschen',
+    fr: 'Effacer',
+    it: 'Cancella',
+    pt: 'Limpar',
+    ru: 'Очистить',
+    tr: 'Temizle',
+    jp: '消去',
+    kr: '지우기',
+  },
+  complete: {
+    en: 'Complete',
+    es: 'Finalizar',
+    de: 'Abschließen',
+    fr: 'Terminer',
+    it: 'Completa',
+    pt: 'Concluir',
+    ru: 'Завершить',
+    tr: 'Tamamla',
+    jp: '完了',
+    kr: '완료',
+  },
+  unanswered_questions: {
+    en: 'Unanswered Questions',
+    es: 'Preguntas sin responder',
+    de: 'Unbeantwortete Fragen',
+    fr: 'Questions sans réponse',
+    it: 'Domande senza risposta',
+    pt: 'Perguntas sem resposta',
+    ru: 'Вопросы без ответа',
+    tr: 'Cevaplanmamış Sorular',
+    jp: '未回答の質問',
+    kr: '답하지 않은 문항',
+  },
+  please_answer: {
+    en: 'Please answer any questions you did not answer to complete the test: ${unansweredQuestions}',
+    es: 'Para terminar el test, responde las preguntas que te faltan: ${unansweredQuestions}',
+    de: 'Bitte beantworte die noch offenen Fragen, um den Test abzuschließen: ${unansweredQuestions}',
+    fr: 'Pour terminer le test, veuillez répondre aux questions restées sans réponse : ${unansweredQuestions}',
+    it: 'Per completare il test, rispondi alle domande che hai saltato: ${unansweredQuestions}',
+    pt: 'Para concluir o teste, responde às perguntas que ficaram por responder: ${unansweredQuestions}',
+    ru: 'Чтобы завершить тест, ответьте на пропущенные вопросы: ${unansweredQuestions}',
+    tr: 'Testi tamamlamak için lütfen cevaplamadığın soruları yanıtla: ${unansweredQuestions}',
+    jp: 'テストを完了するには、まだ回答していない質問に答えてください：${unansweredQuestions}',
+    kr: '테스트를 완료하려면 아직 답하지 않은 문항에 답해 주세요: ${unansweredQuestions}',
+  },
+  talk_your_psychologist: {
+    en: 'Talk to Your Psychologist',
+    es: 'Habla con tu psicólogo',
+    de: 'Sprich mit deinem Psychologen',
+    fr: 'Parlez à votre psychologue',
+    it: 'Parla con il tuo psicologo',
+    pt: 'Fala com o teu psicólogo',
+    ru: 'Поговорите со своим психологом',
+    tr: 'Psikoloğunla Konuş',
+    jp: '心理カウンセラーに相談する',
+    kr: '심리상담사와 대화하기',
+  },
+  goToHomePage: {
+    en: 'Go to Home Page',
+    es: 'Ir al inicio',
+    de: 'Zur Startseite',
+    fr: 'Retour à l’accueil',
+    it: 'Torna alla home',
+    pt: 'Ir para o início',
+    ru: 'На главную',
+    tr: 'Ana Sayfaya Git',
+    jp: 'ホームに戻る',
+    kr: '홈으로 가기',
+  },
+  testResult: {
+    en: 'Test Result',
+    es: 'Resultado del test',
+    de: 'Testergebnis',
+    fr: 'Résultat du test',
+    it: 'Risultato del test',
+    pt: 'Resultado do teste',
+    ru: 'Результат теста',
+    tr: 'Test Sonucu',
+    jp: 'テスト結果',
+    kr: '테스트 결과',
+  },
+  testResultHistory: {
+    en: '{testName} History',
+    es: 'Historial de {testName}',
+    de: 'Verlauf: {testName}',
+    fr: 'Historique : {testName}',
+    it: 'Storico: {testName}',
+    pt: 'Histórico: {testName}',
+    ru: 'История результатов: {testName}',
+    tr: '{testName} Geçmişi',
+    jp: '{testName}の履歴',
+    kr: '{testName} 기록',
+  },
+  viewResult: {
+    en: 'View Result',
+    es: 'Ver resultado',
+    de: 'Ergebnis ansehen',
+    fr: 'Voir le résultat',
+    it: 'Vedi il risultato',
+    pt: 'Ver resultado',
+    ru: 'Показать результат',
+    tr: 'Sonucu Gör',
+    jp: '結果を見る',
+    kr: '결과 보기',
+  },
+};

@@ -1,0 +1,186 @@
+import { languageCodes, type LanguageCode } from '../../common/language';
+import { checkEnglishTexts, checkTextTable, type CheckedTable } from '../../common/textTableChecks';
+import { languageList, type LanguageListEntry } from './languageList';
+import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
+import { profileTexts, type ProfileTextKey } from './profileTexts';
+
+// The English texts as the app must show them, typed out on their own so that a slip in the
+// tables shows up here. "enter_your_name", "connectionError", "internetConnectionWarning" and
+// "dark_mode" are shown nowhere, so the tables do not keep them.
+const expectedOnboardingEnglish: Record<OnboardingTextKey, string> = {
+  talk_to_psychologist: 'Talk to Psychologist',
+  talk_to_psychologist_description: 'Talk to your psychologist every day to get support.',
+  save_daily_mood: 'Save Daily Mood',
+  save_daily_mood_description: 'Save your daily mood and track your progress.',
+  complete_daily_tasks: 'Complete Daily Tasks',
+  complete_daily_tasks_description:
+    'Complete daily tasks to balance your physical and mental health.',
+  chooseMood: 'Choose Your Mood',
+  enterYourName: 'Enter Your Name',
+  enter_your_name_description: 'Your psychologist needs to know your name to address you.',
+  next: 'Next',
+  complete: 'Complete',
+  name_placeholder: 'Please enter your name!',
+};
+
+const expectedProfileEnglish: Record<ProfileTextKey, string> = {
+  welcome: 'Welcome',
+  language: 'Language',
+  rate_app: 'Rate App',
+  contact_us: 'Contact Us',
+  give_feedback: 'Feedback & Error',
+  deleteAllData: 'Delete all Data',
+  confirmDelete:
+    'All your chat history, mood and daily task history, psychological test results, and analytics will be deleted. Are you sure you want to delete it?',
+  delete: 'Delete',
+  cancel: 'Cancel',
+  save: 'Save',
+  ourOtherApps: 'Our Other Apps',
+};
+
+const expectedLanguageList: [LanguageCode, string][] = [
+  ['en', 'English'],
+  ['es', 'Español'],
+  ['fr', 'Français'],
+  ['de', 'Deutsch'],
+  ['it', 'Italiano'],
+  ['pt', 'Português'],
+  ['ru', 'Русский'],
+  ['tr', 'Türkçe'],
+  ['jp', '日本語'],
+  ['kr', '한국어'],
+];
+
+function onboardingFaults(table: CheckedTable): string[] {
+  return [
+    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
+    ...checkEnglishTexts(table, expectedOnboardingEnglish),
+  ];
+}
+
+function profileFaults(table: CheckedTable): string[] {
+  return [
+    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
+    ...checkEnglishTexts(table, expectedProfileEnglish),
+  ];
+}
+
+/** Rows of the language list that differ from the expected ones, place by place. */
+function languageListFaults(list: readonly LanguageListEntry[]): string[] {
+  const faults: string[] = [];
+  if (list.length !== expectedLanguageList.length) {
+    faults.push(`${list.length} rows, expected ${expectedLanguageList.length}`);
+  }
+  expectedLanguageList.forEach(([code, name], index) => {
+    const row = list[index];
+    if (row?.code !== code || row.name !== name) {
+      faults.push(`row ${index + 1}: ${JSON.stringify(row)} should be ${code} "${name}"`);
+    }
+  });
+  return faults;
+}
+
+/** A copy of `table` with one text replaced, or taken out when `text` is undefined. */
+function withText(
+  table: CheckedTable,
+  key: string,
+  language: LanguageCode,
+  text: string | undefined,
+): CheckedTable {
+  const entry: Partial<Record<LanguageCode, unknown>> = { ...table[key] };
+  if (text === undefined) delete entry[language];
+  else entry[language] = text;
+  return { ...table, [key]: entry };
+}
+
+describe('onboardingTexts', () => {
+  test('keeps every rule: texts in all languages and the English exactly', () => {
+    expect(onboardingFaults(onboardingTexts)).toEqual([]);
+  });
+});
+
+describe('profileTexts', () => {
+  test('keeps every rule: texts in all languages and the English exactly', () => {
+    expect(profileFaults(profileTexts)).toEqual([]);
+  });
+
+  test.each(languageCodes)('[%s] the greeting is one short line before the name', (language) => {
+    expect(profileTexts.welcome[language]).toMatch(/^\S(.*\S)?$/);
+    expect(profileTexts.welcome[language].length).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('languageList', () => {
+  test('lists the ten languages by their own names, in the page order', () => {
+    expect(languageListFaults(languageList)).toEqual([]);
+  });
+
+  test('holds every interface language once', () => {
+    expect(languageList.map((row) => row.code).sort()).toEqual([...languageCodes].sort());
+  });
+});
+
+// Each rule, broken once on a copy of the real tables, must be reported.
+test.each<[string, () => string[], string]>([
+  [
+    'a language left out',
+    () => onboardingFaults(withText(onboardingTexts, 'next', 'tr', undefined)),
+    'next [tr]: no text',
+  ],
+  [
+    'an empty text',
+    () => profileFaults(withText(profileTexts, 'delete', 'jp', '')),
+    'delete [jp]: empty text',
+  ],
+  [
+    'an English text changed',
+    () => profileFaults(withText(profileTexts, 'give_feedback', 'en', 'Feedback and Error')),
+    'give_feedback [en]: "Feedback and Error" should be "Feedback & Error"',
+  ],
+  [
+    'a key left out',
+    () => {
+      const { chooseMood: _chooseMood, ...rest } = onboardingTexts;
+      return onboardingFaults(rest);
+    },
+    'chooseMood: missing from the table',
+  ],
+  [
+    'a key no screen shows',
+    () => profileFaults({ ...profileTexts, dark_mode: profileTexts.language }),
+    'dark_mode: not an expected key',
+  ],
+  [
+    'a placeholder in a table that has none',
+    () => profileFaults(withText(profileTexts, 'welcome', 'de', 'Willkommen {username}')),
+    'welcome [de]: unknown placeholder "{username}"',
+  ],
+  [
+    'an emoji in one language',
+    () => onboardingFaults(withText(onboardingTexts, 'name_placeholder', 'es', '¡Tu nombre! 🙂')),
+    'name_placeholder [es]: emoji [🙂] differ from English []',
+  ],
+  [
+    'a language name without its accent',
+    () =>
+      languageListFaults(
+        languageList.map((row) => (row.code === 'es' ? { ...row, name: 'Espanol' } : row)),
+      ),
+    'row 2: {"code":"es","name":"Espanol"} should be es "Español"',
+  ],
+  [
+    'two rows swapped',
+    () =>
+      languageListFaults([
+        languageList[0],
+        languageList[3],
+        languageList[2],
+        languageList[1],
+        ...languageList.slice(4),
+      ]),
+    'row 2: {"code":"de","name":"Deutsch"} should be es "Español"',
+  ],
+  ['a row left out', () => languageListFaults(languageList.slice(0, 9)), '9 rows, expected 10'],
+])('finds %s', (_fault, faults, expected) => {
+  expect(faults()).toContainEqual(expect.stringContaining(expected));
+});
