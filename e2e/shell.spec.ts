@@ -11,11 +11,18 @@ async function screenshot(page: Page, name: string) {
 
 test('a fresh start shows the splash, then the onboarding route', async ({ app }) => {
   const { page } = app;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await app.open();
   await expect(page.locator('#kestrova-splash')).toBeVisible();
   await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
   await expect(page.locator('#kestrova-splash')).toHaveCount(0, { timeout: 5000 });
   await screenshot(page, 'first-start');
+  // The article bodies come in a script of their own, fetched during start-up.
+  const html = await (await fetch(`${app.origin}/`)).text();
+  expect(scripts.filter((path) => !html.includes(path))).toHaveLength(1);
 });
 
 test('a saved record with the first visit done opens on the Home tab', async ({ app }) => {

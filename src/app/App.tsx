@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '../assets/fonts';
 import { AlertHost } from '../common/AlertHost';
+import { loadArticlesData } from '../library/catalogue/articles';
 import { Router } from '../navigation/Router';
 import { loadFonts } from '../platform/fonts';
 import { GestureRoot } from '../platform/GestureRoot';
@@ -17,9 +18,13 @@ import { LocaleLanguageCheck } from './LocaleLanguageCheck';
 
 export const SPLASH_DURATION_MS = 2000;
 
-/** What the first screen needs besides the saved record; started as soon as the program loads. */
+/**
+ * What the first screen needs besides the saved record, loaded while the record is restored:
+ * the fonts, and the article bodies, which the web build keeps out of its first download.
+ */
 const startupAssets: Promise<unknown> = Promise.all([
   loadFonts(appFonts).catch((error: unknown) => logError('Fonts could not be loaded:', error)),
+  loadArticlesData().catch((error: unknown) => logError('Articles could not be loaded:', error)),
 ]);
 
 export function App() {

@@ -88,7 +88,7 @@ export const frequency5: readonly LocalizedText[] = [
     de: 'Ziemlich oft',
     fr: 'Assez souvent',
     it: 'Abbastanza spesso',
-    pt: 'Com certa frequência',
+    pt: 'Com alguma frequência',
     ru: 'Довольно часто',
     tr: 'Oldukça sık',
     jp: 'わりとよくある',
