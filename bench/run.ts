@@ -50,8 +50,13 @@ async function measure(name: string, savedText: string) {
     (await median(15, () => {
       for (let i = 0; i < 2000; i += 1) store.getState().changeRemainingWeeklyRequests(count++);
     })) / 2000;
+  // One more exchange with the counsellor, then its save: the write the app makes most often.
   const saveMs = await median(9, async () => {
-    store.getState().changeRemainingWeeklyRequests(count++);
+    store.getState().addSingleChat({
+      id: count++,
+      userMessage: 'How do I sleep better?',
+      aiResponse: 'Try a calm routine.',
+    });
     await persistor.flush();
   });
   const restoreMs = await median(9, async () => {
@@ -107,8 +112,8 @@ async function main() {
   const tenYearText = encodeSavedRecord({ ...initialAppState(), ...tenYearRecord() });
   // Warm the engine up first, so neither record pays for the first compilation.
   await measure('warm-up', emptyText);
-  const empty = await bestOf(3, 'empty record', emptyText);
-  const tenYears = await bestOf(3, 'ten-year record', tenYearText);
+  const empty = await bestOf(5, 'empty record', emptyText);
+  const tenYears = await bestOf(5, 'ten-year record', tenYearText);
 
   const rows = [empty, tenYears].map((row) => ({
     record: row.name,

@@ -245,3 +245,11 @@ test('the app draws in a phone-sized column on a wide window', async ({ app }) =
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(640, 0);
   await screenshot(page, 'wide-window');
 });
+
+test('the article pictures are served on the public download host', async ({ app }) => {
+  for (const id of [1, 21]) {
+    const response = await fetch(`${app.origin}/storage/psychological-articles/${id}-min.jpg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+  }
+});

@@ -2,7 +2,7 @@ import { logError } from '../platform/log';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import type { SecureStorage } from '../platform/secureStorage.types';
 import { type AppState, whitelist } from './appState';
-import { decodeSavedRecord, encodeSavedRecord } from './savedRecord';
+import { createSavedRecordEncoder, decodeSavedRecord } from './savedRecord';
 import type { AppStoreApi } from './store';
 
 export const ROOT_KEY = 'root';
@@ -65,6 +65,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
   /** True when "root" could not even be read: it is read again before anything replaces it. */
   let rootUnread = false;
   const cleanups: (() => void)[] = [];
+  const encode = createSavedRecordEncoder();
 
   async function readRoot(): Promise<void> {
     const text = await keyValueStore.getItem(ROOT_KEY);
@@ -121,7 +122,7 @@ export function createPersistor(options: PersistorOptions): Persistor {
     // Cleared before encoding: a change made while the write runs marks the record again.
     recordDirty = false;
     try {
-      await keyValueStore.setItem(ROOT_KEY, encodeSavedRecord(store.getState()));
+      await keyValueStore.setItem(ROOT_KEY, encode(store.getState()));
     } catch (error) {
       recordDirty = true;
       throw error;
