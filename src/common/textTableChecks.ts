@@ -126,3 +126,31 @@ export function checkEnglishTexts(
   }
   return violations;
 }
+
+/**
+ * Every rule a plain text table keeps: a text in each language, its placeholders once, the same
+ * emoji as English, and the English exactly as expected.
+ */
+export function checkTable(
+  table: CheckedTable,
+  expectedEnglish: Readonly<Record<string, string>>,
+  placeholders: readonly string[] = [],
+): string[] {
+  return [
+    ...checkTextTable(table, { placeholders, sameEmoji: true }),
+    ...checkEnglishTexts(table, expectedEnglish),
+  ];
+}
+
+/** A copy of `table` with one text replaced, or taken out when `text` is undefined. */
+export function withText(
+  table: CheckedTable,
+  key: string,
+  language: LanguageCode,
+  text: string | undefined,
+): CheckedTable {
+  const entry: Partial<Record<LanguageCode, unknown>> = { ...table[key] };
+  if (text === undefined) delete entry[language];
+  else entry[language] = text;
+  return { ...table, [key]: entry };
+}

@@ -1,5 +1,11 @@
 import { languageCodes, type LanguageCode } from '../../common/language';
-import { checkEnglishTexts, checkTextTable, type CheckedTable } from '../../common/textTableChecks';
+import {
+  checkEnglishTexts,
+  checkTextTable,
+  checkTable,
+  withText,
+  type CheckedTable,
+} from '../../common/textTableChecks';
 import type { MoodKey } from '../../state/records';
 import { analyticsTexts, type AnalyticsTextKey } from './analyticsTexts';
 import { checkMoodMessageForm, moodMessageFaults } from './checkMoodMessages';
@@ -180,23 +186,7 @@ function homeFaults(table: CheckedTable): string[] {
 
 /** Every rule the task and calendar table keeps. */
 function analyticsFaults(table: CheckedTable): string[] {
-  return [
-    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
-    ...checkEnglishTexts(table, expectedAnalyticsEnglish),
-  ];
-}
-
-/** A copy of `table` with one text replaced, or taken out when `text` is undefined. */
-function withText(
-  table: CheckedTable,
-  key: string,
-  language: LanguageCode,
-  text: string | undefined,
-): CheckedTable {
-  const entry: Partial<Record<LanguageCode, unknown>> = { ...table[key] };
-  if (text === undefined) delete entry[language];
-  else entry[language] = text;
-  return { ...table, [key]: entry };
+  return checkTable(table, expectedAnalyticsEnglish);
 }
 
 function without(table: CheckedTable, key: string): CheckedTable {

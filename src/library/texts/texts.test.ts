@@ -1,5 +1,5 @@
-import { languageCodes, type LanguageCode } from '../../common/language';
-import { checkEnglishTexts, checkTextTable, type CheckedTable } from '../../common/textTableChecks';
+import { languageCodes } from '../../common/language';
+import { checkTable, withText, type CheckedTable } from '../../common/textTableChecks';
 import { fillPlaceholder } from '../../common/texts';
 import { soundTexts, type SoundTextKey } from './soundTexts';
 import { testTexts, type TestTextKey } from './testTexts';
@@ -38,30 +38,11 @@ const expectedSoundEnglish: Record<SoundTextKey, string> = {
 const testPlaceholders = ['{testName}', '${unansweredQuestions}'];
 
 function testFaults(table: CheckedTable): string[] {
-  return [
-    ...checkTextTable(table, { placeholders: testPlaceholders, sameEmoji: true }),
-    ...checkEnglishTexts(table, expectedTestEnglish),
-  ];
+  return checkTable(table, expectedTestEnglish, testPlaceholders);
 }
 
 function soundFaults(table: CheckedTable): string[] {
-  return [
-    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
-    ...checkEnglishTexts(table, expectedSoundEnglish),
-  ];
-}
-
-/** A copy of `table` with one text replaced, or taken out when `text` is undefined. */
-function withText(
-  table: CheckedTable,
-  key: string,
-  language: LanguageCode,
-  text: string | undefined,
-): CheckedTable {
-  const entry: Partial<Record<LanguageCode, unknown>> = { ...table[key] };
-  if (text === undefined) delete entry[language];
-  else entry[language] = text;
-  return { ...table, [key]: entry };
+  return checkTable(table, expectedSoundEnglish);
 }
 
 describe('testTexts', () => {

@@ -1,5 +1,5 @@
 import { languageCodes, type LanguageCode } from '../../common/language';
-import { checkEnglishTexts, checkTextTable, type CheckedTable } from '../../common/textTableChecks';
+import { checkTable, withText, type CheckedTable } from '../../common/textTableChecks';
 import { languageList, type LanguageListEntry } from './languageList';
 import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
 import { profileTexts, type ProfileTextKey } from './profileTexts';
@@ -52,17 +52,11 @@ const expectedLanguageList: [LanguageCode, string][] = [
 ];
 
 function onboardingFaults(table: CheckedTable): string[] {
-  return [
-    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
-    ...checkEnglishTexts(table, expectedOnboardingEnglish),
-  ];
+  return checkTable(table, expectedOnboardingEnglish);
 }
 
 function profileFaults(table: CheckedTable): string[] {
-  return [
-    ...checkTextTable(table, { placeholders: [], sameEmoji: true }),
-    ...checkEnglishTexts(table, expectedProfileEnglish),
-  ];
+  return checkTable(table, expectedProfileEnglish);
 }
 
 /** Rows of the language list that differ from the expected ones, place by place. */
@@ -78,19 +72,6 @@ function languageListFaults(list: readonly LanguageListEntry[]): string[] {
     }
   });
   return faults;
-}
-
-/** A copy of `table` with one text replaced, or taken out when `text` is undefined. */
-function withText(
-  table: CheckedTable,
-  key: string,
-  language: LanguageCode,
-  text: string | undefined,
-): CheckedTable {
-  const entry: Partial<Record<LanguageCode, unknown>> = { ...table[key] };
-  if (text === undefined) delete entry[language];
-  else entry[language] = text;
-  return { ...table, [key]: entry };
 }
 
 describe('onboardingTexts', () => {
