@@ -225,7 +225,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_2: {
     en: 'Feeling steady today? ⚖️ A quiet day can be a good moment to do something kind for yourself.',
-    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo puede ser un buen momento para regalarte algo bonito.',
+    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo puede ser un buen momento para tener un detalle contigo.',
     de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag ist eine gute Gelegenheit, dir selbst etwas Gutes zu tun.',
     fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée tranquille est une belle occasion de prendre soin de vous.',
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere il momento giusto per fare qualcosa di bello per te.',
@@ -249,7 +249,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   bit_down_1: {
     en: 'It’s okay to feel a bit down sometimes. 💙 Be gentle with yourself today and take things slowly.',
-    es: 'Está bien tener un poco de bajón de vez en cuando. 💙 Hoy trátate con cariño y tómate las cosas con calma.',
+    es: 'Está bien estar un poco de bajón de vez en cuando. 💙 Hoy trátate con cariño y tómate las cosas con calma.',
     de: 'Es ist okay, manchmal ein bisschen niedergeschlagen zu sein. 💙 Sei heute sanft zu dir selbst und lass es langsam angehen.',
     fr: 'C’est normal d’avoir un petit coup de mou parfois. 💙 Prenez soin de vous aujourd’hui et allez-y doucement.',
     it: 'Va bene sentirsi un po’ giù ogni tanto. 💙 Oggi trattati con dolcezza e prenditela con calma.',
@@ -297,7 +297,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   very_sad_2: {
     en: 'Heavy days like this are hard. 🌙 Give yourself permission to rest, and remember that you matter.',
-    es: 'Los días tan pesados como este cuestan mucho. 🌙 Date permiso para descansar y recuerda que eres importante.',
+    es: 'Los días tan duros como este cuestan mucho. 🌙 Date permiso para descansar y recuerda que eres importante.',
     de: 'So schwere Tage sind hart. 🌙 Erlaube dir, dich auszuruhen, und denk daran, dass du wichtig bist.',
     fr: 'Les journées aussi lourdes que celle-ci sont difficiles. 🌙 Autorisez-vous à vous reposer, et n’oubliez pas que vous comptez.',
     it: 'Le giornate pesanti come questa sono dure. 🌙 Concediti di riposare e ricorda che sei importante.',

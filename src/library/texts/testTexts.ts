@@ -173,7 +173,7 @@ export const testTexts: TextTable<TestTextKey> = {
   },
   please_answer: {
     en: 'Please answer any questions you did not answer to complete the test: ${unansweredQuestions}',
-    es: 'Para terminar el test, responde las preguntas que te faltan: ${unansweredQuestions}',
+    es: 'Para terminar el test, responde a las preguntas que te faltan: ${unansweredQuestions}',
     de: 'Bitte beantworte die noch offenen Fragen, um den Test abzuschließen: ${unansweredQuestions}',
     fr: 'Pour terminer le test, veuillez répondre aux questions restées sans réponse : ${unansweredQuestions}',
     it: 'Per completare il test, rispondi alle domande che hai saltato: ${unansweredQuestions}',
