@@ -347,7 +347,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
   moodDistributionInfo: {
     en: 'This graph shows your mood distribution based on the emojis you choose. As your mood data increases, the appearance of the graph will improve.',
     es: 'Este gráfico muestra cómo se distribuye tu estado de ánimo según los emojis que eliges. Cuantos más datos de ánimo registres, mejor se verá el gráfico.',
-    de: 'Dieses Diagramm zeigt, wie sich deine Stimmungen verteilen, basierend auf den Emojis, die du auswählst. Je mehr Stimmungsdaten zusammenkommen, desto aussagekräftiger wird das Diagramm.',
+    de: 'Dieses Diagramm zeigt anhand der Emojis, die du auswählst, wie sich deine Stimmungen verteilen. Je mehr Stimmungsdaten zusammenkommen, desto aussagekräftiger wird das Diagramm.',
     fr: 'Ce graphique montre la répartition de vos humeurs d’après les émojis que vous choisissez. Plus vous enregistrez d’humeurs, plus le graphique devient parlant.',
     it: 'Questo grafico mostra la distribuzione del tuo umore in base alle emoji che scegli. Più dati sull’umore registri, più il grafico diventa completo.',
     pt: 'Este gráfico mostra a distribuição do teu humor com base nos emojis que escolhes. Quanto mais dados de humor registares, melhor ficará o gráfico.',

@@ -250,7 +250,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   bit_down_1: {
     en: 'It’s okay to feel a bit down sometimes. 💙 Be gentle with yourself today and take things slowly.',
     es: 'Está bien estar un poco de bajón de vez en cuando. 💙 Hoy trátate con cariño y tómate las cosas con calma.',
-    de: 'Es ist okay, manchmal ein bisschen niedergeschlagen zu sein. 💙 Sei heute sanft zu dir selbst und lass es langsam angehen.',
+    de: 'Es ist okay, manchmal ein bisschen niedergeschlagen zu sein. 💙 Sei heute nachsichtig mit dir und lass es langsam angehen.',
     fr: 'C’est normal d’avoir un petit coup de mou parfois. 💙 Prenez soin de vous aujourd’hui et allez-y doucement.',
     it: 'Va bene sentirsi un po’ giù ogni tanto. 💙 Oggi trattati con dolcezza e prenditela con calma.',
     pt: 'Não faz mal sentires-te um pouco em baixo de vez em quando. 💙 Hoje trata-te com carinho e vai com calma.',
@@ -334,7 +334,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   quite_angry_2: {
     en: 'Anger is a natural feeling. 🔥 Let it out safely: a brisk walk or writing down your thoughts can help you cool down. 🌬️',
     es: 'La ira es una emoción natural. 🔥 Déjala salir de forma segura: caminar a paso ligero o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
-    de: 'Wut ist ein natürliches Gefühl. 🔥 Lass sie auf sichere Weise raus: Ein zügiger Spaziergang oder deine Gedanken aufzuschreiben kann dir helfen, runterzukommen. 🌬️',
+    de: 'Wut ist ein natürliches Gefühl. 🔥 Lass sie auf gesunde Weise raus: Ein zügiger Spaziergang oder das Aufschreiben deiner Gedanken kann dir helfen, runterzukommen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Laissez-la sortir sans danger : une marche rapide ou quelques lignes pour coucher vos pensées sur le papier peuvent vous aider à retrouver votre calme. 🌬️',
     it: 'La rabbia è un’emozione naturale. 🔥 Sfogala in modo sicuro: una camminata a passo svelto o mettere per iscritto i tuoi pensieri può aiutarti a calmarti. 🌬️',
     pt: 'A raiva é uma emoção natural. 🔥 Liberta-a em segurança: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
@@ -370,7 +370,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   not_feeling_well_2: {
     en: 'Your body is asking for rest today. Slow down, keep warm and give yourself time to recover. 🍵',
     es: 'Hoy tu cuerpo te pide descanso. Baja el ritmo, abrígate y date tiempo para recuperarte. 🍵',
-    de: 'Dein Körper bittet heute um Ruhe. Mach langsamer, halte dich warm und gib dir Zeit, wieder gesund zu werden. 🍵',
+    de: 'Dein Körper bittet heute um Ruhe. Schalte einen Gang zurück, halte dich warm und gib dir Zeit, wieder gesund zu werden. 🍵',
     fr: 'Votre corps vous demande du repos aujourd’hui. Ralentissez, restez au chaud et laissez-vous le temps de récupérer. 🍵',
     it: 'Oggi il tuo corpo ti chiede riposo. Rallenta, stai al caldo e concediti il tempo di riprenderti. 🍵',
     pt: 'Hoje o teu corpo está a pedir descanso. Abranda, agasalha-te e dá-te tempo para recuperar. 🍵',
@@ -382,7 +382,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   not_feeling_well_3: {
     en: 'Not feeling well is tough. 🩹 Take it easy, and don’t hesitate to ask someone close to you for help or to see a doctor if you need to.',
     es: 'Encontrarse mal es duro. 🩹 Tómatelo con calma y no dudes en pedir ayuda a alguien cercano o en ir al médico si lo necesitas.',
-    de: 'Sich krank zu fühlen ist hart. 🩹 Lass es ruhig angehen und zögere nicht, jemanden aus deinem Umfeld um Hilfe zu bitten oder zum Arzt zu gehen, wenn du es brauchst.',
+    de: 'Sich krank zu fühlen ist hart. 🩹 Lass es ruhig angehen und zögere nicht, jemanden aus deinem Umfeld um Hilfe zu bitten oder, wenn nötig, zum Arzt zu gehen.',
     fr: 'Ne pas se sentir bien, c’est éprouvant. 🩹 Ménagez-vous, et n’hésitez pas à demander de l’aide à un proche ou à consulter un médecin si besoin.',
     it: 'Non sentirsi bene è dura. 🩹 Prenditela con calma e non esitare a chiedere aiuto a una persona vicina o a rivolgerti a un medico, se ne hai bisogno.',
     pt: 'Não se sentir bem é difícil. 🩹 Vai com calma e não hesites em pedir ajuda a alguém próximo ou em ir ao médico, se precisares.',

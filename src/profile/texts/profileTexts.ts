@@ -22,7 +22,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   welcome: {
     en: 'Welcome',
     es: 'Hola,',
-    de: 'Willkommen',
+    de: 'Willkommen,',
     fr: 'Bienvenue',
     it: 'Ciao',
     pt: 'Olá,',
@@ -70,7 +70,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   give_feedback: {
     en: 'Feedback & Error',
     es: 'Opiniones y errores',
-    de: 'Feedback & Fehler',
+    de: 'Feedback & Fehler melden',
     fr: 'Avis et bugs',
     it: 'Feedback e segnalazioni',
     pt: 'Feedback e erros',
@@ -94,7 +94,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   confirmDelete: {
     en: 'All your chat history, mood and daily task history, psychological test results, and analytics will be deleted. Are you sure you want to delete it?',
     es: 'Se borrarán todo tu historial de chat, tu historial de estados de ánimo y tareas diarias, los resultados de los tests psicológicos y las estadísticas. ¿Seguro que quieres borrarlo todo?',
-    de: 'Dein gesamter Chatverlauf, dein Stimmungs- und Aufgabenverlauf, deine Ergebnisse der psychologischen Tests und deine Statistiken werden gelöscht. Möchtest du wirklich alles löschen?',
+    de: 'Dein gesamter Chatverlauf, dein Stimmungs- und Aufgabenverlauf, die Ergebnisse deiner psychologischen Tests und deine Statistiken werden gelöscht. Möchtest du wirklich alles löschen?',
     fr: 'Tout votre historique de conversation, l’historique de vos humeurs et de vos tâches quotidiennes, les résultats de vos tests psychologiques et vos statistiques seront supprimés. Voulez-vous vraiment tout supprimer ?',
     it: 'Verranno eliminati la cronologia della chat, lo storico dell’umore e delle attività quotidiane, i risultati dei test psicologici e le statistiche. Vuoi davvero eliminare tutto?',
     pt: 'Todo o teu histórico de conversas, o histórico de humor e de tarefas diárias, os resultados dos testes psicológicos e as estatísticas serão eliminados. Tens a certeza de que queres eliminar tudo?',
