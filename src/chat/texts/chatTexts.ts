@@ -192,7 +192,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     it: 'Questa funzione ha bisogno dell’accesso al microfono. Concedi l’autorizzazione per continuare, oppure continua scrivendo.',
     pt: 'Esta funcionalidade precisa de acesso ao microfone. Concede a permissão para continuar ou continua a escrever.',
     ru: 'Этой функции нужен доступ к микрофону. Предоставьте разрешение, чтобы продолжить, или просто пишите текстом.',
-    tr: 'Bu özellik için mikrofon erişimi gerekli. Devam etmek için izin verebilir ya da yazarak devam edebilirsin.',
+    tr: 'Bu özellik için mikrofon erişimi gerekli. Devam etmek için izin verebilir ya da mesajını yazabilirsin.',
     jp: 'この機能にはマイクへのアクセスが必要です。アクセスを許可して続けるか、文字入力でお話しください。',
     kr: '이 기능에는 마이크 접근 권한이 필요해요. 권한을 허용해 계속하거나 글로 입력해 대화를 이어가 주세요.',
   },

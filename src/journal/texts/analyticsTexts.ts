@@ -184,7 +184,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     it: 'La tua attività è stata creata. Mantieni il ritmo e non spezzare la catena!',
     pt: 'A tua tarefa foi criada. Mantém o ritmo e não quebres a sequência!',
     ru: 'Задача создана. Не сбавляйте темп и не прерывайте цепочку!',
-    tr: 'Görevin oluşturuldu. Bu ivmeyi koru ve zinciri kırma!',
+    tr: 'Görevin oluşturuldu. Böyle devam et ve zinciri kırma!',
     jp: 'タスクを作成しました。この調子で、毎日続けていきましょう！',
     kr: '할 일이 만들어졌어요. 이 기세를 이어 가며 연속 기록을 지켜 보세요!',
   },

@@ -75,7 +75,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Feedback e segnalazioni',
     pt: 'Feedback e erros',
     ru: 'Отзывы и ошибки',
-    tr: 'Geri Bildirim ve Hata',
+    tr: 'Geri Bildirim ve Hata Bildirimi',
     jp: 'ご意見・不具合の報告',
     kr: '피드백 및 오류 신고',
   },
