@@ -339,7 +339,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     fr: 'Répartition des humeurs',
     it: 'Distribuzione dell’umore',
     pt: 'Distribuição do humor',
-    ru: 'Распределение настроения',
+    ru: 'Распределение настроений',
     tr: 'Ruh Hali Dağılımı',
     jp: '気分の分布',
     kr: '기분 분포',
