@@ -97,7 +97,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     pt: 'Voz do psicólogo',
     ru: 'Голос психолога',
     tr: 'Psikolog Sesi',
-    jp: 'カウンセラーの声',
+    jp: '心理カウンセラーの声',
     kr: '상담사 목소리',
   },
   clearChat: {
@@ -409,7 +409,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     pt: 'A mensagem foi removida das tuas mensagens favoritas.',
     ru: 'Сообщение удалено из избранного.',
     tr: 'Mesaj yıldızlı mesajlarından kaldırıldı.',
-    jp: 'メッセージをスター付きメッセージから削除しました。',
+    jp: 'スター付きメッセージから削除しました。',
     kr: '메시지를 별표 목록에서 삭제했어요.',
   },
 };

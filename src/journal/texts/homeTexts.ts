@@ -352,7 +352,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Sentir raiva não faz mal; o importante é tratares-te com gentileza. 🌊 Afasta-te um pouco e, quando for o momento certo, fala sobre isso com alguém em quem confias.',
     ru: 'Злиться — это нормально; главное — относиться к себе по-доброму. 🌊 Сделайте небольшую паузу, а когда будете готовы, обсудите всё с тем, кому доверяете.',
     tr: 'Öfkelenmek normal; önemli olan kendine nazik davranman. 🌊 Bir süreliğine ortamdan uzaklaş ve hazır olduğunda bunu güvendiğin biriyle konuş.',
-    jp: '怒りを感じてもいいんです、大切なのは自分に優しくすること。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
+    jp: '怒りを感じてもいいのですが、大切なのは自分に優しくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
     kr: '화가 나도 괜찮아요, 중요한 건 스스로에게 다정한 거예요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
   },
   not_feeling_well_1: {

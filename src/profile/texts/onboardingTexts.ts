@@ -110,7 +110,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     pt: 'Escreve o teu nome',
     ru: 'Введите своё имя',
     tr: 'Adını Gir',
-    jp: '名前を入力',
+    jp: 'お名前を入力',
     kr: '이름을 입력하세요',
   },
   enter_your_name_description: {
@@ -158,7 +158,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     pt: 'Escreve o teu nome, por favor!',
     ru: 'Пожалуйста, введите имя!',
     tr: 'Lütfen adını gir!',
-    jp: '名前を入力してください！',
+    jp: 'お名前を入力してください。',
     kr: '이름을 입력해 주세요!',
   },
 };
