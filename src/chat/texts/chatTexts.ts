@@ -164,7 +164,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     en: 'Microphone access is essential for this feature to work. Please enable it in your device settings.',
     es: 'Esta función necesita acceso al micrófono para funcionar. Actívalo en los ajustes de tu dispositivo.',
     de: 'Für diese Funktion wird der Zugriff auf das Mikrofon benötigt. Bitte erlaube ihn in den Einstellungen deines Geräts.',
-    fr: 'L’accès au micro est indispensable au fonctionnement de cette fonctionnalité. Veuillez l’activer dans les paramètres de votre appareil.',
+    fr: 'L’accès au micro est indispensable pour utiliser cette fonctionnalité. Veuillez l’activer dans les paramètres de votre appareil.',
     it: 'Per usare questa funzione serve l’accesso al microfono. Attivalo nelle impostazioni del dispositivo.',
     pt: 'O acesso ao microfone é essencial para esta funcionalidade. Ativa-o nas definições do teu dispositivo.',
     ru: 'Для работы этой функции нужен доступ к микрофону. Пожалуйста, разрешите его в настройках устройства.',
