@@ -190,7 +190,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     de: 'Diese Funktion braucht Zugriff auf das Mikrofon. Bitte erteile die Berechtigung, um fortzufahren, oder schreib einfach weiter.',
     fr: 'Cette fonctionnalité a besoin d’accéder au micro. Accordez l’autorisation pour continuer, ou poursuivez par écrit.',
     it: 'Questa funzione ha bisogno dell’accesso al microfono. Concedi l’autorizzazione per continuare, oppure continua scrivendo.',
-    pt: 'Esta funcionalidade precisa de acesso ao microfone. Concede a permissão para continuar ou continua a escrever.',
+    pt: 'Esta funcionalidade precisa de acesso ao microfone. Concede a permissão para continuar ou continua por escrito.',
     ru: 'Этой функции нужен доступ к микрофону. Предоставьте разрешение, чтобы продолжить, или просто пишите текстом.',
     tr: 'Bu özellik için mikrofon erişimi gerekli. Devam etmek için izin verebilir ya da mesajını yazabilirsin.',
     jp: 'この機能にはマイクへのアクセスが必要です。アクセスを許可して続けるか、文字入力でお話しください。',
