@@ -98,7 +98,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Голос психолога',
     tr: 'Psikolog Sesi',
     jp: '心理カウンセラーの声',
-    kr: '상담사 목소리',
+    kr: '심리상담사 목소리',
   },
   clearChat: {
     en: 'Clear Chat',
@@ -242,7 +242,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Вы использовали все сеансы на этой неделе. День обновления лимита: {dayOfTheWeek}. Спасибо за понимание.',
     tr: 'Bu haftaki tüm seanslarını kullandın. Limitin {dayOfTheWeek} günü sıfırlanacak. Anlayışın için teşekkürler.',
     jp: '今週のセッションをすべて使い切りました。上限は{dayOfTheWeek}にリセットされます。ご理解いただきありがとうございます。',
-    kr: '이번 주에 이용할 수 있는 세션을 모두 사용했어요. 한도는 {dayOfTheWeek}에 초기화돼요. 양해해 주셔서 감사합니다.',
+    kr: '이번 주에 이용할 수 있는 상담 횟수를 모두 사용했어요. 한도는 {dayOfTheWeek}에 초기화돼요. 양해해 주셔서 감사합니다.',
   },
   gotIt: {
     en: 'Got It',

@@ -186,7 +186,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     ru: 'Задача создана. Не сбавляйте темп и не прерывайте цепочку!',
     tr: 'Görevin oluşturuldu. Böyle devam et ve zinciri kırma!',
     jp: 'タスクを作成しました。この調子で、毎日続けていきましょう！',
-    kr: '할 일이 만들어졌어요. 이 기세를 이어 가며 연속 기록을 지켜 보세요!',
+    kr: '할 일을 만들었어요. 이 기세를 이어 가며 연속 기록이 끊기지 않게 해 보세요!',
   },
   createTask: {
     en: 'Create Task',

@@ -136,7 +136,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'У вас нет подключения к интернету. Вы можете пользоваться приложением, но его основные функции будут недоступны. Подключитесь к интернету, чтобы поговорить с психологом.',
     tr: 'İnternet bağlantın yok. Uygulamada gezinebilirsin ama uygulamanın önemli özelliklerini kullanamazsın. Bir psikologla konuşmak için lütfen internet bağlantını aç.',
     jp: 'インターネットに接続されていません。アプリの閲覧はできますが、主な機能はご利用いただけません。心理カウンセラーと話すには、インターネット接続をオンにしてください。',
-    kr: '인터넷에 연결되어 있지 않아요. 앱을 둘러볼 수는 있지만 주요 기능은 사용할 수 없어요. 심리상담사와 대화하려면 인터넷 연결을 켜 주세요.',
+    kr: '인터넷에 연결되어 있지 않아요. 앱을 둘러볼 수는 있지만 주요 기능은 사용할 수 없어요. 심리상담사와 대화하려면 인터넷에 연결해 주세요.',
   },
 
   radiating_joy_1: {
@@ -281,7 +281,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Жаль, что вам немного грустно. 🤗 Может, стоит поговорить с тем, кому вы доверяете? Когда делишься чувствами, становится легче.',
     tr: 'Biraz moralinin bozuk olmasına üzüldüm. 🤗 Güvendiğin biriyle konuşmaya ne dersin? Hislerini paylaşmak yükünü hafifletebilir.',
     jp: '少し元気が出ないのですね。🤗信頼できる人に連絡してみませんか？気持ちを話すだけで、心が軽くなることもあります。',
-    kr: '기분이 조금 가라앉았군요. 🤗 믿을 수 있는 사람에게 연락해 보는 건 어때요? 마음을 털어놓으면 한결 가벼워질 수 있어요.',
+    kr: '기분이 조금 가라앉았다니 마음이 쓰여요. 🤗 믿을 수 있는 사람에게 연락해 보는 건 어때요? 마음을 털어놓으면 한결 가벼워질 수 있어요.',
   },
   very_sad_1: {
     en: 'I’m sorry you’re feeling so sad today. 💜 You don’t have to carry it alone; reach out to someone who cares about you.',
@@ -293,7 +293,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Мне очень жаль, что вам сегодня так грустно. 💜 Не нужно справляться с этим в одиночку: обратитесь к тому, кому вы небезразличны.',
     tr: 'Bugün bu kadar üzgün olmana çok üzüldüm. 💜 Bu yükü tek başına taşımak zorunda değilsin; seni önemseyen birine ulaş.',
     jp: '今日はとてもつらい気持ちなのですね。💜ひとりで抱え込まなくて大丈夫です。あなたを大切に思ってくれる人に、声をかけてみてください。',
-    kr: '오늘 많이 슬프다니 마음이 아파요. 💜 혼자 짊어지지 않아도 괜찮아요. 당신을 아끼는 사람에게 손을 내밀어 보세요.',
+    kr: '오늘 많이 슬프다니 마음이 아파요. 💜 혼자 짊어지지 않아도 괜찮아요. 곁에서 아껴 주는 사람에게 손을 내밀어 보세요.',
   },
   very_sad_2: {
     en: 'Heavy days like this are hard. 🌙 Give yourself permission to rest, and remember that you matter.',
@@ -341,7 +341,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Злость — естественное чувство. 🔥 Дайте ей безопасный выход: пройдитесь быстрым шагом или запишите свои мысли — это поможет остыть. 🌬️',
     tr: 'Öfke doğal bir duygudur. 🔥 Onu güvenli bir şekilde dışa vur: tempolu bir yürüyüş ya da düşüncelerini yazmak sakinleşmene yardımcı olabilir. 🌬️',
     jp: '怒りは自然な感情です。🔥安全なかたちで外に出してあげましょう。早足で歩いたり、思っていることを書き出したりすると、気持ちが落ち着いてきます。🌬️',
-    kr: '화는 자연스러운 감정이에요. 🔥 안전하게 풀어 주세요. 빠르게 걷거나 생각을 글로 적어 보면 마음을 식히는 데 도움이 돼요. 🌬️',
+    kr: '화는 자연스러운 감정이에요. 🔥 안전한 방법으로 풀어 보세요. 빠르게 걷거나 생각을 글로 적어 보면 마음을 식히는 데 도움이 돼요. 🌬️',
   },
   quite_angry_3: {
     en: 'Feeling angry is okay; what matters is being kind to yourself. 🌊 Step away for a moment, and talk it through with someone you trust when you’re ready.',
@@ -353,7 +353,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Злиться — это нормально; главное — относиться к себе по-доброму. 🌊 Сделайте небольшую паузу, а когда будете готовы, обсудите всё с тем, кому доверяете.',
     tr: 'Öfkelenmek normal; önemli olan kendine nazik davranman. 🌊 Bir süreliğine ortamdan uzaklaş ve hazır olduğunda bunu güvendiğin biriyle konuş.',
     jp: '怒りを感じてもいいのですが、大切なのは自分に優しくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
-    kr: '화가 나도 괜찮아요, 중요한 건 스스로에게 다정한 거예요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
+    kr: '화가 나는 건 괜찮지만, 무엇보다 스스로에게 다정하게 대하는 게 중요해요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
   },
   not_feeling_well_1: {
     en: 'Sorry to hear you’re not feeling well. 🤒 Rest as much as you can and drink plenty of water.',

@@ -123,7 +123,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     ru: 'Психологу нужно знать ваше имя, чтобы обращаться к вам.',
     tr: 'Psikoloğunun sana adınla hitap edebilmesi için adını bilmesi gerekiyor.',
     jp: '心理カウンセラーがあなたを名前で呼べるように、お名前を教えてください。',
-    kr: '심리상담사가 이름을 불러 드릴 수 있도록 이름을 알려 주세요.',
+    kr: '심리상담사가 이름을 불러 드릴 수 있도록 알려 주세요.',
   },
   next: {
     en: 'Next',
