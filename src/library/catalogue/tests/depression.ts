@@ -132,7 +132,7 @@ export const depression: TestDefinition = {
         de: 'Hattest du das Gefühl, eine Strafe zu verdienen, oder dass dir zwangsläufig etwas Schlimmes passieren wird?',
         fr: "Avez-vous eu le sentiment de mériter une punition, ou qu'il allait forcément vous arriver quelque chose de grave ?",
         it: 'Hai avuto la sensazione di meritare una punizione o che ti debba per forza succedere qualcosa di brutto?',
-        pt: 'Sentiste que mereces algum castigo ou que algo de mau te vai acontecer de qualquer maneira?',
+        pt: 'Tens sentido que mereces algum castigo ou que, faças o que fizeres, algo de mau te vai acontecer?',
         ru: 'Было ли у вас чувство, что вы заслуживаете наказания или что с вами непременно случится что-то плохое?',
         tr: 'Cezalandırılmayı hak ettiğini ya da başına mutlaka kötü bir şey geleceğini hissettin mi?',
         jp: '自分は罰を受けて当然だ、あるいはいずれ悪いことが起きると感じましたか？',

@@ -167,7 +167,7 @@ const statements: LocalizedText[] = [
     de: 'Ich kann meine Gefühle lenken, statt mich von ihnen lenken zu lassen.',
     fr: 'Je sais diriger mes émotions au lieu de me laisser diriger par elles.',
     it: 'So gestire le mie emozioni invece di lasciarmi guidare da loro.',
-    pt: 'Consigo conduzir as minhas emoções em vez de deixar que elas me conduzam.',
+    pt: 'Consigo orientar as minhas emoções em vez de me deixar levar por elas.',
     ru: 'Я умею управлять своими эмоциями, а не позволяю им управлять мной.',
     tr: 'Duygularımın beni yönetmesine izin vermek yerine onları ben yönetebilirim.',
     jp: '感情に振り回されるのではなく、自分で感情をコントロールできる。',

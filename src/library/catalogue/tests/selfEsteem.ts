@@ -197,7 +197,7 @@ export const selfEsteem: TestDefinition = {
         de: 'Ich begegne mir selbst mit einer freundlichen, positiven Haltung.',
         fr: 'Je porte sur moi-même un regard bienveillant et positif.',
         it: 'Ho uno sguardo benevolo e positivo su di me.',
-        pt: 'Olho para mim com um olhar gentil e positivo.',
+        pt: 'Olho para mim de forma gentil e positiva.',
         ru: 'Я отношусь к себе доброжелательно и с теплом.',
         tr: 'Kendime nazik ve olumlu bir gözle bakarım.',
         jp: '自分自身を、温かく前向きな目で見ている。',

@@ -239,7 +239,7 @@ const questions = [
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen damit, zu früh aufzuwachen?',
       fr: 'Au cours des deux dernières semaines, quelle difficulté vous a posé le fait de vous réveiller trop tôt ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
-      pt: 'Nas últimas duas semanas, até que ponto acordar demasiado cedo foi um problema para ti?',
+      pt: 'Nas últimas duas semanas, quanta dificuldade te causou acordar demasiado cedo?',
       ru: 'Насколько сильные трудности из-за слишком раннего пробуждения были у вас за последние две недели?',
       tr: 'Son iki hafta içinde çok erken uyanma sorunun ne düzeydeydi?',
       jp: 'この2週間、朝早すぎる時間に目が覚めてしまう問題は、どの程度でしたか？',

@@ -53,7 +53,7 @@ export const stressLevel: TestDefinition = {
         de: 'Wie oft hat dich etwas Unerwartetes aus dem Gleichgewicht gebracht?',
         fr: 'À quelle fréquence un imprévu vous a-t-il fait perdre pied ?',
         it: "Quante volte un imprevisto ti ha fatto perdere l'equilibrio?",
-        pt: 'Com que frequência algo inesperado te fez perder o equilíbrio?',
+        pt: 'Com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто что-то неожиданное выбивало вас из колеи?',
         tr: 'Ne sıklıkla beklenmedik bir şey yüzünden dengen bozuldu?',
         jp: '思いがけない出来事に心を乱されることが、どのくらいありましたか？',

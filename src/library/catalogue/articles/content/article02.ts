@@ -158,7 +158,7 @@ export const article02: ArticleContent = {
       '',
       '## 2. Regressa ao momento presente',
       '',
-      'Os pensamentos ansiosos costumam viver no futuro. As técnicas de ancoragem trazem a tua atenção de volta ao aqui e agora. Olha à tua volta e nomeia cinco coisas que vês, quatro que ouves, três em que podes tocar, duas que consegues cheirar e uma cujo sabor sentes. Também podes pressionar os pés contra o chão e reparar no peso do teu corpo na cadeira. A ideia não é afastar a preocupação, mas dar à mente algo firme a que se agarrar.',
+      'Os pensamentos ansiosos costumam viver no futuro. As técnicas de ancoragem trazem a tua atenção de volta ao aqui e agora. Olha à tua volta e nomeia cinco coisas que vês, quatro que ouves, três em que podes tocar, duas que consegues cheirar e uma que consegues saborear. Também podes pressionar os pés contra o chão e reparar no peso do teu corpo na cadeira. A ideia não é afastar a preocupação, mas dar à mente algo firme a que se agarrar.',
       '',
       '## 3. Dá nome ao que sentes e deixa passar',
       '',

@@ -190,7 +190,7 @@ export const article07: ArticleContent = {
       'Comincia in piccolo: scegli uno o due punti fermi e mantienili per un paio di settimane prima di aggiungerne altri. Con il tempo queste abitudini costanti creano un ritmo che ti accompagna nei giorni tranquilli come in quelli pieni. Se sonno, umore o energia restano bassi nonostante i tuoi sforzi, è una buona idea parlarne con un medico.',
     ].join('\n'),
     pt: [
-      'Uma rotina não é um horário rígido, mas sim um conjunto de âncoras que dão forma ao teu dia. Quando a vida parece caótica, alguns hábitos previsíveis reduzem o stress, poupam energia mental e abrem espaço para aquilo que valorizas. A melhor rotina é a que se ajusta à tua vida e consegue dobrar-se quando é preciso. Estes dez blocos podem ajudar-te a construir a tua.',
+      'Uma rotina não é um horário rígido, mas sim um conjunto de âncoras que dão forma ao teu dia. Quando a vida parece caótica, alguns hábitos previsíveis reduzem o stress, poupam energia mental e abrem espaço para aquilo que valorizas. A melhor rotina é a que encaixa na tua vida e se adapta quando é preciso. Estes dez blocos podem ajudar-te a construir a tua.',
       '',
       '### Acorda sempre à mesma hora',
       'O teu relógio biológico adora regularidade. Levantar-te mais ou menos à mesma hora todos os dias, incluindo ao fim de semana, torna mais fácil adormecer à noite e sentir-te alerta de manhã. Abre as cortinas ou sai um pouco logo cedo para que a luz do dia acerte o teu ritmo.',

@@ -228,7 +228,7 @@ export const article09: ArticleContent = {
       'A resposta ao stress envolve a pessoa inteira ao mesmo tempo. Hormonas como a adrenalina e o cortisol preparam-te para agir, e os efeitos notam-se em várias áreas do dia a dia:',
       '',
       '- **Corpo:** coração acelerado, ombros tensos, respiração curta, dores de cabeça ou mal-estar no estômago.',
-      '- **Pensamentos:** ideias aceleradas ou sempre às voltas, dificuldade de concentração e a mania de esperar o pior.',
+      '- **Pensamentos:** ideias aceleradas ou sempre às voltas, dificuldade de concentração e a tendência para esperar o pior.',
       '- **Emoções:** irritabilidade, inquietação, pouca paciência ou a sensação de estar assoberbado.',
       '- **Comportamento:** comer mais ou menos do que o habitual, adiar tarefas ou recorrer mais vezes ao álcool ou ao telemóvel.',
       '- **Sono:** dificuldade em adormecer, despertar a meio da noite com a cabeça a mil ou acordar sem te sentires descansado.',

@@ -141,7 +141,7 @@ export const article10: ArticleContent = {
       'Di solito il buon sonno torna un passo alla volta, non dall’oggi al domani, quindi sii paziente con te stesso e mantieni le abitudini che ti aiutano. Se i disturbi del sonno durano diverse settimane o durante il giorno ti senti spesso esausto, parlane con il tuo medico: potrebbe esserci una causa che si può curare.',
     ].join('\n'),
     pt: [
-      'Uma boa noite de sono influencia quase tudo: o humor, a paciência, a concentração e até a forma como lidas com as preocupações. Mas o sono não se consegue forçar; quanto mais tentas, mais longe parece ficar. O que podes fazer é criar as condições para que chegue com mais facilidade. Estes cinco passos suaves podem começar ainda hoje à noite.',
+      'Uma boa noite de sono influencia quase tudo: o humor, a paciência, a concentração e até a forma como lidas com as preocupações. Mas o sono não se consegue forçar; quanto mais tentas, mais longe parece ficar. O que podes fazer é criar as condições para que chegue com mais facilidade. Podes pôr em prática estes cinco passos suaves ainda hoje à noite.',
       '',
       '### 1. **Mantém um ritmo regular**',
       '',

@@ -205,7 +205,7 @@ export const article13: ArticleContent = {
       '',
       '### Aceita que a incerteza é desconfortável',
       '',
-      'O cérebro está programado para preferir o previsível, por isso não saber o que vem a seguir é naturalmente inquietante. Reconhecer isto como uma reação humana normal, e não como um sinal de fraqueza, tira-lhe parte da força. Podes dizer a ti próprio: “Isto é difícil porque é incerto, não porque eu esteja a falhar.”',
+      'O cérebro está programado para preferir o previsível, por isso não saber o que vem a seguir é naturalmente inquietante. Reconhecer isto como uma reação humana normal, e não como um sinal de fraqueza, tira-lhe parte da força. Podes dizer a ti próprio: «Isto é difícil porque é incerto, não porque eu esteja a falhar.»',
       '',
       '### Separa o que controlas do que não controlas',
       '',

@@ -178,7 +178,7 @@ export const article15: ArticleContent = {
       '',
       '### O que a gratidão não é',
       '',
-      'Ser grato não significa ignorar a dor, ficar calado perante um tratamento injusto ou dizer a ti próprio que há quem esteja pior. A tristeza, a raiva e o cansaço continuam a ser válidos. A gratidão pode viver ao lado deles: podes estar esgotado depois de uma semana dura e, ainda assim, ficar contente com a amiga que te ligou na quinta-feira. Aceitar as duas ao mesmo tempo é mais honesto, e muitas vezes mais reconfortante, do que forçar apenas uma.',
+      'Ser grato não significa ignorar a dor, ficar calado perante um tratamento injusto ou dizer a ti próprio que há quem esteja pior. A tristeza, a raiva e o cansaço continuam a ser válidos. A gratidão pode viver ao lado deles: podes estar esgotado depois de uma semana dura e, ainda assim, ficar contente com a amiga que te ligou na quinta-feira. Aceitar as duas coisas ao mesmo tempo é mais honesto, e muitas vezes mais reconfortante, do que forçar apenas uma.',
       '',
       '### Pequenas práticas para experimentar',
       '',
@@ -198,7 +198,7 @@ export const article15: ArticleContent = {
       '',
       'Os hábitos ficam quando são fáceis e agradáveis. Faz anotações curtas, varia aquilo em que reparas e, de vez em quando, relê registos antigos: muitas vezes lembram-te gentilezas de que já te tinhas esquecido. Há quem partilhe ao jantar uma coisa boa do dia com o companheiro ou os filhos, o que transforma uma prática pessoal num pequeno ritual de família.',
       '',
-      'A gratidão não vai mudar as tuas circunstâncias de um dia para o outro, mas pode mudar o quanto do que há de bom nelas consegues realmente ver. Alguns momentos sinceros de apreço por dia são uma forma serena de te lembrares de que, mesmo numa fase difícil, a tua vida ainda guarda coisas que merecem o teu carinho.',
+      'A gratidão não vai mudar as tuas circunstâncias de um dia para o outro, mas pode mudar até que ponto reparas no que elas têm de bom. Alguns momentos sinceros de apreço por dia são uma forma serena de te lembrares de que, mesmo numa fase difícil, a tua vida ainda guarda coisas que merecem o teu carinho.',
     ].join('\n'),
     ru: [
       'Благодарность часто считают просто вежливостью — словами, которые говорят в ответ на услугу. Но умение замечать хорошее в самом обычном дне — это ещё и навык, который влияет на наше самочувствие. Она не отменяет проблем и не требует делать вид, что всё в порядке. Она просто расширяет взгляд, чтобы трудные стороны жизни перестали быть единственным, что вы видите.',

@@ -187,7 +187,7 @@ export const article16: ArticleContent = {
       '',
       '- **Adias o início** porque o primeiro passo nunca te parece pronto nem suficientemente bom.',
       '- **Revês o mesmo trabalho vezes sem conta,** muito depois de ele já satisfazer qualquer outra pessoa.',
-      '- **Os elogios sabem a pouco** enquanto uma única crítica te acompanha durante dias.',
+      '- **Os elogios sabem a pouco,** enquanto uma única crítica te acompanha durante dias.',
       '- **O descanso parece imerecido** até todas as tarefas estarem concluídas, o que na prática quer dizer quase nunca.',
       '',
       '## O custo escondido',

@@ -232,7 +232,7 @@ export const article18: ArticleContent = {
       '',
       '## Tempo online que sabe bem',
       '',
-      'Nem todo o tempo de ecrã é igual. Uma videochamada com os avós, uma aula de línguas ou o teu podcast preferido podem enriquecer-te o dia, enquanto comparar-te com os outros num feed te deixa muitas vezes pior. Depois de usares uma aplicação, pergunta-te como te sentes. Fica com mais do que te deixa calmo, inspirado ou ligado aos outros, e larga com delicadeza o que te esgota.',
+      'Nem todo o tempo de ecrã é igual. Uma videochamada com os avós, uma aula de línguas ou o teu podcast preferido podem enriquecer-te o dia, enquanto comparar-te com os outros num feed te deixa muitas vezes pior. Depois de usares uma aplicação, pergunta-te como te sentes. Dá mais espaço ao que te deixa calmo, inspirado ou ligado aos outros, e larga com delicadeza o que te esgota.',
       '',
       'Uma relação mais tranquila com o telemóvel constrói-se com pequenas escolhas repetidas, e não com uma única grande decisão. Sê gentil contigo quando os velhos hábitos voltarem, porque vão voltar. Sempre que pousas o telemóvel e levantas os olhos, devolves a tua atenção às pessoas, aos lugares e aos pensamentos que mais te importam.',
     ].join('\n'),
