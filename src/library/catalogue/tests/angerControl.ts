@@ -121,7 +121,7 @@ const statements: LocalizedText[] = [
     pt: 'Ando com o pavio curto e irrito-me por tudo e por nada.',
     ru: 'Я чувствую раздражительность, будто вот-вот вспыхну.',
     tr: 'Kendimi her an parlayacakmış gibi gergin ve sinirli hissederim.',
-    jp: '今にも爆発しそうなほど、いらいらしやすくなっている。',
+    jp: '今にも爆発しそうなほど、イライラしやすくなっている。',
     kr: '금방이라도 폭발할 것처럼 예민하다.',
   },
   {
@@ -181,7 +181,7 @@ const statements: LocalizedText[] = [
     pt: 'Os pensamentos de raiva impedem-me de dormir bem.',
     ru: 'Злые мысли мешают мне нормально спать.',
     tr: 'Öfkeli düşünceler iyi uyumamı engeller.',
-    jp: '怒りの考えが頭から離れず、よく眠れない。',
+    jp: '腹の立つ考えが頭から離れず、よく眠れない。',
     kr: '화나는 생각 때문에 잠을 잘 못 잔다.',
   },
   {
@@ -253,7 +253,7 @@ const statements: LocalizedText[] = [
     pt: 'Sinto que a vida foi injusta comigo, e isso dá-me raiva.',
     ru: 'Мне кажется, что жизнь обошлась со мной несправедливо, и это меня злит.',
     tr: 'Hayatın bana haksızlık ettiğini düşünüyorum ve bu beni öfkelendiriyor.',
-    jp: '人生に不公平な扱いを受けてきたと感じ、そのことに腹が立つ。',
+    jp: 'これまでの人生で不公平な扱いを受けてきたと感じ、そのことに腹が立つ。',
     kr: '삶이 나에게 불공평했다고 느껴져서 화가 난다.',
   },
 ];
@@ -295,7 +295,7 @@ export const angerControl: TestDefinition = {
     pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti ultimamente. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас в последнее время. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем труднее вам справляться с гневом.',
     tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son zamanlarda seni ne kadar yansıttığını seç. Her cevap 0 ile 3 arasında puan alır; toplam puan yükseldikçe öfkeyi yönetmek de zorlaşır.',
-    jp: 'このテストでは、怒りがあなたの生活にどの程度存在し、どのくらい影響しているかを調べます。気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面への影響です。21の文それぞれについて、最近の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
+    jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、最近の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
     kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 요즘 나에게 얼마나 해당하는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
