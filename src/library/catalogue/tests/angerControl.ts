@@ -340,12 +340,12 @@ export const angerControl: TestDefinition = {
     },
     de: {
       minimal:
-        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur, wie es dir in letzter Zeit ging.',
+        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in letzter Zeit ging.',
       mild: 'Dein Ergebnis deutet auf leichte Probleme mit Wut hin. Gereiztheit taucht vielleicht öfter auf, als dir lieb ist, oder hält länger an. Einfache Gewohnheiten können helfen: Halte inne und atme durch, bevor du reagierst, achte auf deine ersten Warnsignale und schaffe Raum für Bewegung und Erholung. Dieser Selbsttest ist keine Diagnose.',
       moderate:
         'Deine Antworten deuten auf mittlere Probleme mit Wut hin, die deine Beziehungen, deine Arbeit oder dein Wohlbefinden belasten können. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
       severe:
-        'Dein Ergebnis deutet auf starke Probleme mit Wut hin. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer Fachkraft für psychische Gesundheit zu sprechen; es gibt wirksame Hilfe, und danach zu fragen, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder du in einer Krise bist, verlass die Situation, wenn du kannst, und wende dich sofort an den örtlichen Notruf.',
+        'Dein Ergebnis deutet auf starke Probleme mit Wut hin. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder du in einer Krise bist, verlass die Situation, wenn du kannst, und wende dich sofort an den örtlichen Notruf.',
     },
     fr: {
       minimal:

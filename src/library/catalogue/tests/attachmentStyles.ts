@@ -15,7 +15,7 @@ const statements: Statement[] = [
     text: {
       en: 'When I am going through a hard time, it helps me to lean on my partner.',
       es: 'Cuando paso por un mal momento, me ayuda apoyarme en mi pareja.',
-      de: 'Wenn ich eine schwere Zeit durchmache, hilft es mir, mich an die Person an meiner Seite anzulehnen.',
+      de: 'Wenn ich eine schwere Zeit durchmache, hilft es mir, mich auf die Person an meiner Seite zu stützen.',
       fr: "Quand je traverse une période difficile, cela m'aide de m'appuyer sur mon ou ma partenaire.",
       it: 'Quando sto attraversando un momento difficile, mi aiuta appoggiarmi a chi mi sta accanto.',
       pt: 'Quando estou a passar por um momento difícil, ajuda-me poder contar com o meu companheiro ou companheira.',

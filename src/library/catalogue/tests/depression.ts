@@ -113,7 +113,7 @@ export const depression: TestDefinition = {
       question: {
         en: 'Have you felt guilty about things you did or did not do?',
         es: '¿Te has sentido culpable por cosas que hiciste o dejaste de hacer?',
-        de: 'Hast du dich schuldig gefühlt wegen Dingen, die du getan oder nicht getan hast?',
+        de: 'Hast du dich wegen Dingen schuldig gefühlt, die du getan oder nicht getan hast?',
         fr: 'Avez-vous éprouvé de la culpabilité pour des choses que vous avez faites ou pas faites ?',
         it: 'Hai provato senso di colpa per cose che hai fatto o non hai fatto?',
         pt: 'Tens sentido culpa por coisas que fizeste ou deixaste de fazer?',
@@ -129,7 +129,7 @@ export const depression: TestDefinition = {
       question: {
         en: 'Have you felt that you deserve to be punished, or that something bad is bound to happen to you?',
         es: '¿Has sentido que mereces un castigo o que algo malo te va a pasar sin remedio?',
-        de: 'Hattest du das Gefühl, eine Strafe zu verdienen, oder dass dir zwangsläufig etwas Schlimmes passieren wird?',
+        de: 'Hattest du das Gefühl, dass du eine Strafe verdienst oder dass dir zwangsläufig etwas Schlimmes passieren wird?',
         fr: "Avez-vous eu le sentiment de mériter une punition, ou qu'il allait forcément vous arriver quelque chose de grave ?",
         it: 'Hai avuto la sensazione di meritare una punizione o che ti debba per forza succedere qualcosa di brutto?',
         pt: 'Tens sentido que mereces algum castigo ou que, faças o que fizeres, algo de mau te vai acontecer?',
@@ -161,7 +161,7 @@ export const depression: TestDefinition = {
       question: {
         en: 'Have you blamed yourself harshly for your mistakes?',
         es: '¿Te has culpado con dureza por tus errores?',
-        de: 'Hast du dir deine Fehler hart vorgeworfen?',
+        de: 'Hast du dir wegen deiner Fehler harte Vorwürfe gemacht?',
         fr: 'Vous êtes-vous durement reproché vos erreurs ?',
         it: 'Ti è capitato di colpevolizzarti duramente per i tuoi errori?',
         pt: 'Tens-te culpado duramente pelos teus erros?',
@@ -177,7 +177,7 @@ export const depression: TestDefinition = {
       question: {
         en: 'Have you had thoughts that life is not worth living, or thoughts of harming yourself?',
         es: '¿Has pensado que la vida no vale la pena o has tenido pensamientos de hacerte daño?',
-        de: 'Hattest du Gedanken, dass das Leben sich nicht lohnt, oder daran, dir etwas anzutun?',
+        de: 'Hattest du Gedanken, dass das Leben nicht lebenswert ist, oder Gedanken daran, dir etwas anzutun?',
         fr: "Avez-vous pensé que la vie ne valait pas la peine d'être vécue, ou eu des idées de vous faire du mal ?",
         it: 'Hai pensato che la vita non valga la pena di essere vissuta, o hai avuto pensieri di farti del male?',
         pt: 'Tiveste pensamentos de que a vida não vale a pena ou de te magoares?',
@@ -209,7 +209,7 @@ export const depression: TestDefinition = {
       question: {
         en: 'Have you felt so restless or keyed up that it was hard to stay still?',
         es: '¿Has sentido tanta inquietud que te costaba quedarte en un sitio?',
-        de: 'Warst du so unruhig oder aufgewühlt, dass es dir schwerfiel, still zu sitzen?',
+        de: 'Warst du so unruhig oder aufgewühlt, dass es dir schwerfiel, stillzusitzen?',
         fr: 'Avez-vous ressenti une agitation qui vous empêchait de tenir en place ?',
         it: "Hai sentito un'agitazione interiore che non ti lasciava in pace?",
         pt: 'Sentiste uma agitação que não te deixava sossegar?',
@@ -425,9 +425,9 @@ export const depression: TestDefinition = {
         'Deine Antworten deuten derzeit auf wenige oder keine Anzeichen einer Depression hin. Höhen und Tiefen gehören zum Leben; kümmere dich weiter um das, was dir guttut, etwa Schlaf, Bewegung, Tageslicht und Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn sich deine Stimmung verändert oder dich etwas beunruhigt, kann ein Gespräch mit Fachleuten helfen. Solltest du jemals daran denken, dir etwas anzutun, wende dich sofort an den örtlichen Notruf oder ein Krisentelefon.',
       mild: 'Deine Antworten weisen auf leichte Anzeichen einer Depression hin. Vielleicht trägst du im Moment mehr als sonst. Kleine Schritte können viel bewirken: ein regelmäßiger Tagesablauf, etwas Bewegung, Zeit an der frischen Luft und ein Gespräch mit einem vertrauten Menschen darüber, wie es dir geht. Achte darauf, wie sich deine Stimmung in den nächsten Wochen entwickelt. Dieser Selbsttest ist keine Diagnose; wenn die gedrückte Stimmung anhält oder schwerer wird, sprich am besten mit deiner Hausärztin, deinem Hausarzt oder einer psychotherapeutischen Fachperson. Solltest du jemals daran denken, dir etwas anzutun, wende dich sofort an den örtlichen Notruf oder ein Krisentelefon.',
       moderate:
-        'Deine Antworten deuten auf mittelgradige Anzeichen einer Depression hin, die den Alltag spürbar erschweren können. Damit musst du nicht allein bleiben: Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen, um deine Situation gemeinsam anzuschauen und passende Unterstützung zu finden. Bis dahin: Geh freundlich mit dir um, halte an kleinen Routinen fest und stütze dich auf Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn du daran denkst, dir etwas anzutun, wende dich sofort an den örtlichen Notruf oder ein Krisentelefon.',
+        'Deine Antworten deuten auf mittelgradige Anzeichen einer Depression hin, die den Alltag spürbar erschweren können. Damit musst du nicht allein fertigwerden: Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen, um deine Situation gemeinsam anzuschauen und passende Unterstützung zu finden. Bis dahin: Geh freundlich mit dir um, halte an kleinen Routinen fest und stütze dich auf Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn du daran denkst, dir etwas anzutun, wende dich sofort an den örtlichen Notruf oder ein Krisentelefon.',
       severe:
-        'Deine Antworten deuten auf schwere Anzeichen einer Depression hin. Das spricht für eine echte Belastung, und du verdienst Unterstützung. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson und erzähl einem vertrauten Menschen, wie es dir geht. Depressionen sind behandelbar, und Hilfe macht einen Unterschied. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder daran denkst, dir etwas anzutun, wende dich sofort an den örtlichen Notruf.',
+        'Deine Antworten deuten auf schwere Anzeichen einer Depression hin. Das spricht für eine echte Belastung, und du verdienst Unterstützung. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson und erzähl einem vertrauten Menschen, wie es dir geht. Depressionen sind behandelbar, und es lohnt sich, Hilfe anzunehmen. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder daran denkst, dir etwas anzutun, wende dich sofort an den örtlichen Notruf.',
     },
     fr: {
       minimal:

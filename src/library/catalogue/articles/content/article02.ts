@@ -85,7 +85,7 @@ export const article02: ArticleContent = {
       '',
       '## 4. Hinterfrage das Katastrophenszenario',
       '',
-      'Angst ist eine überzeugende Erzählerin und wählt gern das schlimmste Ende. Schreib den sorgenvollen Gedanken auf und betrachte ihn wie eine neugierige Freundin. Wie wahrscheinlich ist das wirklich? Was würdest du tun, wenn es einträte? Was würdest du einem geliebten Menschen mit derselben Angst sagen? Du musst dich nicht zu positivem Denken zwingen; ein ausgewogenerer Blick reicht, um die Lautstärke zu senken.',
+      'Angst ist eine überzeugende Erzählerin und wählt gern das schlimmste Ende. Schreib den sorgenvollen Gedanken auf und betrachte ihn so, wie es eine neugierige Freundin tun würde. Wie wahrscheinlich ist das wirklich? Was würdest du tun, wenn es einträte? Was würdest du einem geliebten Menschen mit derselben Angst sagen? Du musst dich nicht zu positivem Denken zwingen; ein ausgewogenerer Blick reicht, um die Lautstärke zu senken.',
       '',
       '## 5. Beweg dich',
       '',
@@ -93,7 +93,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer Psychotherapeutin: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder denkst, dir etwas anzutun, wende dich sofort an den Notruf.',
+      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer Psychotherapeutin: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dir etwas anzutun, wende dich sofort an den Notruf.',
     ].join('\n'),
     fr: [
       'L’anxiété est le système d’alarme du corps. Elle accélère le cœur, contracte les muscles et remplit la tête de « et si… ? », tout cela pour vous préparer au danger. Cette réaction est utile face à une vraie menace, mais elle se déclenche souvent alors que tout va bien, et elle peut alors sembler écrasante. Bonne nouvelle : il existe des moyens simples de signaler à votre corps que l’alarme peut se taire. En voici cinq, qui aident sur le moment et gagnent en efficacité avec la pratique.',

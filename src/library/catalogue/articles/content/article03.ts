@@ -109,7 +109,7 @@ export const article03: ArticleContent = {
       'La motivación nace de la acción, y no al revés. Elige uno o dos de estos hábitos y pruébalos durante una semana antes de añadir más. Si la falta de impulso dura semanas y viene acompañada de tristeza, pérdida de interés por lo que antes disfrutabas o cambios en el sueño y el apetito, vale la pena hablar con un médico o con un profesional de la salud mental.',
     ].join('\n'),
     de: [
-      'Motivation kehrt selten in einem einzigen Geistesblitz zurück. Meist kommt sie leise wieder, durch kleine Handlungen, die dich daran erinnern, dass sich Einsatz lohnt. Wenn dein Antrieb verblasst ist, kann das Warten auf den richtigen Moment dich lange festhalten. Diese zehn Gewohnheiten sind klein genug, um heute damit anzufangen, und gemeinsam helfen sie dir, neue Energie für das aufzubauen, was dir wichtig ist.',
+      'Motivation kehrt selten in einem einzigen Geistesblitz zurück. Meist kommt sie leise wieder, durch kleine Handlungen, die dich daran erinnern, dass sich Einsatz lohnt. Wenn dein Antrieb verblasst ist, kann dich das Warten auf den richtigen Moment lange ausbremsen. Diese zehn Gewohnheiten sind klein genug, um heute damit anzufangen, und gemeinsam helfen sie dir, neue Energie für das aufzubauen, was dir wichtig ist.',
       '',
       '## 1. Fang mit zwei Minuten an',
       '',
@@ -153,7 +153,7 @@ export const article03: ArticleContent = {
       '',
       '---',
       '',
-      'Motivation wächst aus dem Handeln, nicht umgekehrt. Such dir ein oder zwei dieser Gewohnheiten aus und probier sie eine Woche lang, bevor du weitere hinzunimmst. Hält die Antriebslosigkeit wochenlang an und kommen gedrückte Stimmung, Interesselosigkeit an früher geliebten Dingen oder veränderter Schlaf und Appetit hinzu, lohnt sich ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson.',
+      'Motivation wächst aus dem Handeln, nicht umgekehrt. Such dir ein oder zwei dieser Gewohnheiten aus und probier sie eine Woche lang, bevor du weitere hinzunimmst. Hält die Antriebslosigkeit wochenlang an und kommen gedrückte Stimmung, fehlendes Interesse an Dingen, die dir früher Freude gemacht haben, oder veränderter Schlaf und Appetit hinzu, lohnt sich ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson.',
     ].join('\n'),
     fr: [
       'La motivation revient rarement d’un seul coup, dans un éclair d’inspiration. Le plus souvent, elle revient en douceur, au fil de petites actions qui vous rappellent que l’effort mène quelque part. Quand l’élan s’est éteint, attendre de se sentir prêt peut vous laisser longtemps au point mort. Ces dix habitudes sont assez modestes pour commencer dès aujourd’hui et, ensemble, elles aident à retrouver l’énergie de poursuivre ce qui compte pour vous.',

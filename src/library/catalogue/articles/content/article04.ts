@@ -121,7 +121,7 @@ export const article04: ArticleContent = {
       '',
       '## 3. Sag oft Danke',
       '',
-      'Bei Menschen, die wir täglich sehen, vergessen wir Wertschätzung leicht. Achte auf die kleinen Dinge, die sie tun, und sprich sie aus: danke fürs Kochen, fürs Anrufen, fürs Warten. Regelmäßige Dankbarkeit hält die Wärme lebendig.',
+      'Bei Menschen, die wir täglich sehen, vergessen wir leicht, Wertschätzung zu zeigen. Achte auf die kleinen Dinge, die sie tun, und sprich sie aus: danke fürs Kochen, fürs Anrufen, fürs Warten. Regelmäßige Dankbarkeit hält die Wärme lebendig.',
       '',
       '## 4. Teile deine Gefühle ehrlich',
       '',

@@ -108,7 +108,7 @@ export const article05: ArticleContent = {
       '### Empathie im Alltag üben',
       'Empathie wächst mit Übung. Stell dir den Tag des Busfahrers vor, der Kollegin, die dich angefahren hat, oder des Fremden in der Warteschlange. Lies Geschichten aus Leben, die sich von deinem unterscheiden. Jeder kleine Akt des Verstehens weitet deinen Blick und macht deinen Umgang mit der Welt sanfter.',
       '',
-      'Empathie ist eine Stärke, und wie jede Stärke wirkt sie am besten, wenn man gut auf sie achtet. Bleib neugierig auf andere, freundlich zu dir und ehrlich mit deinen Grenzen. Hat dich die Sorge um andere über lange Zeit erschöpft oder niedergeschlagen, kann ein Gespräch mit einer Beratungsstelle oder einer Psychotherapeutin helfen, ein gesünderes Gleichgewicht zu finden.',
+      'Empathie ist eine Stärke, und wie jede Stärke wirkt sie am besten, wenn man gut auf sie achtet. Bleib neugierig auf andere, freundlich zu dir und ehrlich mit deinen Grenzen. Hat dich die Sorge um andere über lange Zeit erschöpft oder bedrückt, kann ein Gespräch mit einer Beratungsstelle oder einer Psychotherapeutin helfen, ein gesünderes Gleichgewicht zu finden.',
     ].join('\n'),
     fr: [
       'L’empathie est la capacité de percevoir ce que ressent une autre personne et de comprendre son point de vue. Elle approfondit les amitiés, apaise les conflits et aide chacun à se sentir moins seul. Pourtant, ressentir intensément peut aussi épuiser : certaines personnes absorbent la douleur des autres au point d’en oublier leurs propres besoins. Une empathie saine consiste à rester ouvert aux autres tout en gardant les pieds sur son propre terrain.',

@@ -117,7 +117,7 @@ export const article06: ArticleContent = {
       '### 10. *Die 1%-Methode* – James Clear',
       'Ein praktischer Leitfaden dazu, wie sich winzige Veränderungen mit der Zeit summieren. Clear erklärt, wie Gewohnheiten entstehen, und bietet einfache Strategien, um gute zu erleichtern und schlechte zu erschweren, mit dem Fokus auf Systemen statt auf Willenskraft.',
       '',
-      'Bücher können informieren, trösten und inspirieren, aber sie ersetzen keine persönliche Unterstützung. Weckt etwas beim Lesen schmerzliche Erinnerungen oder Gefühle, leg eine Pause ein, sei sanft zu dir und denk über ein Gespräch mit einer psychotherapeutischen Fachperson nach.',
+      'Bücher können informieren, trösten und inspirieren, aber sie ersetzen keine persönliche Unterstützung. Weckt etwas beim Lesen schmerzliche Erinnerungen oder Gefühle, leg eine Pause ein, sei nachsichtig mit dir und denk über ein Gespräch mit einer psychotherapeutischen Fachperson nach.',
     ].join('\n'),
     fr: [
       'Un bon livre peut changer la manière dont vous regardez vos propres pensées et émotions. Les dix titres suivants sont très lus, s’appuient sur la recherche ou sur une expérience durement acquise, et s’adressent au grand public. Chacun ouvre une fenêtre différente sur l’esprit : comment nous décidons, guérissons et grandissons. Choisissez celui qui résonne avec ce que vous vivez aujourd’hui.',

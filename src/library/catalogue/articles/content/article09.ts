@@ -116,7 +116,7 @@ export const article09: ArticleContent = {
       '',
       '#### Langsamer atmen',
       '',
-      'Wenn du länger aus- als einatmest, signalisierst du deinem Körper, dass er in Sicherheit ist. Atme ein paar Minuten lang auf vier Zählzeiten ein und auf sechs wieder aus. Diese unauffällige Übung funktioniert am Schreibtisch, im Bus oder im Bett.',
+      'Wenn du länger aus- als einatmest, signalisierst du deinem Körper, dass er in Sicherheit ist. Zähl ein paar Minuten lang beim Einatmen bis vier und beim Ausatmen bis sechs. Diese unauffällige Übung funktioniert am Schreibtisch, im Bus oder im Bett.',
       '',
       '#### In Bewegung kommen',
       '',

@@ -74,7 +74,7 @@ export const article10: ArticleContent = {
       '',
       '### 2. **In der letzten Stunde herunterfahren**',
       '',
-      'Der Kopf braucht eine Landebahn, bevor er im Schlaf ankommen kann. Gönn dir etwa eine Stunde, in der der Tag langsam ausklingt: Dimme das Licht, leg die Arbeit beiseite und wähle ruhige Beschäftigungen wie Lesen, eine warme Dusche oder sanftes Dehnen. Bildschirme hältst du am besten auf Abstand, nicht nur wegen ihres Lichts, sondern weil Nachrichten und Neuigkeiten das Gehirn wach halten. Ein kleines, jeden Abend gleiches Ritual signalisiert deinem Körper, dass die Ruhe naht.',
+      'Der Kopf braucht eine Landebahn, bevor er im Schlaf ankommen kann. Gönn dir etwa eine Stunde, in der der Tag langsam ausklingt: Dimme das Licht, leg die Arbeit beiseite und wähle ruhige Beschäftigungen wie Lesen, eine warme Dusche oder sanftes Dehnen. Bildschirme hältst du am besten auf Abstand, nicht nur wegen ihres Lichts, sondern weil Chatnachrichten und Schlagzeilen das Gehirn wach halten. Ein kleines, jeden Abend gleiches Ritual signalisiert deinem Körper, dass die Ruhe naht.',
       '',
       '### 3. **Das Schlafzimmer erholsam gestalten**',
       '',

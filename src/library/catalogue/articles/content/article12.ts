@@ -138,7 +138,7 @@ export const article12: ArticleContent = {
       '',
       '#### Anderen Hilfe anbieten',
       '',
-      'Jemandem zu helfen, und sei es nur im Kleinen, lenkt den Blick von dem, was fehlt, auf das, was du geben kannst. Einer älteren Nachbarin die Einkäufe zu tragen oder einem Freund an einem schweren Tag zuzuhören, verbindet auf bedeutsame Weise und hebt oft auch die eigene Stimmung.',
+      'Jemandem zu helfen, und sei es nur im Kleinen, lenkt den Blick von dem, was fehlt, auf das, was du geben kannst. Einer älteren Nachbarin die Einkäufe zu tragen oder einem Freund an einem schweren Tag zuzuhören, schafft echte Nähe und hebt oft auch die eigene Stimmung.',
       '',
       '### Ein Gedanke zum Schluss',
       '',

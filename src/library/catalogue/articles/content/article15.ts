@@ -99,7 +99,7 @@ export const article15: ArticleContent = {
       '',
       '### Wenn Dankbarkeit schwerfällt',
       '',
-      'An manchen Tagen scheint nichts der Rede wert, und das ist normal. Fang kleiner an: eine warme Dusche, ein Lied, das dir gefallen hat, die Tatsache, dass ein schwerer Tag vorbei ist. Wenn sich Schuldgefühle einschleichen, als müsstest du dankbarer sein, als du bist, dann nimm die Übung leichter. Dankbarkeit wirkt am besten als Einladung, nicht als Pflicht. Hält eine gedrückte Stimmung wochenlang an oder hindert sie dich am Alltag, reicht eine Dankbarkeitsliste allein nicht aus; dann ist ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachkraft ein guter nächster Schritt.',
+      'An manchen Tagen scheint nichts der Rede wert, und das ist normal. Fang kleiner an: eine warme Dusche, ein Lied, das dir gefallen hat, die Tatsache, dass ein schwerer Tag vorbei ist. Wenn sich Schuldgefühle einschleichen, als müsstest du dankbarer sein, als du bist, dann nimm die Übung leichter. Dankbarkeit wirkt am besten als Einladung, nicht als Pflicht. Hält eine gedrückte Stimmung wochenlang an oder macht sie dir den Alltag schwer, reicht eine Dankbarkeitsliste allein nicht aus; dann ist ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachkraft ein guter nächster Schritt.',
       '',
       '### Damit es zur Gewohnheit wird',
       '',

@@ -104,11 +104,11 @@ export const article16: ArticleContent = {
       '',
       '## Frieden schließen mit Fehlern',
       '',
-      'Aus Fehlern lernen Menschen, und die meisten wiegen viel weniger schwer, als es sich im Moment anfühlt. Du kannst das gezielt üben: Schick eine Nachricht ab, ohne sie dreimal zu lesen, oder zeig etwas, das noch nicht ganz fertig ist. Achte darauf, was danach tatsächlich passiert. Meist geht das Leben einfach weiter, und die Anspannung legt sich schneller als erwartet. Wenn dir wirklich etwas misslingt, sprich mit dir so, wie du mit einer Freundin sprechen würdest, der dasselbe passiert ist.',
+      'Menschen lernen aus Fehlern, und die meisten Fehler wiegen viel weniger schwer, als es sich im Moment anfühlt. Du kannst das gezielt üben: Schick eine Nachricht ab, ohne sie dreimal zu lesen, oder zeig etwas, das noch nicht ganz fertig ist. Achte darauf, was danach tatsächlich passiert. Meist geht das Leben einfach weiter, und die Anspannung legt sich schneller als erwartet. Wenn dir wirklich etwas misslingt, sprich mit dir so, wie du mit einer Freundin sprechen würdest, der dasselbe passiert ist.',
       '',
       '---',
       '',
-      'Den Perfektionismus loszulassen heißt nicht, dass dir deine Arbeit egal wird. Es heißt, dass du dir selbst ebenso wichtig wirst. Der Weg verläuft nicht geradlinig, und an manchen Tagen ist die alte Stimme laut. Jedes Mal, wenn du gut genug statt makellos wählst, übst du eine freiere und ruhigere Art zu leben und schaffst Raum für die Freude, die perfekte Ergebnisse so selten bringen.',
+      'Den Perfektionismus loszulassen heißt nicht, dass dir deine Arbeit egal wird. Es heißt, dass du dir selbst ebenso wichtig wirst. Der Weg verläuft nicht geradlinig, und an manchen Tagen ist die alte Stimme laut. Jedes Mal, wenn du dich für „gut genug“ statt für „makellos“ entscheidest, übst du eine freiere und ruhigere Art zu leben und schaffst Raum für die Freude, die perfekte Ergebnisse so selten bringen.',
     ].join('\n'),
     fr: [
       'Vouloir bien faire est une qualité. Le perfectionnisme, c’est autre chose : le sentiment que tout ce qui n’est pas irréprochable compte comme un échec, et que votre valeur dépend du fait de tout réussir parfaitement. Vu de l’extérieur, il peut ressembler à de l’ambition ; de l’intérieur, il se vit comme une pression permanente. Bonne nouvelle : des exigences élevées et de la bienveillance envers soi peuvent tout à fait cohabiter.',

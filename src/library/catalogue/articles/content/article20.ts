@@ -112,7 +112,7 @@ export const article20: ArticleContent = {
       '',
       '#### Sprich mit dir wie mit einer guten Freundin',
       '',
-      'Stell dir vor, eine gute Freundin würde diese Sätze über sich selbst sagen. Du würdest ihr wahrscheinlich nicht zustimmen und noch ein paar Schwächen hinzufügen. Schenk dir dieselbe Geduld und Ermutigung, die du ihr geben würdest.',
+      'Stell dir vor, eine gute Freundin würde diese Sätze über sich selbst sagen. Du würdest ihr wohl kaum zustimmen, geschweige denn noch ein paar Schwächen hinzufügen. Schenk dir dieselbe Geduld und Ermutigung, die du ihr geben würdest.',
       '',
       '#### Das ganze Bild betrachten',
       '',
