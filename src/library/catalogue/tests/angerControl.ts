@@ -385,7 +385,7 @@ export const angerControl: TestDefinition = {
     },
     tr: {
       minimal:
-        'Cevapların, öfkenin şu sıralar hayatında küçük bir yer tuttuğunu ve genellikle onu kontrol altında tuttuğunu gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi teşhis değildir; yalnızca son zamanlarda nasıl hissettiğini yansıtır.',
+        'Cevapların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi teşhis değildir; yalnızca son zamanlarda nasıl hissettiğini yansıtır.',
       mild: 'Puanın öfkeyle ilgili hafif sorunlara işaret ediyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et ve egzersize ve dinlenmeye zaman ayır. Bu test bir teşhis değildir.',
       moderate:
         'Cevapların, ilişkilerini, işini ya da iyi oluşunu zorluyor olabilecek orta düzeyde öfke sorunlarına işaret ediyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi teşhis değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',

@@ -329,7 +329,7 @@ export const attachmentStyles: TestDefinition = {
       insecure:
         'Cevapların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolog veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi teşhis değildir.',
       highly_insecure:
-        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici ya da izin vermesi zor bir şey gibi gelebilir; bu da ilişkilere çok fazla acı getirebilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir teşhis değildir. Bir ilişkideki sıkıntı seni tehlikede ya da kriz içinde hissettirirse bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir teşhis değildir. Bir ilişkideki sıkıntı yüzünden kendini güvende hissetmiyorsan ya da kriz içindeysen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
     },
     jp: {
       secure:

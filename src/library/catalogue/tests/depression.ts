@@ -39,7 +39,7 @@ export const depression: TestDefinition = {
     it: "Questo test valuta con quale frequenza e intensità hai notato, nelle ultime due settimane, i segnali più comuni della depressione, come umore basso, perdita di interesse, stanchezza o cambiamenti nel sonno e nell'appetito. Rispondi a ogni domanda nel modo più sincero possibile, pensando al tuo stato d'animo di questo periodo. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
     pt: 'Este teste avalia com que frequência e intensidade notaste, nas últimas duas semanas, sinais comuns de depressão, como humor em baixo, perda de interesse, cansaço ou alterações no sono e no apetite. Responde a cada pergunta com a maior sinceridade possível, tendo em conta como te tens sentido ultimamente. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как часто и насколько сильно за последние две недели вы замечали у себя распространённые признаки депрессии: подавленное настроение, потерю интереса, усталость, изменения сна или аппетита. Отвечайте на каждый вопрос как можно честнее, думая о том, как вы себя чувствовали в последнее время. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
-    tr: 'Bu test, son iki hafta içinde depresyonun sık görülen belirtilerini ne kadar sık ve ne kadar yoğun yaşadığını inceler: keyifsizlik, ilgi kaybı, yorgunluk, uyku ya da iştahta değişiklikler gibi. Son zamanlarda nasıl hissettiğini düşünerek her soruyu olabildiğince dürüst yanıtla. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
+    tr: 'Bu test, son iki hafta içinde keyifsizlik, ilgi kaybı, yorgunluk, uyku ya da iştah değişiklikleri gibi sık görülen depresyon belirtilerini ne sıklıkla ve ne kadar yoğun yaşadığını inceler. Son zamanlarda nasıl hissettiğini düşünerek her soruyu olabildiğince dürüst yanıtla. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
     jp: 'このテストでは、ここ2週間に、気分の落ち込み、興味や関心の低下、疲れやすさ、睡眠や食欲の変化といった、うつのよくあるサインをどのくらいの頻度・強さで感じたかを確かめます。最近の自分の気持ちを思い浮かべながら、できるだけ正直に答えてください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
     kr: '이 테스트는 지난 2주 동안 우울한 기분, 흥미 저하, 피로감, 수면이나 식욕의 변화처럼 우울증에서 흔히 나타나는 신호를 얼마나 자주, 얼마나 강하게 느꼈는지 살펴봅니다. 최근의 기분을 떠올리며 각 질문에 최대한 솔직하게 답해 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않습니다.',
   },
@@ -150,7 +150,7 @@ export const depression: TestDefinition = {
         it: 'Quanta delusione provi nei tuoi confronti?',
         pt: 'Quanta desilusão sentes em relação a ti?',
         ru: 'Насколько вы разочарованы в себе?',
-        tr: 'Kendinden ne kadar hayal kırıklığına uğramış hissediyorsun?',
+        tr: 'Kendine karşı ne kadar hayal kırıklığı duyuyorsun?',
         jp: '自分自身にどのくらいがっかりしていますか？',
         kr: '자기 자신에게 얼마나 실망하고 있나요?',
       },
@@ -467,7 +467,7 @@ export const depression: TestDefinition = {
     },
     tr: {
       minimal:
-        'Yanıtların şu an depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İnişler ve çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu test bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey fark edersen bir uzmanla konuşmak yardımcı olabilir. Kendine zarar vermeyi düşündüğün bir an olursa hemen yerel acil yardım hattına ya da bir kriz destek hattına başvur.',
+        'Yanıtların şu an depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu test bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey fark edersen bir uzmanla konuşmak yardımcı olabilir. Kendine zarar vermeyi düşündüğün bir an olursa hemen yerel acil yardım hattına ya da bir kriz destek hattına başvur.',
       mild: 'Yanıtların hafif düzeyde depresyon belirtilerine işaret ediyor. Şu sıralar omuzlarında her zamankinden fazla yük olabilir. Küçük adımlar fark yaratabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu test bir tanı değildir; keyifsizlik sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuşmayı düşün. Kendine zarar vermeyi düşündüğün bir an olursa hemen yerel acil yardım hattına ya da bir kriz destek hattına başvur.',
       moderate:
         'Yanıtların orta düzeyde depresyon belirtilerine işaret ediyor; bu da günlük hayatı belirgin biçimde zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: durumunu seninle birlikte değerlendirip sana uygun desteği önerebilecek bir doktor, psikolog ya da başka bir ruh sağlığı uzmanıyla konuşmanı öneririz. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. Kendine zarar vermeyi düşünüyorsan hemen yerel acil yardım hattına ya da bir kriz destek hattına başvur.',

@@ -71,7 +71,7 @@ export const selfEsteem: TestDefinition = {
         it: "Ci sono momenti in cui sento di non essere all'altezza.",
         pt: 'Há momentos em que sinto que não estou à altura.',
         ru: 'Бывают моменты, когда мне кажется, что я не дотягиваю.',
-        tr: 'Bazen yeterince iyi olmadığımı hissettiğim anlar oluyor.',
+        tr: 'Yeterince iyi olmadığımı hissettiğim anlar oluyor.',
         jp: '自分は力不足だと感じる瞬間がある。',
         kr: '가끔 내가 부족한 사람처럼 느껴질 때가 있다.',
       },
@@ -269,7 +269,7 @@ export const selfEsteem: TestDefinition = {
       high: 'Ваши ответы говорят о высокой самооценке. Похоже, вы цените себя и доверяете своим силам, а это помогает справляться с трудностями и строить хорошие отношения. Открытость к мнению других людей помогает этой уверенности оставаться реалистичной. Этот тест не является диагнозом, он лишь показывает, как вы видите себя сейчас.',
     },
     tr: {
-      low: 'Yanıtların şu sıralar kendine oldukça eleştirel baktığını gösteriyor. Pek çok insan böyle dönemlerden geçer ve özsaygı zamanla ve pratikle güçlenebilir. Her gün iyi yaptığın bir şeyi fark etmeyi dene ve kendinle, iyi bir arkadaşınla konuşur gibi konuş. Bu test bir tanı değildir; bu duygular sana ağır geliyorsa ya da keyifsizlikle birlikte geliyorsa bir psikologla veya başka bir ruh sağlığı uzmanıyla konuşmak gerçekten yardımcı olabilir. Kriz içindeysen yerel acil yardım hattına başvur.',
+      low: 'Yanıtların şu sıralar kendine oldukça eleştirel baktığını gösteriyor. Pek çok insan böyle dönemlerden geçer ve özsaygı zamanla ve pratikle güçlenebilir. Her gün iyi yaptığın bir şeyi fark etmeyi dene ve kendinle, iyi bir arkadaşınla konuşur gibi konuş. Bu test bir tanı değildir; bu duygular sana ağır geliyorsa ya da onlara keyifsizlik eşlik ediyorsa bir psikologla veya başka bir ruh sağlığı uzmanıyla konuşmak gerçekten yardımcı olabilir. Kriz içindeysen yerel acil yardım hattına başvur.',
       normal:
         'Yanıtların kendine dair sağlıklı ve dengeli bir bakışın olduğunu gösteriyor. Güçlü yönlerini görüyor, aynı zamanda gelişebileceğin alanları da fark ediyorsun; bu, aksiliklerle baş etmek için sağlam bir temel. Kendini yetkin ve değerli hissettiren ilişkilere ve uğraşlara özen göstermeye devam et. Bu test bir tanı değildir; yalnızca şu an kendini nasıl gördüğünün bir fotoğrafıdır.',
       high: 'Yanıtların güçlü bir özsaygın olduğunu gösteriyor. Kendine değer veriyor ve yeteneklerine güveniyor gibisin; bu da zorluklarla yüzleşmene ve iyi ilişkiler kurmana yardımcı olur. Başkalarının bakış açılarına açık kalmak, bu özgüvenin ayaklarını yere basmasını sağlar. Bu test bir tanı değildir; yalnızca şu an kendini nasıl gördüğünün bir fotoğrafıdır.',

@@ -438,7 +438,7 @@ export const sleepQuality: TestDefinition = {
       moderate:
         'Cevapların, büyük olasılıkla enerjini, ruh halini ya da odaklanmanı etkileyen orta düzeyde bir uykusuzluğa işaret ediyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi teşhis değildir.',
       severe:
-        'Puanın ağır bir uykusuzluğa işaret ediyor; bu kadar uzun süre dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları uygun bir bakımı hak eder ve etkili tedaviler vardır. Bu test bir teşhis değildir. Uykusuzluk seni umutsuz, güvensiz ya da kriz içinde hissettiriyorsa hemen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Puanın ağır bir uykusuzluğa işaret ediyor; bu kadar uzun süre dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu test bir teşhis değildir. Uykusuzluk yüzünden umutsuzluğa kapıldıysan, kendini güvende hissetmiyorsan ya da kriz içindeysen hemen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
     },
     jp: {
       none: 'あなたの回答からは、目立った睡眠の問題はないことがうかがえます。自分に合った休息がとれているようですね。規則正しい時間に寝起きし、寝る前はゆったり過ごし、日中は日の光を浴びることで、この状態を保ちやすくなります。セルフテストは診断ではなく、この2週間の様子を映したものにすぎません。',

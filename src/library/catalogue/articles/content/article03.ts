@@ -344,7 +344,7 @@ export const article03: ArticleContent = {
       'Мотивация вырастает из действия, а не наоборот. Выберите одну-две привычки и попробуйте их в течение недели, прежде чем добавлять новые. Если нехватка сил длится неделями и сопровождается подавленным настроением, потерей интереса к тому, что раньше радовало, или изменениями сна и аппетита, стоит поговорить с врачом или специалистом по психическому здоровью.',
     ].join('\n'),
     tr: [
-      'Motivasyon nadiren tek bir ilham patlamasıyla geri gelir. Çoğu zaman sessizce, çabanın bir yere vardığını hatırlatan küçük adımlarla döner. İsteğin söndüğünde kendini hazır hissedeceğin anı beklemek, seni uzun süre yerinde saydırabilir. Bu on alışkanlık bugün başlayabileceğin kadar küçük ve birlikte, senin için önemli olanın peşinden gitme enerjisini yeniden kurmana yardım ediyor.',
+      'Motivasyon nadiren tek bir ilham patlamasıyla geri gelir. Çoğu zaman sessizce, çabanın bir yere vardığını hatırlatan küçük adımlarla döner. İsteğin söndüğünde kendini hazır hissedeceğin anı beklemek, seni uzun süre yerinde saydırabilir. Bu on alışkanlık bugün başlayabileceğin kadar küçük ve bir araya geldiklerinde, senin için önemli olanın peşinden gitme enerjisini yeniden bulmana yardım ediyor.',
       '',
       '## 1. İki dakikayla başla',
       '',
@@ -384,7 +384,7 @@ export const article03: ArticleContent = {
       '',
       '## 10. Aksaklıklardan sonra kendine nazik davran',
       '',
-      'Herkes arada bir günü kaçırır. Sert öz eleştiri motivasyonu daha da düşürme eğilimindeyken nazik bir yeniden başlangıç seni yolda tutar. Neyin engel olduğunu sor, planı güncelle ve suçluluk duymadan yeniden başla.',
+      'Herkes arada bir günü kaçırır. Kendini sertçe eleştirmek motivasyonu genellikle daha da düşürür; nazikçe yeniden başlamak ise seni yolda tutar. Neyin engel olduğunu sor, planı güncelle ve suçluluk duymadan yeniden başla.',
       '',
       '---',
       '',

@@ -231,7 +231,7 @@ export const article11: ArticleContent = {
       'Tam olarak senin durumunda olan yakın bir arkadaşını düşün. Ona ne söylerdin? Belki hatasının anlaşılır olduğunu, o an bildikleriyle elinden gelenin en iyisini yaptığını ya da kötü bir günün onun kim olduğunu belirlemediğini. Aynı sözleri kendine de söylemeyi dene; içinden ya da yazarak, başta tuhaf gelse bile.',
       '',
       '### Yalnız Olmadığını Hatırla',
-      'Acı veren anlar çoğu zaman herkesin senden daha iyi idare ettiği hissiyle gelir. Gerçekte başarısızlık, şüphe ve kayıp bütün insanların hayatında yer alır. Başkalarının da tam olarak böyle hissettiğini hatırlamak utancı yumuşatabilir ve yaşadığın şeyi daha az yalnız hissettirebilir.',
+      'Acı veren anlar çoğu zaman herkesin senden daha iyi idare ettiği hissiyle gelir. Gerçekte başarısızlık, şüphe ve kayıp bütün insanların hayatında yer alır. Başkalarının da tam olarak böyle hissettiğini hatırlamak utancı yumuşatabilir ve yaşadıkların karşısında kendini daha az yalnız hissetmeni sağlayabilir.',
       '',
       '### Şefkatli Dokunuşlardan Yararlan',
       'Beden sıcaklığa ve dokunuşa karşılık verir. Elini göğsüne koymak, kollarınla kendine sarılmak ya da bir battaniyeye sarınmak, duygular yoğunlaştığında sinir sistemini sakinleştirebilir. Kulağa fazla basit gelebilir, ama bu hareketler sözlerin tek başına her zaman veremediği bir güven sinyali gönderir.',

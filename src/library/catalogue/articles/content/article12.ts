@@ -345,7 +345,7 @@ export const article12: ArticleContent = {
       '',
       '#### Düzenli Bir Etkinliğe Katıl',
       '',
-      'Ortak etkinlikler baskı olmadan bağ kurar. Bir koro, bir yürüyüş grubu, bir gönüllülük görevi ya da bir akşam kursu, hafta hafta aynı yüzleri görme fırsatı verir. Aşinalık kendiliğinden gelişir ve ardından çoğu zaman dostluk gelir.',
+      'Ortak etkinlikler, baskı hissetmeden bağ kurmanı sağlar. Bir koro, bir yürüyüş grubu, bir gönüllülük görevi ya da bir akşam kursu, hafta hafta aynı yüzleri görme fırsatı verir. Aşinalık kendiliğinden gelişir ve ardından çoğu zaman dostluk gelir.',
       '',
       '#### İç Sesine Nazik Davran',
       '',

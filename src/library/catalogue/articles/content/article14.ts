@@ -356,7 +356,7 @@ export const article14: ArticleContent = {
       '',
       '### Öfken Sana Ne Söylüyor?',
       '',
-      'Öfke nadiren durup dururken ortaya çıkar. Genellikle başka duyguların ve ihtiyaçların üzerinde durur ve çoğu zaman şunlardan birine işaret eder:',
+      'Öfke nadiren durup dururken ortaya çıkar. Çoğu zaman başka duyguların ve ihtiyaçların üstünü örter ve genellikle şunlardan birine işaret eder:',
       '',
       '- **Aşılan sınırlar:** Biri bir sınırını yok saymış, sana saygısızlık etmiş ya da senin için önemli bir şeyi elinden almış olabilir.',
       '- **Gizli duygular:** Kırgınlık, korku, utanç ya da üzüntü öfke kılığına girebilir, çünkü öfke daha güçlü ve daha güvenli hissettirir.',

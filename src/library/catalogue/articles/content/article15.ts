@@ -247,7 +247,7 @@ export const article15: ArticleContent = {
       'Özel bir deftere ya da çok zamana ihtiyacın yok. Sana doğal gelen bir fikri seç ve hakkında karar vermeden önce iki hafta boyunca dene.',
       '',
       '- **Üç güzel şey:** Yatmadan önce bugün iyi giden üç şeyi ve birkaç kelimeyle neden gerçekleştiklerini yaz.',
-      '- **Ayrıntılara bak:** Her akşam “ailem” yazmak yerine somut bir şey söyle; kahvenin kokusu ya da bir iş arkadaşından gelen nazik bir mesaj gibi.',
+      '- **Ayrıntılara bak:** Her akşam “ailem” yazmak yerine somut bir şey yaz; kahvenin kokusu ya da bir iş arkadaşından gelen nazik bir mesaj gibi.',
       '- **Sesli söyle:** Birine, yaptığı şeyin sana nasıl iyi geldiğini anlat. Doğrudan teşekkür etmek çoğu zaman ikinizin de moralini yükseltir.',
       '- **Minnettarlık molası:** Kısa bir fark etme anını zaten yaptığın bir şeye bağla; çaydanlığın kaynamasını beklerken ya da akşam kapıyı kilitlerken olduğu gibi.',
       '- **Anın tadını çıkar:** Hoş bir şey olduğunda hemen sıradaki işe koşmak yerine birkaç nefes boyunca o anda kal.',
@@ -260,7 +260,7 @@ export const article15: ArticleContent = {
       '',
       'Alışkanlıklar kolay ve keyifli olduğunda yerleşir. Notlarını kısa tut, neye dikkat ettiğini zaman zaman değiştir ve ara sıra eski kayıtlarını yeniden oku; çoğu zaman çoktan unuttuğun incelikleri hatırlatırlar. Bazı insanlar akşam yemeğinde eşleri ya da çocuklarıyla günün güzel bir anını paylaşır; böylece kişisel bir alıştırma küçük bir aile ritüeline dönüşür.',
       '',
-      'Minnettarlık koşullarını bir gecede değiştirmez, ama içlerindeki iyiliğin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatının hâlâ önemsediğin şeylerle dolu olduğunu kendine hatırlatmanın sakin bir yoludur.',
+      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki iyiliğin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatının hâlâ önemsediğin şeylerle dolu olduğunu kendine hatırlatmanın sakin bir yoludur.',
     ].join('\n'),
     jp: [
       '感謝は、何かをしてもらったときに伝える礼儀だと思われがちです。けれども、ありふれた一日の中にある良いことに気づく力は、私たちの気分を左右する大切なスキルでもあります。問題を消してくれるわけでも、すべて順調なふりを求めるわけでもありません。ただ視野を少し広げ、つらいことばかりが目に入る状態から抜け出す手助けをしてくれます。',

@@ -281,7 +281,7 @@ export const article20: ArticleContent = {
       'Более добрый внутренний голос требует практики, и старый критик не исчезнет за одну ночь. Это нормально. Каждый раз, когда вы отвечаете ему справедливо и тепло, новый голос становится чуть сильнее. Если низкая самооценка сильно тяготит вас или сопровождается затяжной грустью или тревогой, психотерапевт поможет разобраться в ней глубже и прийти к более устойчивому ощущению собственной ценности.',
     ].join('\n'),
     tr: [
-      'Özsaygı, kendini nasıl gördüğün ve ne kadar değerli bulduğundur. Kendini başkalarından üstün görmek ya da her an kendinden emin hissetmek demek değildir. Sağlıklı özsaygı, güçlü yanları ve sınırları olan, kendi saygın da dâhil olmak üzere saygıyı hak eden değerli bir insan olarak kendini kabul etmektir. Büyük ölçüde gününü yorumlayan iç sesin tarafından şekillenir ve bu ses daha yumuşak bir ton öğrenebilir.',
+      'Özsaygı, kendini nasıl gördüğün ve ne kadar değerli bulduğunla ilgilidir. Kendini başkalarından üstün görmek ya da her an kendinden emin hissetmek demek değildir. Sağlıklı özsaygı, güçlü yanları ve sınırları olan, kendi saygın da dâhil olmak üzere saygıyı hak eden değerli bir insan olarak kendini kabul etmektir. Onu büyük ölçüde, gününü yorumlayan iç sesin şekillendirir ve bu ses daha yumuşak bir ton öğrenebilir.',
       '',
       '### Sert ses nereden gelir',
       '',
