@@ -47,7 +47,7 @@ export const anxiety: TestDefinition = {
       id: 'q1',
       question: {
         en: 'Have you felt tense, jittery or keyed up?',
-        es: '¿Has sentido tensión o nerviosismo, con los nervios a flor de piel?',
+        es: '¿Has sentido tensión o has tenido los nervios a flor de piel?',
         de: 'Warst du angespannt, nervös oder innerlich aufgedreht?',
         fr: 'Avez-vous ressenti de la tension ou de la nervosité, comme si vous étiez sur les nerfs ?',
         it: 'Hai avvertito tensione o nervosismo, come se avessi i nervi a fior di pelle?',

@@ -157,7 +157,7 @@ const statements: Statement[] = [
   {
     text: {
       en: 'Too much closeness from a partner makes me tense.',
-      es: 'Cuando mi pareja busca demasiada cercanía, me genera tensión.',
+      es: 'Me genera tensión que mi pareja busque demasiada cercanía.',
       de: 'Zu viel Nähe von der Person an meiner Seite macht mich angespannt.',
       fr: 'Trop de proximité de la part de mon ou ma partenaire me crispe.',
       it: 'Troppa vicinanza da parte di chi mi sta accanto mi mette a disagio.',

@@ -352,7 +352,7 @@ export const depression: TestDefinition = {
       id: 'q20',
       question: {
         en: 'Have you been too tired or worn out to do the things you normally do?',
-        es: '¿El cansancio te ha impedido hacer cosas que sueles hacer?',
+        es: '¿El cansancio te ha impedido seguir con tus actividades habituales?',
         de: 'Warst du zu müde oder erschöpft für Dinge, die du sonst machst?',
         fr: 'La fatigue a-t-elle pris le dessus sur vos activités habituelles ?',
         it: 'La stanchezza ti ha impedito di fare le cose che fai di solito?',

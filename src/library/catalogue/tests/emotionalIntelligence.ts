@@ -187,7 +187,7 @@ const statements: LocalizedText[] = [
   },
   {
     en: 'My feelings rarely get so out of hand that I say or do something I regret.',
-    es: 'Rara vez mis emociones se desbordan hasta el punto de decir o hacer algo de lo que me arrepienta.',
+    es: 'Rara vez me desbordan tanto las emociones que acabo diciendo o haciendo algo de lo que me arrepiento.',
     de: 'Meine Gefühle geraten selten so außer Kontrolle, dass ich etwas sage oder tue, das ich später bereue.',
     fr: "Il est rare que mes émotions m'emportent au point de dire ou de faire quelque chose que je regrette.",
     it: 'Raramente le mie emozioni mi sfuggono di mano al punto da farmi dire o fare qualcosa di cui mi pento.',

@@ -81,7 +81,7 @@ export const selfEsteem: TestDefinition = {
       id: 'q3',
       question: {
         en: 'I can name several strengths I have.',
-        es: 'Puedo nombrar varias fortalezas que tengo.',
+        es: 'Puedo nombrar varias de mis fortalezas.',
         de: 'Ich kann mehrere Stärken an mir benennen.',
         fr: 'Je peux citer plusieurs de mes points forts.',
         it: 'Saprei indicare diversi miei punti di forza.',
@@ -193,7 +193,7 @@ export const selfEsteem: TestDefinition = {
       id: 'q10',
       question: {
         en: 'I look at myself in a kind and positive way.',
-        es: 'Me miro con amabilidad y de forma positiva.',
+        es: 'Me veo con cariño y de forma positiva.',
         de: 'Ich begegne mir selbst mit einer freundlichen, positiven Haltung.',
         fr: 'Je porte sur moi-même un regard bienveillant et positif.',
         it: 'Ho uno sguardo benevolo e positivo su di me.',
@@ -235,8 +235,8 @@ export const selfEsteem: TestDefinition = {
     es: {
       low: 'Tus respuestas sugieren que ahora mismo te ves con bastante dureza. Mucha gente pasa por etapas así, y la autoestima puede crecer con tiempo y práctica. Intenta fijarte cada día en algo que hayas hecho bien y háblate como le hablarías a un buen amigo. Este test no es un diagnóstico; si estos sentimientos te pesan o vienen acompañados de ánimo bajo, hablar con un psicólogo u otro profesional de la salud mental puede ayudarte de verdad. Si estás en crisis, contacta con los servicios de emergencia de tu zona.',
       normal:
-        'Tus respuestas sugieren una visión de ti sana y equilibrada. Reconoces tus fortalezas sin dejar de ver margen para crecer, y esa es una buena base para afrontar los contratiempos. Sigue cuidando las relaciones y las actividades que te hacen sentir capaz y te recuerdan lo que vales. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
-      high: 'Tus respuestas sugieren una autoestima sólida. Parece que te valoras y confías en tus capacidades, lo que te ayuda a afrontar retos y a construir buenas relaciones. Escuchar con apertura la opinión de los demás ayuda a que esa confianza mantenga los pies en la tierra. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
+        'Tus respuestas sugieren una visión sana y equilibrada de ti. Reconoces tus fortalezas sin dejar de ver margen para crecer, y esa es una buena base para afrontar los contratiempos. Sigue cuidando las relaciones y las actividades que te hacen sentir capaz y te recuerdan lo que vales. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
+      high: 'Tus respuestas sugieren una autoestima sólida. Parece que te valoras y confías en tus capacidades, lo que te ayuda a afrontar retos y a construir buenas relaciones. Escuchar con apertura la opinión de los demás ayuda a que esa confianza siga siendo realista. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
     },
     de: {
       low: 'Deine Antworten deuten darauf hin, dass du dich im Moment ziemlich kritisch siehst. Viele Menschen erleben solche Phasen, und Selbstwert kann mit der Zeit und mit Übung wachsen. Versuch, dir jeden Tag eine Sache bewusst zu machen, die dir gelungen ist, und sprich mit dir so, wie du mit einem guten Freund oder einer guten Freundin sprechen würdest. Dieser Selbsttest ist keine Diagnose; wenn dich diese Gefühle belasten oder mit gedrückter Stimmung einhergehen, kann ein Gespräch mit einer psychotherapeutischen Fachperson wirklich helfen. Wenn du in einer Krise bist, wende dich an den örtlichen Notruf.',

@@ -235,7 +235,7 @@ const questions = [
     choices: difficulty,
     question: {
       en: 'In the past two weeks, how much of a problem has waking up too early been?',
-      es: 'En las últimas dos semanas, ¿cuánta dificultad has tenido por despertarte demasiado temprano?',
+      es: 'En las últimas dos semanas, ¿cuánta dificultad te ha supuesto despertarte demasiado temprano?',
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen damit, zu früh aufzuwachen?',
       fr: 'Au cours des deux dernières semaines, quelle difficulté vous a posé le fait de vous réveiller trop tôt ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
@@ -382,7 +382,7 @@ export const sleepQuality: TestDefinition = {
       subthreshold:
         'Tu puntuación apunta a dificultades leves para dormir, por debajo del nivel de un insomnio clínico. Los pequeños cambios suelen ayudar: acuéstate y levántate a horas parecidas, reduce la cafeína a partir de media tarde, deja las pantallas a un lado en la última hora antes de dormir y, si no consigues conciliar el sueño, levántate un rato. Este test no es un diagnóstico; si el problema continúa, coméntaselo a tu médico.',
       moderate:
-        'Tus respuestas indican un insomnio moderado que probablemente está afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede aliviar las cosas. Un test de autoevaluación no es un diagnóstico.',
+        'Tus respuestas indican un insomnio moderado que probablemente está afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
       severe:
         'Tu puntuación apunta a un insomnio grave, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si la falta de sueño te hace sentir sin esperanza, en peligro o en crisis, contacta de inmediato con los servicios de emergencia de tu zona.',
     },

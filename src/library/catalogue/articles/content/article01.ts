@@ -86,7 +86,7 @@ export const article01: ArticleContent = {
       '',
       '## 6. La motivación se ha esfumado',
       '',
-      'Cuando incluso los planes agradables parecen una obligación, tu energía necesita reconstruirse, no que la fuerces. Empieza por una tarea pequeña que sepas que puedes terminar y fíjate en el momento en que la completas. Los pequeños logros devuelven la sensación de control.',
+      'Cuando incluso los planes agradables parecen una obligación, lo que necesitas es recargar energía, no forzarte. Empieza por una tarea pequeña que sepas que puedes terminar y fíjate en el momento en que la completas. Los pequeños logros devuelven la sensación de control.',
       '',
       '## 7. Tu cuerpo está en tensión',
       '',

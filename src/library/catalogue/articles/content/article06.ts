@@ -70,7 +70,7 @@ export const article06: ArticleContent = {
       '### 6. *Sé amable contigo mismo* – Kristin Neff',
       'Una de las investigadoras que dieron forma al estudio de la autocompasión explica por qué tratarte con amabilidad funciona mejor que la autocrítica dura. Sus ejercicios prácticos te ayudan a afrontar el fracaso y el dolor con la comprensión que le ofrecerías a un buen amigo.',
       '',
-      '### 7. *La inteligencia emocional* – Daniel Goleman',
+      '### 7. *Inteligencia emocional* – Daniel Goleman',
       'Este libro convirtió la inteligencia emocional en una idea conocida por todos: la capacidad de reconocer y gestionar las propias emociones y de comprender las ajenas. Goleman sostiene que estas habilidades importan tanto como el intelecto para llevar una vida plena.',
       '',
       '### 8. *Sentirse bien* – David D. Burns',

@@ -50,7 +50,7 @@ export const article07: ArticleContent = {
       'Start small: choose one or two anchors and keep them for a couple of weeks before adding more. Over time, these steady habits create a rhythm that carries you through calm and busy days alike. If your sleep, mood or energy stay low despite your efforts, it is a good idea to talk to a doctor.',
     ].join('\n'),
     es: [
-      'Una rutina no es un horario rígido, sino un conjunto de anclas que dan forma a tu día. Cuando la vida se vuelve caótica, unos pocos hábitos previsibles reducen el estrés, ahorran energía mental y dejan espacio para lo que de verdad valoras. La mejor rutina es la que encaja con tu vida y puede doblarse cuando hace falta. Estas diez piezas pueden ayudarte a construir la tuya.',
+      'Una rutina no es un horario rígido, sino un conjunto de anclas que dan forma a tu día. Cuando la vida se vuelve caótica, unos pocos hábitos previsibles reducen el estrés, ahorran energía mental y dejan espacio para lo que de verdad valoras. La mejor rutina es la que encaja con tu vida y se adapta cuando hace falta. Estas diez piezas pueden ayudarte a construir la tuya.',
       '',
       '### Levántate a una hora constante',
       'Tu reloj interno adora la regularidad. Levantarte más o menos a la misma hora todos los días, fines de semana incluidos, te ayuda a dormirte por la noche y a sentirte despierto por la mañana. Abre las cortinas o sal un momento al exterior temprano para que la luz del día marque tu ritmo.',
@@ -59,7 +59,7 @@ export const article07: ArticleContent = {
       'En lugar de coger el móvil nada más abrir los ojos, regálate unos minutos tranquilos: un vaso de agua, unos estiramientos, un momento junto a la ventana. La forma en que empiezas el día suele teñir las horas siguientes.',
       '',
       '### Come a horas regulares',
-      'Comer a horas estables mantiene más equilibrados la energía y el ánimo. Incluye alimentos que te sostengan, como verduras, cereales integrales y proteínas, y observa cómo influyen tus elecciones en cómo te sientes a lo largo del día.',
+      'Comer a horas estables mantiene más equilibrados la energía y el ánimo. Incluye alimentos que te den energía duradera, como verduras, cereales integrales y proteínas, y observa cómo influyen tus elecciones en cómo te sientes a lo largo del día.',
       '',
       '### Planifica tu día en pocas líneas',
       'Apunta las dos o tres tareas que más importan hoy. Una lista corta es más fácil de terminar que una larga, y tachar cosas da una sensación tranquila de avance.',

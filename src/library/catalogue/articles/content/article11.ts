@@ -60,7 +60,7 @@ export const article11: ArticleContent = {
       'Los momentos dolorosos suelen traer la sensación de que todos los demás lo llevan mejor. En realidad, el fracaso, la duda y la pérdida forman parte de la vida de todas las personas. Recordar que otros se han sentido exactamente así puede suavizar la vergüenza y hacer que la experiencia resulte menos solitaria.',
       '',
       '### Usa gestos físicos amables',
-      'El cuerpo responde al calor y al contacto. Ponerte una mano en el pecho, abrazarte los brazos o envolverte en una manta puede calmar tu sistema nervioso cuando las emociones se disparan. Parece algo muy simple, pero estos gestos envían una señal de seguridad que a veces las palabras por sí solas no logran.',
+      'El cuerpo responde al calor y al contacto. Ponerte una mano en el pecho, rodearte con tus propios brazos o envolverte en una manta puede calmar tu sistema nervioso cuando las emociones se disparan. Parece algo muy simple, pero estos gestos envían una señal de seguridad que a veces las palabras por sí solas no logran.',
       '',
       '### Permite tus emociones sin juzgarlas',
       'La tristeza, el enfado o la decepción no tienen por qué apartarse ni arreglarse de inmediato. Intenta ponerle nombre a lo que sientes, como «esto es frustración» o «ahora mismo me siento herido», y deja que esté ahí un rato. Las emociones que se reconocen suelen pasar con más facilidad que las que se combaten.',

@@ -69,7 +69,7 @@ export const article13: ArticleContent = {
       '',
       '### Da un paso cada vez',
       '',
-      'Los grandes cambios pueden abrumar cuando se miran en conjunto. Divídelos en el siguiente paso pequeño y asumible, como hacer una llamada o leer un documento. Cada paso que completas genera impulso y reduce la sensación de estar perdido.',
+      'Los grandes cambios pueden abrumar cuando se miran en conjunto. Divídelos en pasos pequeños y asumibles y céntrate solo en el siguiente, como hacer una llamada o leer un documento. Cada paso que completas genera impulso y reduce la sensación de estar perdido.',
       '',
       '### Pon límites al aluvión de información',
       '',

@@ -68,7 +68,7 @@ export const article14: ArticleContent = {
       '',
       '### Lo que la ira te está diciendo',
       '',
-      'La ira rara vez surge de la nada. Suele estar encima de otros sentimientos y necesidades, y a menudo señala alguna de estas cosas:',
+      'La ira rara vez surge de la nada. Suele tapar otros sentimientos y necesidades, y a menudo señala alguna de estas cosas:',
       '',
       '- **Límites traspasados:** alguien ha ignorado un límite, te ha faltado al respeto o te ha quitado algo que te importa.',
       '- **Sentimientos ocultos:** el dolor, el miedo, la vergüenza o la tristeza pueden mostrarse como ira, porque la ira parece más fuerte y segura.',

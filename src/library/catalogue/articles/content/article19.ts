@@ -60,7 +60,7 @@ export const article19: ArticleContent = {
       '',
       '### 3. **Trabaja en bloques cortos y cronometrados**',
       '',
-      'Pon un temporizador de quince o veinticinco minutos y comprométete a trabajar solo hasta que suene. Un final claro hace más llevadero un trabajo desagradable. Después, tómate un descanso de verdad, levántate, estírate o mira por la ventana, antes de decidir si haces otra ronda.',
+      'Pon un temporizador de quince o veinticinco minutos y comprométete a trabajar solo hasta que suene. Un final claro hace más llevadero un trabajo desagradable. Después, tómate un descanso de verdad (levántate, estírate o mira por la ventana) antes de decidir si haces otra ronda.',
       '',
       '### 4. **Reduce los obstáculos y las distracciones**',
       '',
