@@ -239,7 +239,7 @@ const statements: LocalizedText[] = [
     fr: "La colère abîme la complicité et l'intimité avec mon ou ma partenaire ou avec les personnes que j'aime.",
     it: "La rabbia rovina la vicinanza e l'intimità con il partner o con le persone che amo.",
     pt: 'A raiva estraga a proximidade e a intimidade com quem amo.',
-    ru: 'Злость разрушает близость и нежность с партнёром или дорогими мне людьми.',
+    ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
     jp: '怒りのせいで、パートナーや大切な人との親密さが損なわれる。',
     kr: '화 때문에 연인이나 사랑하는 사람과의 친밀함이 망가진다.',

@@ -225,7 +225,7 @@ const questions = [
       fr: "Au cours des deux dernières semaines, quelle difficulté avez-vous eue à dormir d'une traite, sans vous réveiller la nuit ?",
       it: 'Nelle ultime due settimane, quanta difficoltà hai avuto a dormire tutta la notte senza svegliarti?',
       pt: 'Nas últimas duas semanas, quanta dificuldade tiveste em dormir a noite toda sem acordar?',
-      ru: 'Насколько сильные трудности с тем, чтобы спать ночь не просыпаясь, были у вас за последние две недели?',
+      ru: 'Насколько сильные трудности с ночными пробуждениями были у вас за последние две недели?',
       tr: 'Son iki hafta içinde gece boyunca uykunu sürdürme güçlüğün ne düzeydeydi?',
       jp: 'この2週間、夜中に目が覚めて眠りが続かない問題は、どの程度でしたか？',
       kr: '지난 2주 동안 밤에 자다가 깨서 잠을 이어 가기 어려운 정도가 얼마나 심했나요?',
@@ -240,7 +240,7 @@ const questions = [
       fr: 'Au cours des deux dernières semaines, quelle difficulté vous a posé le fait de vous réveiller trop tôt ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
       pt: 'Nas últimas duas semanas, quanta dificuldade te causou acordar demasiado cedo?',
-      ru: 'Насколько сильные трудности из-за слишком раннего пробуждения были у вас за последние две недели?',
+      ru: 'Насколько сильные трудности со слишком ранним пробуждением были у вас за последние две недели?',
       tr: 'Son iki hafta içinde çok erken uyanma sorunun ne düzeydeydi?',
       jp: 'この2週間、朝早すぎる時間に目が覚めてしまう問題は、どの程度でしたか？',
       kr: '지난 2주 동안 너무 일찍 깨어나는 문제가 얼마나 심했나요?',
@@ -341,7 +341,7 @@ export const sleepQuality: TestDefinition = {
     fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et plus le total est élevé, plus l'insomnie est sévère.",
     it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
     pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais intensa é a insónia.',
-    ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вас затрагивают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего подъёма, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
+    ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вам мешают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего пробуждения, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
     tr: 'Bu test, son iki haftada ne kadar iyi uyuduğunu ve uyku güçlüklerinin seni ne kadar etkilediğini inceler. Yedi soru; uykuya dalma, uykuyu sürdürme ve çok erken uyanma güçlüklerini, uykundan ne kadar memnun olduğunu ve uyku sorunlarının seni ne kadar endişelendirip gününü nasıl etkilediğini kapsar. Her cevap 0 ile 4 arasında puan alır; toplam puan yükseldikçe uykusuzluk da ağırlaşır.',
     jp: 'このテストでは、この2週間どのくらいよく眠れていたか、そして睡眠の悩みがどの程度影響しているかを調べます。7つの質問で、寝つき、夜中に目が覚めること、早朝に目が覚めること、睡眠への満足度、そして睡眠の問題による心配や日中への影響についてたずねます。各回答は0〜4点で、合計点が高いほど不眠の程度が重いことを示します。',
     kr: '이 테스트는 지난 2주 동안 얼마나 잘 잤는지, 그리고 수면 문제가 나에게 얼마나 영향을 주는지 살펴봐요. 7개의 질문은 잠들기 어려움, 자다가 깨는 문제, 너무 일찍 깨는 문제, 수면에 대한 만족도, 그리고 수면 문제로 인한 걱정과 낮 생활에 미치는 영향을 다뤄요. 각 답변은 0~4점이며, 총점이 높을수록 불면증이 심하다는 뜻이에요.',
@@ -423,13 +423,13 @@ export const sleepQuality: TestDefinition = {
         'A tua pontuação indica uma insónia grave, e passar tanto tempo sem um sono reparador pode ser mesmo exaustivo. Marca em breve uma consulta com um médico ou com um especialista em sono; os problemas de sono persistentes merecem cuidados adequados, e existem tratamentos eficazes. Este autoteste não é um diagnóstico. Se a falta de sono te fizer sentir sem esperança, em perigo ou em crise, contacta de imediato os serviços de emergência locais.',
     },
     ru: {
-      none: 'Ваши ответы не указывают на заметные проблемы со сном. Похоже, вы отдыхаете так, как вам подходит. Сохранить это помогут регулярный режим, спокойный вечер перед сном и дневной свет в течение дня. Тест для самопроверки — не диагноз; он отражает только последние две недели.',
+      none: 'Ваши ответы не указывают на заметные проблемы со сном. Похоже, сон даёт вам тот отдых, который вам нужен. Сохранить это помогут регулярный режим, спокойный вечер перед сном и дневной свет в течение дня. Тест для самопроверки — не диагноз; он отражает только последние две недели.',
       subthreshold:
         'Ваш результат указывает на лёгкие трудности со сном, не достигающие уровня клинической бессонницы. Часто помогают небольшие изменения: ложитесь и вставайте примерно в одно и то же время, сократите кофеин во второй половине дня, откажитесь от экранов за час до сна, а если не получается уснуть, ненадолго встаньте. Этот тест — не диагноз; если трудности сохраняются, расскажите о них врачу.',
       moderate:
         'Ваши ответы говорят об умеренной бессоннице, которая, вероятно, сказывается на вашей энергии, настроении или концентрации. Стоит обратиться к врачу: у проблем со сном часто есть причины, поддающиеся лечению, а такие подходы, как когнитивно-поведенческая терапия бессонницы, хорошо работают. А пока облегчить состояние может стабильный режим сна. Тест для самопроверки — не диагноз.',
       severe:
-        'Ваш результат указывает на тяжёлую бессонницу, а так долго обходиться без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест — не диагноз. Если из-за недосыпа вы чувствуете безнадёжность, опасность или находитесь в кризисе, немедленно свяжитесь с местной экстренной службой.',
+        'Ваш результат указывает на тяжёлую бессонницу, а так долго обходиться без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест — не диагноз. Если из-за недосыпа вы чувствуете безнадёжность, ощущаете себя в опасности или находитесь в кризисе, немедленно свяжитесь с местной экстренной службой.',
     },
     tr: {
       none: 'Cevapların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce sakin bir geçiş ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi teşhis değildir; yalnızca son iki haftayı yansıtır.',
