@@ -226,7 +226,7 @@ export const depression: TestDefinition = {
         en: 'Have you lost interest in other people or in your activities?',
         es: '¿Has perdido el interés por otras personas o por tus actividades?',
         de: 'Hast du das Interesse an anderen Menschen oder an deinen Aktivitäten verloren?',
-        fr: "Avez-vous perdu l'intérêt pour les autres ou pour vos activités ?",
+        fr: "Avez-vous perdu de l'intérêt pour les autres ou pour vos activités ?",
         it: 'Hai perso interesse per le altre persone o per le tue attività?',
         pt: 'Perdeste o interesse pelas outras pessoas ou pelas tuas atividades?',
         ru: 'Теряли ли вы интерес к другим людям или к своим занятиям?',
@@ -432,7 +432,7 @@ export const depression: TestDefinition = {
     fr: {
       minimal:
         "Vos réponses indiquent peu ou pas de signes de dépression en ce moment. Les hauts et les bas font partie de la vie : continuez à prendre soin de ce qui vous fait du bien, comme le sommeil, l'activité physique, la lumière du jour et les personnes de confiance. Ce test n'est pas un diagnostic. Si votre humeur change ou si quelque chose vous inquiète, en parler à un professionnel peut vous aider. Si un jour vous pensez à vous faire du mal, contactez immédiatement les services d'urgence ou une ligne d'écoute.",
-      mild: "Vos réponses font apparaître des signes légers de dépression. Vous portez peut-être plus que d'habitude en ce moment. De petits pas peuvent faire la différence : un rythme de journée régulier, un peu d'exercice, du temps dehors et confier à un proche ce que vous ressentez. Observez l'évolution de votre humeur dans les semaines à venir. Ce test n'est pas un diagnostic ; si la baisse de moral persiste ou s'alourdit, pensez à en parler à un médecin ou à un professionnel de la santé mentale. Si un jour vous pensez à vous faire du mal, contactez immédiatement les services d'urgence ou une ligne d'écoute.",
+      mild: "Vos réponses font apparaître des signes légers de dépression. Vous avez peut-être plus à porter que d'habitude en ce moment. De petits pas peuvent faire la différence : un rythme de journée régulier, un peu d'exercice, du temps dehors, et le fait de confier à un proche ce que vous ressentez. Observez l'évolution de votre humeur dans les semaines à venir. Ce test n'est pas un diagnostic ; si la baisse de moral persiste ou s'alourdit, pensez à en parler à un médecin ou à un professionnel de la santé mentale. Si un jour vous pensez à vous faire du mal, contactez immédiatement les services d'urgence ou une ligne d'écoute.",
       moderate:
         "Vos réponses suggèrent des signes modérés de dépression, qui peuvent rendre le quotidien nettement plus difficile. Vous n'avez pas à affronter cela sans soutien : nous vous recommandons d'en parler à un médecin, un psychologue ou un autre professionnel de la santé mentale, qui pourra examiner votre situation avec vous et vous proposer un accompagnement adapté. En attendant, prenez soin de vous avec douceur, gardez de petites routines au quotidien et appuyez-vous sur les personnes en qui vous avez confiance. Ce test n'est pas un diagnostic. Si vous pensez à vous faire du mal, contactez immédiatement les services d'urgence ou une ligne d'écoute.",
       severe:

@@ -184,7 +184,7 @@ export const article04: ArticleContent = {
       '',
       '## 7. Excusez-vous et pardonnez',
       '',
-      'Tout le monde fait des erreurs. Des excuses sincères nomment ce qui n’a pas été et n’ajoutent pas de « mais ». Pardonner ne veut pas dire oublier, mais cela vous libère tous les deux de porter d’anciennes blessures dans chaque nouvelle journée.',
+      'Tout le monde fait des erreurs. Des excuses sincères nomment clairement le tort causé et n’ajoutent pas de « mais ». Pardonner ne veut pas dire oublier, mais cela vous évite à tous les deux de traîner d’anciennes blessures jour après jour.',
       '',
       '## 8. Respectez les différences et l’espace de chacun',
       '',

@@ -135,7 +135,7 @@ export const article13: ArticleContent = {
       '',
       '### Distinguer ce qui dépend de vous et ce qui n’en dépend pas',
       '',
-      'Écrivez deux courtes listes : ce qui est entre vos mains et ce qui ne l’est pas. Vous ne contrôlez ni l’économie ni les décisions d’autrui, mais vous pouvez choisir votre façon de vous préparer, les personnes à qui demander de l’aide et la manière dont vous vous traitez. Mettre votre énergie dans la première liste apaise et se révèle concret.',
+      'Écrivez deux courtes listes : ce qui est entre vos mains et ce qui ne l’est pas. Vous ne contrôlez ni l’économie ni les décisions d’autrui, mais vous pouvez choisir votre façon de vous préparer, les personnes à qui demander de l’aide et la manière dont vous vous traitez. Consacrer votre énergie à la première liste est à la fois apaisant et concret.',
       '',
       '### Garder des points d’ancrage dans la journée',
       '',
