@@ -215,7 +215,7 @@ export const anxiety: TestDefinition = {
     },
     it: {
       minimal:
-        'Le tue risposte indicano poca o nessuna ansia in questo momento. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Mantieni le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
+        'Le tue risposte indicano poca o nessuna ansia in questo momento. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Continua a coltivare le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
       mild: "Le tue risposte indicano un'ansia lieve. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.",
       moderate:
         "Le tue risposte suggeriscono un'ansia moderata, che può sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l'ansia risponde bene al supporto e alle cure. Nel frattempo, abitudini rilassanti e condividere ciò che provi possono darti un po' di sollievo. Questo test non è una diagnosi. Se l'ansia diventa travolgente, contatta i servizi di emergenza della tua zona.",

@@ -83,7 +83,7 @@ export const depression: TestDefinition = {
         es: '¿Hasta qué punto sientes que has fallado en la vida, a ti o a los demás?',
         de: 'Wie sehr hast du das Gefühl, im Leben dich selbst oder andere enttäuscht zu haben?',
         fr: "Avez-vous le sentiment d'avoir échoué dans la vie, envers vous-même ou envers les autres ?",
-        it: 'Quanto senti di aver fallito nella vita, verso di te o verso gli altri?',
+        it: 'Quanto senti di aver deluso, nella vita, le tue aspettative o quelle degli altri?',
         pt: 'Até que ponto sentes que falhaste na vida, contigo ou com os outros?',
         ru: 'Насколько сильно вам кажется, что в жизни вы подвели себя или других?',
         tr: 'Hayatta kendini ya da başkalarını hayal kırıklığına uğrattığını ne kadar hissediyorsun?',

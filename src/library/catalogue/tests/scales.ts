@@ -139,7 +139,7 @@ export const days4: readonly LocalizedText[] = [
     es: 'La mayoría de los días',
     de: 'An den meisten Tagen',
     fr: 'La plupart des jours',
-    it: 'Quasi tutti i giorni',
+    it: 'La maggior parte dei giorni',
     pt: 'Na maioria dos dias',
     ru: 'Большую часть дней',
     tr: 'Çoğu gün',

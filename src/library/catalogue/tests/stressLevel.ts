@@ -52,7 +52,7 @@ export const stressLevel: TestDefinition = {
         es: '¿Con qué frecuencia algo inesperado te ha desestabilizado?',
         de: 'Wie oft hat dich etwas Unerwartetes aus dem Gleichgewicht gebracht?',
         fr: 'À quelle fréquence un imprévu vous a-t-il fait perdre pied ?',
-        it: "Quante volte un imprevisto ti ha fatto perdere l'equilibrio?",
+        it: 'Quante volte un imprevisto ti ha destabilizzato?',
         pt: 'Com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто что-то неожиданное выбивало вас из колеи?',
         tr: 'Ne sıklıkla beklenmedik bir şey yüzünden dengen bozuldu?',

@@ -131,7 +131,7 @@ export const article02: ArticleContent = {
       '',
       '## 2. Torna al momento presente',
       '',
-      'I pensieri ansiosi abitano quasi sempre nel futuro. Le tecniche di radicamento riportano l’attenzione al qui e ora. Guardati intorno e nomina cinque cose che vedi, quattro che senti, tre che puoi toccare, due di cui percepisci l’odore e una di cui senti il sapore. Puoi anche premere i piedi sul pavimento e notare il peso del corpo sulla sedia. Lo scopo non è scacciare la preoccupazione, ma dare alla mente qualcosa di stabile a cui aggrapparsi.',
+      'I pensieri ansiosi abitano quasi sempre nel futuro. Le tecniche di radicamento riportano l’attenzione al qui e ora. Guardati intorno e nomina cinque cose che vedi, quattro suoni che senti, tre cose che puoi toccare, due odori e un sapore. Puoi anche premere i piedi sul pavimento e notare il peso del corpo sulla sedia. Lo scopo non è scacciare la preoccupazione, ma dare alla mente qualcosa di stabile a cui aggrapparsi.',
       '',
       '## 3. Dai un nome all’emozione e lasciala passare',
       '',

@@ -172,7 +172,7 @@ export const article06: ArticleContent = {
       '### 5. *Quiet* – Susan Cain',
       'Una calorosa difesa degli introversi in un mondo che spesso premia la voce più forte. Cain intreccia ricerca e storie personali per mostrare i punti di forza delle persone riservate, con spunti per lavorare, educare e vivere in modi adatti a temperamenti diversi.',
       '',
-      '### 6. *Self-Compassion* – Kristin Neff',
+      '### 6. *La self-compassion* – Kristin Neff',
       'Una delle ricercatrici che hanno dato forma allo studio dell’autocompassione spiega perché la gentilezza verso se stessi funziona meglio della dura autocritica. Esercizi pratici ti aiutano ad affrontare fallimenti e dolore con la comprensione che offriresti a un buon amico.',
       '',
       '### 7. *Intelligenza emotiva* – Daniel Goleman',

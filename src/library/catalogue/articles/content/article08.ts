@@ -156,7 +156,7 @@ export const article08: ArticleContent = {
       'Poser des limites est une compétence qui, comme toutes les autres, se développe avec de la pratique et de la patience. Chaque non clair et bienveillant laisse la place à un oui plus sincère, envers les personnes que vous aimez comme envers vous-même.',
     ].join('\n'),
     it: [
-      'Un confine è semplicemente una linea chiara tra ciò che sei disposto a fare e ciò che non lo sei. Molte persone gentili e disponibili fanno fatica a tracciarla, perché dire di no sembra egoista o scortese. Eppure dei limiti sani proteggono la tua energia e rendono i rapporti più sinceri. Ecco alcune idee per cominciare con delicatezza.',
+      'Un confine è semplicemente una linea chiara tra ciò che sei disposto a fare e ciò che invece non vuoi fare. Molte persone gentili e disponibili fanno fatica a tracciarla, perché dire di no sembra egoista o scortese. Eppure dei limiti sani proteggono la tua energia e rendono i rapporti più sinceri. Ecco alcune idee per cominciare con delicatezza.',
       '',
       '### Capire che cos’è un confine',
       'Un confine non è un muro né una punizione. È un’informazione su di te: quanto tempo, vicinanza o aiuto puoi offrire senza esaurirti. Stai descrivendo i tuoi limiti, non cercando di controllare il comportamento degli altri.',

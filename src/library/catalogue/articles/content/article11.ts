@@ -153,7 +153,7 @@ export const article11: ArticleContent = {
       'Tristezza, rabbia o delusione non vanno per forza scacciate o risolte subito. Prova a dare un nome a ciò che senti, come «questa è frustrazione» o «in questo momento mi sento ferito», e lascia che l’emozione resti lì per un po’. Le emozioni riconosciute di solito passano più facilmente di quelle contro cui si combatte.',
       '',
       '### Impara dagli errori con delicatezza',
-      'Essere gentili con sé stessi non significa ignorare ciò che è andato storto. Anzi, crea un luogo sicuro da cui guardarlo con onestà. Invece di chiederti «Che cosa c’è di sbagliato in me?», chiediti «Che cosa posso imparare da questo e di quale sostegno ho bisogno?». Si cresce più facilmente con l’incoraggiamento che con la paura.',
+      'Essere gentili con se stessi non significa ignorare ciò che è andato storto. Anzi, crea un luogo sicuro da cui guardarlo con onestà. Invece di chiederti «Che cosa c’è di sbagliato in me?», chiediti «Che cosa posso imparare da questo e di quale sostegno ho bisogno?». Si cresce più facilmente con l’incoraggiamento che con la paura.',
       '',
       '### Fanne una pratica quotidiana',
       'L’autocompassione si rafforza con la ripetizione. Potresti chiudere ogni giornata annotando una cosa che hai gestito bene e un momento in cui sei stato duro con te stesso, seguito da una risposta più gentile. Pochi minuti di questa pratica, ripetuti per settimane, possono cambiare poco a poco il tono della tua voce interiore.',

@@ -180,7 +180,7 @@ export const article13: ArticleContent = {
       '',
       '### Fai un passo alla volta',
       '',
-      'I grandi cambiamenti possono sembrare travolgenti se li guardi nel loro insieme. Suddividili nel prossimo passo piccolo e gestibile, come fare una telefonata o leggere un documento. Ogni passo compiuto crea slancio e riduce la sensazione di essere smarrito.',
+      'I grandi cambiamenti possono sembrare travolgenti se li guardi nel loro insieme. Individua il prossimo passo, piccolo e gestibile, come fare una telefonata o leggere un documento. Ogni passo compiuto crea slancio e riduce la sensazione di essere smarrito.',
       '',
       '### Limita il flusso di informazioni',
       '',
