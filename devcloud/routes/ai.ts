@@ -78,24 +78,36 @@ function tokens(text: string): number {
   return Math.max(1, Math.ceil(text.length / 4));
 }
 
+/** The JSON body of a request that passed the fault switch and the bearer check, or the error reply. */
+async function authorisedBody(
+  c: Context,
+  devcloud: Devcloud,
+  fault: 'ai-chat' | 'ai-speech',
+): Promise<Record<string, unknown> | Response> {
+  if (hasFault(devcloud, fault)) return serverError(c);
+  const denied = authProblem(c, devcloud.config.aiKey);
+  if (denied !== undefined) return denied;
+  const body = await readJson(c);
+  if (!isRecord(body)) {
+    return openAiError(
+      c,
+      400,
+      'The request body is not valid JSON.',
+      'invalid_request_error',
+      null,
+    );
+  }
+  return body;
+}
+
 /** OpenAI-compatible chat completions and speech, answered with canned texts and a chime. */
 export function aiRoutes(app: Hono, devcloud: Devcloud): void {
-  const { config, state } = devcloud;
+  const { state } = devcloud;
 
   app.post('/ai/v1/chat/completions', async (c) => {
-    if (hasFault(devcloud, 'ai-chat')) return serverError(c);
-    const denied = authProblem(c, config.aiKey);
-    if (denied !== undefined) return denied;
-    const body = await readJson(c);
-    if (!isRecord(body)) {
-      return openAiError(
-        c,
-        400,
-        'The request body is not valid JSON.',
-        'invalid_request_error',
-        null,
-      );
-    }
+    const request = await authorisedBody(c, devcloud, 'ai-chat');
+    if (request instanceof Response) return request;
+    const body = request;
     if (typeof body.model !== 'string') {
       return openAiError(
         c,
@@ -172,19 +184,9 @@ export function aiRoutes(app: Hono, devcloud: Devcloud): void {
   });
 
   app.post('/ai/v1/audio/speech', async (c) => {
-    if (hasFault(devcloud, 'ai-speech')) return serverError(c);
-    const denied = authProblem(c, config.aiKey);
-    if (denied !== undefined) return denied;
-    const body = await readJson(c);
-    if (!isRecord(body)) {
-      return openAiError(
-        c,
-        400,
-        'The request body is not valid JSON.',
-        'invalid_request_error',
-        null,
-      );
-    }
+    const request = await authorisedBody(c, devcloud, 'ai-speech');
+    if (request instanceof Response) return request;
+    const body = request;
     if (typeof body.model !== 'string' || !SPEECH_MODELS.has(body.model)) {
       return openAiError(
         c,

@@ -1,15 +1,9 @@
 import type { Hono } from 'hono';
 
-import { isKnownProject, projectNumberOf } from '../config';
+import { projectNumberOf } from '../config';
 import { apiKeyOf, hasFault, type Devcloud } from '../context';
-import {
-  googleError,
-  googleInternal,
-  invalidApiKey,
-  isRecord,
-  missingApiKey,
-  readJson,
-} from '../errors';
+import { googleError, googleInternal, invalidApiKey, missingApiKey } from '../errors';
+import { googleRequestBody } from './googleRequest';
 import { AUTH_TOKEN_SECONDS, isValidFid, newFid } from '../tokens';
 
 const BASE = '/firebase/installations/v1/projects/:project/installations';
@@ -20,17 +14,8 @@ export function installationRoutes(app: Hono, devcloud: Devcloud): void {
   const expiresIn = `${AUTH_TOKEN_SECONDS}s`;
 
   app.post(BASE, async (c) => {
-    if (hasFault(devcloud, 'installations')) return googleInternal(c);
-    const key = apiKeyOf(c);
-    if (key === undefined) return missingApiKey(c);
-    if (key !== config.apiKey) return invalidApiKey(c);
-    if (!isKnownProject(config, c.req.param('project'))) {
-      return googleError(c, 404, 'NOT_FOUND', 'Requested entity was not found.');
-    }
-    const body = await readJson(c);
-    if (!isRecord(body)) {
-      return googleError(c, 400, 'INVALID_ARGUMENT', 'Invalid JSON payload received.');
-    }
+    const body = await googleRequestBody(c, devcloud, 'installations');
+    if (body instanceof Response) return body;
     if (body.authVersion !== 'FIS_v2') {
       return googleError(c, 400, 'INVALID_ARGUMENT', 'Unsupported authVersion; expected "FIS_v2".');
     }

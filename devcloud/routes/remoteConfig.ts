@@ -2,16 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { Hono } from 'hono';
 
-import { isKnownProject, projectNumberOf } from '../config';
-import { apiKeyOf, hasFault, type Devcloud } from '../context';
-import {
-  googleError,
-  googleInternal,
-  invalidApiKey,
-  isRecord,
-  missingApiKey,
-  readJson,
-} from '../errors';
+import { projectNumberOf } from '../config';
+import type { Devcloud } from '../context';
+import { googleError } from '../errors';
+import { googleRequestBody } from './googleRequest';
 
 /** Firebase Remote Config: the fetch the web SDK makes (`namespaces/firebase:fetch`). */
 export function remoteConfigRoutes(app: Hono, devcloud: Devcloud): void {
@@ -22,17 +16,8 @@ export function remoteConfigRoutes(app: Hono, devcloud: Devcloud): void {
     if (!call.endsWith(':fetch')) {
       return googleError(c, 404, 'NOT_FOUND', 'Requested entity was not found.');
     }
-    if (hasFault(devcloud, 'remote-config')) return googleInternal(c);
-    const key = apiKeyOf(c);
-    if (key === undefined) return missingApiKey(c);
-    if (key !== config.apiKey) return invalidApiKey(c);
-    if (!isKnownProject(config, c.req.param('project'))) {
-      return googleError(c, 404, 'NOT_FOUND', 'Requested entity was not found.');
-    }
-    const body = await readJson(c);
-    if (!isRecord(body)) {
-      return googleError(c, 400, 'INVALID_ARGUMENT', 'Invalid JSON payload received.');
-    }
+    const body = await googleRequestBody(c, devcloud, 'remote-config');
+    if (body instanceof Response) return body;
     if (body.app_id !== config.appId) {
       return googleError(c, 400, 'INVALID_ARGUMENT', 'Invalid app_id for this project.');
     }
