@@ -268,7 +268,7 @@ export const intensity4: readonly LocalizedText[] = [
     ru: 'Довольно сильно',
     tr: 'Oldukça',
     jp: 'かなり',
-    kr: '꽤',
+    kr: '상당히',
   },
   {
     en: 'Very much',
