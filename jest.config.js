@@ -14,6 +14,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'node',
