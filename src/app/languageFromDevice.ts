@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../common/language';
+import type { LanguageCode } from '@/common/language';
 
 const deviceLanguages: Record<string, LanguageCode> = {
   en: 'en',

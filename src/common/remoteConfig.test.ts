@@ -1,4 +1,4 @@
-import { createRemoteConfigClient } from '../services/remoteConfig';
+import { createRemoteConfigClient } from '@/services/remoteConfig';
 import { getRemoteConfigVariant } from './remoteConfig';
 
 const settings = {

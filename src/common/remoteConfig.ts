@@ -1,5 +1,5 @@
-import { logError } from '../platform/log';
-import { remoteConfig, type RemoteConfigClient } from '../services/remoteConfig';
+import { logError } from '@/platform/log';
+import { remoteConfig, type RemoteConfigClient } from '@/services/remoteConfig';
 
 export type RemoteConfigVariantType = 'number' | 'string' | 'boolean' | 'json';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import type { TextTable } from './texts';
 import { useTranslate } from './useTranslate';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppState } from '../state/store';
+import { useAppState } from '@/state/store';
 import { lookupText, type TextTable } from './texts';
 
 /** A screen's `translate`: the entry of a key in the current language, redrawn when it changes. */

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showFlash } from '../common/flash';
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { showFlash } from '@/common/flash';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import { Router } from './Router';
 
 jest.mock('./soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));

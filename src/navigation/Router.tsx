@@ -7,9 +7,9 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { elevation } from '../platform/elevation';
-import { AppStatusBar } from '../platform/statusBar';
-import { useAppState } from '../state/store';
+import { elevation } from '@/platform/elevation';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';

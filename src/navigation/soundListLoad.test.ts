@@ -1,7 +1,7 @@
-import { settings } from '../settings';
-import type { SoundRecord } from '../state/records';
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { settings } from '@/settings';
+import type { SoundRecord } from '@/state/records';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import {
   handleFetchData,
   loadSoundsIfNeeded,

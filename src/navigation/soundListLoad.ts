@@ -1,8 +1,8 @@
-import { logInfo } from '../platform/log';
-import { readDatabasePath } from '../services/realtimeDatabase';
-import { settings } from '../settings';
-import type { SoundRecord } from '../state/records';
-import { store } from '../state/store';
+import { logInfo } from '@/platform/log';
+import { readDatabasePath } from '@/services/realtimeDatabase';
+import { settings } from '@/settings';
+import type { SoundRecord } from '@/state/records';
+import { store } from '@/state/store';
 
 export const SOUNDS_PATH = '/soundsData/nature';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../common/language';
+import type { LanguageCode } from '@/common/language';
 
 /** The locale tag of each interface language, for speech recognition and locale dates. */
 export const languageLocales: Readonly<Record<LanguageCode, string>> = {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../common/language';
+import type { LanguageCode } from '@/common/language';
 
 /** One row of the language page: the code it sets and the language's own name for itself. */
 export interface LanguageListEntry {

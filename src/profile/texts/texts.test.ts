@@ -1,5 +1,5 @@
-import { languageCodes, type LanguageCode } from '../../common/language';
-import { checkTable, withText, type CheckedTable } from '../../common/textTableChecks';
+import { languageCodes, type LanguageCode } from '@/common/language';
+import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
 import { languageList, type LanguageListEntry } from './languageList';
 import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
 import { profileTexts, type ProfileTextKey } from './profileTexts';
