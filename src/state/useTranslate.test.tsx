@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initialAppState } from '@/state/appState';
-import { store } from '@/state/store';
-import type { TextTable } from './texts';
+import type { TextTable } from '@/common/texts';
+import { initialAppState } from './appState';
+import { store } from './store';
 import { useTranslate } from './useTranslate';
 
 const table: TextTable<'greeting'> = {

@@ -1,5 +1,5 @@
-import { createRemoteConfigClient } from '@/services/remoteConfig';
-import { getRemoteConfigVariant } from './remoteConfig';
+import { createRemoteConfigClient } from './remoteConfig';
+import { getRemoteConfigVariant } from './remoteConfigVariant';
 
 const settings = {
   installationsUrl: 'http://cloud/inst',
@@ -52,6 +52,24 @@ test.each([
   const { client } = fakeFirebase(served);
   expect(await getRemoteConfigVariant({ variantName, variantType }, client)).toEqual(expected);
   expect(consoleError).not.toHaveBeenCalled();
+});
+
+test('each requested type reads back as that type', async () => {
+  const { client } = fakeFirebase(served);
+  // The declared result types are checked by the type check; the values here at run time.
+  const limit: number | undefined = await getRemoteConfigVariant(
+    { variantName: 'CHAT_MAX_CHARACTERS_REMEMBER', variantType: 'number' },
+    client,
+  );
+  const key: string | undefined = await getRemoteConfigVariant(
+    { variantName: 'api_key', variantType: 'string' },
+    client,
+  );
+  const on: boolean | undefined = await getRemoteConfigVariant(
+    { variantName: 'on', variantType: 'boolean' },
+    client,
+  );
+  expect([typeof limit, typeof key, typeof on]).toEqual(['number', 'string', 'boolean']);
 });
 
 test.each([['missing'], ['broken']])(

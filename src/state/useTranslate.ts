@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppState } from '@/state/store';
-import { lookupText, type TextTable } from './texts';
+import { lookupText, type TextTable } from '@/common/texts';
+import { useAppState } from './store';
 
 /** A screen's `translate`: the entry of a key in the current language, redrawn when it changes. */
 export function useTranslate<Key extends string>(table: TextTable<Key>) {

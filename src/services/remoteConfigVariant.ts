@@ -1,5 +1,5 @@
 import { logError } from '@/platform/log';
-import { remoteConfig, type RemoteConfigClient } from '@/services/remoteConfig';
+import { remoteConfig, type RemoteConfigClient } from './remoteConfig';
 
 export type RemoteConfigVariantType = 'number' | 'string' | 'boolean' | 'json';
 
@@ -12,10 +12,27 @@ interface VariantRequest {
  * Fetches and activates the current remote values, then reads one key as the caller's type.
  * Any failure is logged and gives undefined; nothing is cached by the app itself.
  */
+export function getRemoteConfigVariant(
+  request: { variantName: string; variantType: 'number' },
+  client?: RemoteConfigClient,
+): Promise<number | undefined>;
+export function getRemoteConfigVariant(
+  request: { variantName: string; variantType: 'string' },
+  client?: RemoteConfigClient,
+): Promise<string | undefined>;
+export function getRemoteConfigVariant(
+  request: { variantName: string; variantType: 'boolean' },
+  client?: RemoteConfigClient,
+): Promise<boolean | undefined>;
+/** "json" gives the parsed value; any other type name gives undefined. */
+export function getRemoteConfigVariant(
+  request: VariantRequest,
+  client?: RemoteConfigClient,
+): Promise<unknown>;
 export async function getRemoteConfigVariant(
   { variantName, variantType }: VariantRequest,
   client: RemoteConfigClient = remoteConfig,
-): Promise<number | string | boolean | unknown | undefined> {
+): Promise<unknown> {
   try {
     client.settings.minimumFetchIntervalMillis = 5000;
     client.settings.fetchTimeoutMillis = 5000;
