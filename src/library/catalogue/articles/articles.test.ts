@@ -47,12 +47,13 @@ describe('the catalogue', () => {
     expect(articleFiles).toEqual(expected);
   });
 
-  test('loadArticlesData fills articlesData once, in order, with whole picture addresses', async () => {
-    expect(articlesData).toHaveLength(0);
+  test('loadArticlesData makes the articlesData list once, in order, with whole picture addresses', async () => {
+    expect(articlesData()).toHaveLength(0);
     const loading = loadArticlesData(loadContents);
     expect(loadArticlesData(loadContents)).toBe(loading);
     const records = await loading;
-    expect(records).toBe(articlesData);
+    expect(articlesData()).toBe(records);
+    expect(Object.isFrozen(records)).toBe(true);
     expect(records).toHaveLength(21);
     records.forEach((record, index) => {
       const id = String(index + 1);
@@ -66,7 +67,7 @@ describe('the catalogue', () => {
       expect(Object.keys(record)).toEqual(['id', 'imageUrl', 'title', 'text']);
     });
     await loadArticlesData(loadContents);
-    expect(articlesData).toHaveLength(21);
+    expect(articlesData()).toBe(records);
   });
 
   test('gives every article a topic of its own', async () => {
