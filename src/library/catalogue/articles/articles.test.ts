@@ -1,10 +1,13 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { settings } from '@/settings';
 import { checkArticle } from './checkArticle';
 import { articlesData, loadArticlesData } from './index';
 import type { ArticleContent } from './types';
+
+jest.mock('@/settings', () => ({
+  settings: { storageProtocol: 'https', storagePublicHost: 'files.example.test/bucket' },
+}));
 
 // Jest cannot run the dynamic import the app uses, so the tests load the bodies synchronously.
 const loadContents = () => Promise.resolve(jest.requireActual('./content'));
@@ -60,7 +63,7 @@ describe('the catalogue', () => {
       const content = contentOf(`article${id.padStart(2, '0')}.ts`);
       expect(record).toEqual({
         id,
-        imageUrl: `${settings.storageProtocol}://${settings.storagePublicHost}/psychological-articles/${id}-min.jpg`,
+        imageUrl: `https://files.example.test/bucket/psychological-articles/${id}-min.jpg`,
         title: content.title,
         text: content.text,
       });
