@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts } from '@/assets/fonts';
 import { AlertHost } from '@/common/AlertHost';
 import { ColorsWrapper, shades } from '@/common/colors';
-import { loadArticlesData } from '@/library/catalogue/articles';
+import { loadArticlesData } from '@/library';
 import { Router } from '@/navigation/Router';
 import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
