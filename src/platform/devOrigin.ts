@@ -5,3 +5,11 @@
 export function devOrigin(): string {
   return 'http://10.0.2.2:8787';
 }
+
+/**
+ * Storage links on the phone are https unless a setting says otherwise: a release build blocks
+ * plain http. (Against the stand-in on the emulator, set EXPO_PUBLIC_STORAGE_PROTOCOL=http.)
+ */
+export function defaultStorageProtocol(_origin: string): string {
+  return 'https';
+}
