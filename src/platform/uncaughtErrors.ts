@@ -1,5 +1,7 @@
 import type { UncaughtErrorHandler } from './uncaughtErrors.types';
 
+export type { UncaughtErrorHandler } from './uncaughtErrors.types';
+
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }

@@ -1,5 +1,7 @@
 import type { UncaughtErrorHandler } from './uncaughtErrors.types';
 
+export type { UncaughtErrorHandler } from './uncaughtErrors.types';
+
 let installed: {
   error: (event: ErrorEvent) => void;
   rejection: (e: PromiseRejectionEvent) => void;
