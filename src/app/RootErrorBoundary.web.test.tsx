@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+/* eslint-disable no-restricted-globals -- this test draws into a page, as the browser build does */
 import type { ReactNode } from 'react';
 
 import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors.web';
@@ -8,6 +9,7 @@ import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors.web';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 // react-dom ships no types of its own here; this is the part of its client API the test uses.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createRoot } = require('react-dom/client') as {
   createRoot(container: Element): { render(node: ReactNode): void; unmount(): void };
 };
