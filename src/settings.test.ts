@@ -1,4 +1,4 @@
-import { defaultStorageProtocol as browserStorageProtocol } from '@/platform/devOrigin.web';
+import { defaultStorageProtocol as browserStorageProtocol } from '@/platform/devOrigin/index.web';
 
 import { readSettings, settings } from './settings';
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../common/AlertHost';
-import { Router } from '../navigation/Router';
+import { AlertHost } from '@/common/AlertHost';
+import { Router } from '@/navigation/Router';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { hideSplash } from '@/platform/splash';
-import { setUncaughtErrorHandler } from '../platform/uncaughtErrors';
-import { APP_COLUMN_MAX_WIDTH } from '../platform/windowSize';
-import { KestrovaProvider } from '../state/KestrovaProvider';
+import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors';
+import { APP_COLUMN_MAX_WIDTH } from '@/platform/windowSize';
+import { KestrovaProvider } from '@/state/KestrovaProvider';
 import { ArticleCatalogueGate } from './ArticleCatalogueGate';
 import { handleFatalError } from './handleFatalError';
 import { LocaleLanguageCheck } from './LocaleLanguageCheck';

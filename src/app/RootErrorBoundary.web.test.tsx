@@ -4,7 +4,7 @@
 /* eslint-disable no-restricted-globals -- this test draws into a page, as the browser build does */
 import type { ReactNode } from 'react';
 
-import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors.web';
+import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors/index.web';
 
 import { RootErrorBoundary } from './RootErrorBoundary';
 
