@@ -27,7 +27,7 @@ async function drawArea(clearNavigationBar?: boolean) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <KeyboardAvoidingArea testID="area" clearNavigationBar={clearNavigationBar}>
-        <TextInput placeholder="Your name" />
+        <TextInput placeholder="Your name" style={{ color: 'black' }} />
       </KeyboardAvoidingArea>
     </SafeAreaProvider>,
   );
