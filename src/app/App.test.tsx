@@ -20,8 +20,10 @@ jest.mock('@/state/persistor.instance', () => {
     ((globalThis as { restoreStarted?: number }).restoreStarted ?? 0) + 1;
   return { persistor: { restored: Promise.resolve() } };
 });
+jest.mock('./handleFatalError', () => ({ handleFatalError: jest.fn() }));
 jest.mock('@/navigation/Router', () => ({
   Router: () => {
+    if ((globalThis as { routerFails?: boolean }).routerFails) throw new Error('cannot draw');
     const { Text: DrawnText } = jest.requireActual('react-native');
     return <DrawnText style={{ color: 'black' }}>first screen</DrawnText>;
   },
@@ -29,6 +31,9 @@ jest.mock('@/navigation/Router', () => ({
 jest.mock('./LocaleLanguageCheck', () => ({ LocaleLanguageCheck: () => null }));
 
 const { loadFonts } = jest.requireMock('@/platform/fonts') as { loadFonts: jest.Mock };
+const { handleFatalError } = jest.requireMock('./handleFatalError') as {
+  handleFatalError: jest.Mock;
+};
 const articles = jest.requireMock('@/library/catalogue/articles') as {
   articlesData: ArticleRecord[];
   loadArticlesData: jest.Mock;
@@ -105,4 +110,22 @@ test('a retry that fails again keeps the message and the button', async () => {
   expect(loads()).toBeGreaterThan(before);
   expect(screen.getByText('The articles could not be loaded')).toBeTruthy();
   expect(screen.queryByText('first screen')).toBeNull();
+});
+
+test('a screen that fails to draw is recorded once as a fatal error', async () => {
+  articles.loadArticlesData.mockImplementation(
+    async () => void articles.articlesData.push(article),
+  );
+  (globalThis as { routerFails?: boolean }).routerFails = true;
+  try {
+    await render(<App />);
+    await waitFor(() => expect(handleFatalError).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(handleFatalError).toHaveBeenCalledTimes(1);
+    expect(handleFatalError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'cannot draw' }),
+      true,
+    );
+  } finally {
+    (globalThis as { routerFails?: boolean }).routerFails = false;
+  }
 });
