@@ -1,10 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import { showFlash } from '@/common/flash';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 import { Router } from './Router';
 
+// A phone whose status bar is 37 high; screens are drawn under it.
+jest.mock('@/platform/statusBar', () => ({
+  ...jest.requireActual('@/platform/statusBar'),
+  statusBarHeight: 37,
+}));
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
 
 const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
@@ -44,4 +51,17 @@ test('a flash message shows above the screens for the time it asks for', async (
   await act(async () => showFlash({ message: 'Saved', type: 'success', duration: 300 }));
   expect(screen.getByText('Saved')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 3000 });
+});
+
+test('a flash message keeps its margin of 30 below the status bar', async () => {
+  store.setState({ isFirstVisit: false });
+  await render(<Router />);
+  await act(async () => showFlash({ message: 'Noted', type: 'info', duration: 60_000 }));
+  const margins: number[] = [];
+  for (let node = screen.getByText('Noted').parent; node; node = node.parent) {
+    const { marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof marginTop === 'number') margins.push(marginTop);
+  }
+  expect(margins).toContain(30 + 37);
+  await act(async () => hideMessage());
 });

@@ -11,7 +11,7 @@ import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { loadSoundsIfNeeded } from '@/library';
 import { elevation } from '@/platform/elevation';
-import { AppStatusBar } from '@/platform/statusBar';
+import { AppStatusBar, statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { placeholderScreen } from './placeholders';
@@ -89,8 +89,10 @@ export function Router() {
           <Stack.Screen name="StarredMessagesPage" component={StarredMessagesPage} />
         </Stack.Navigator>
       </NavigationContainer>
+      {/* The library's own guess at the status bar relies on a global that Expo no longer sets. */}
       <FlashMessage
         position="top"
+        statusBarHeight={statusBarHeight}
         textStyle={styles.flashText}
         titleStyle={styles.flashText}
         style={styles.flash}
