@@ -4,14 +4,18 @@ import { type Fetch, readJson } from './http';
 
 const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
 
-/** One remote value; a key without a remote value reads as 0, '' or false. */
+/**
+ * One remote value; a key without a remote value reads as 0, '' or false, and a value that is
+ * not numeric reads as 0 as a number, as in Firebase's own typed read.
+ */
 export class RemoteConfigValue {
   constructor(private readonly value: string | undefined) {}
   asString(): string {
     return this.value ?? '';
   }
   asNumber(): number {
-    return this.value === undefined ? 0 : Number(this.value);
+    const number = this.value === undefined ? 0 : Number(this.value);
+    return Number.isNaN(number) ? 0 : number;
   }
   asBoolean(): boolean {
     return this.value !== undefined && TRUTHY.includes(this.value.toLowerCase());

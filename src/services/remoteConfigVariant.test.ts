@@ -1,4 +1,4 @@
-import { createRemoteConfigClient } from './remoteConfig';
+import { createRemoteConfigClient, RemoteConfigValue } from './remoteConfig';
 import { getRemoteConfigVariant } from './remoteConfigVariant';
 
 const settings = {
@@ -48,6 +48,10 @@ test.each([
   ['missing', 'number', 0],
   ['missing', 'string', ''],
   ['missing', 'boolean', false],
+  // Not numeric: 0, as Firebase's own typed read gives, never NaN.
+  ['api_key', 'number', 0],
+  ['broken', 'number', 0],
+  ['on', 'number', 0],
 ])('%s read as %s gives %p', async (variantName, variantType, expected) => {
   const { client } = fakeFirebase(served);
   expect(await getRemoteConfigVariant({ variantName, variantType }, client)).toEqual(expected);
@@ -131,4 +135,18 @@ test('a fetch that never answers gives up at the 5000 ms limit', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['3000', 3000],
+  ['-2.5', -2.5],
+  [' 12 ', 12],
+  ['1e3', 1000],
+  ['', 0],
+  ['12px', 0],
+  ['NaN', 0],
+  ['abc', 0],
+  [undefined, 0],
+])('the remote value %p read as a number is %p', (raw, expected) => {
+  expect(new RemoteConfigValue(raw).asNumber()).toBe(expected);
 });
