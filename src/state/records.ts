@@ -9,6 +9,24 @@ export interface SoundRecord {
   [extra: string]: unknown;
 }
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one rule of what a sound is, kept by the sound-list load and by the restore alike, so a
+ * list the load has stored always comes back whole: a record with a number or text `id`, text
+ * links and a `title` record. Any other field is kept as it is.
+ */
+export function isSoundRecord(value: unknown): value is SoundRecord {
+  return (
+    isPlainObject(value) &&
+    (typeof value.id === 'number' || typeof value.id === 'string') &&
+    typeof value.audioUrl === 'string' &&
+    typeof value.imageUrl === 'string' &&
+    isPlainObject(value.title)
+  );
+}
+
 /** One exchange with the counsellor; `id` is the count of stored exchanges plus 1. */
 export interface ChatRecord {
   id: number;
