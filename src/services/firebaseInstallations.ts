@@ -63,8 +63,27 @@ function durationMs(expiresIn: unknown): number {
   return match === null ? 0 : Number(match[1]) * 1000;
 }
 
-function installationsBase(settings: InstallationSettings): string {
-  return `${settings.installationsUrl}/projects/${encodeURIComponent(settings.firebaseProjectId)}/installations`;
+/** One call of the Installations API, at `path` below the project's installations. */
+function postInstallations(
+  settings: InstallationSettings,
+  path: string,
+  body: unknown,
+  fetchImpl: Fetch,
+  signal: AbortSignal | undefined,
+  authorization?: string,
+): Promise<Response> {
+  const project = encodeURIComponent(settings.firebaseProjectId);
+  return fetchImpl(`${settings.installationsUrl}/projects/${project}/installations${path}`, {
+    method: 'POST',
+    signal,
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      'x-goog-api-key': settings.firebaseApiKey,
+      ...(authorization === undefined ? {} : { Authorization: authorization }),
+    },
+    body: JSON.stringify(body),
+  });
 }
 
 /** The kept installation, or undefined for anything that is not a whole one. */
@@ -91,21 +110,13 @@ export async function createInstallation(
   now: () => number = Date.now,
 ): Promise<KeptInstallation> {
   const fid = generateFid();
-  const response = await fetchImpl(installationsBase(settings), {
-    method: 'POST',
+  const response = await postInstallations(
+    settings,
+    '',
+    { fid, authVersion: 'FIS_v2', appId: settings.firebaseAppId, sdkVersion: SDK_VERSION },
+    fetchImpl,
     signal,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      'x-goog-api-key': settings.firebaseApiKey,
-    },
-    body: JSON.stringify({
-      fid,
-      authVersion: 'FIS_v2',
-      appId: settings.firebaseAppId,
-      sdkVersion: SDK_VERSION,
-    }),
-  });
+  );
   const reply = await readJson<CreateInstallationReply>(response, 'Firebase installation');
   return {
     fid: reply.fid ?? fid,
@@ -126,21 +137,13 @@ export async function generateAuthToken(
   signal?: AbortSignal,
   now: () => number = Date.now,
 ): Promise<KeptInstallation> {
-  const response = await fetchImpl(
-    `${installationsBase(settings)}/${encodeURIComponent(installation.fid)}/authTokens:generate`,
-    {
-      method: 'POST',
-      signal,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'x-goog-api-key': settings.firebaseApiKey,
-        Authorization: `FIS_v2 ${installation.refreshToken}`,
-      },
-      body: JSON.stringify({
-        installation: { sdkVersion: SDK_VERSION, appId: settings.firebaseAppId },
-      }),
-    },
+  const response = await postInstallations(
+    settings,
+    `/${encodeURIComponent(installation.fid)}/authTokens:generate`,
+    { installation: { sdkVersion: SDK_VERSION, appId: settings.firebaseAppId } },
+    fetchImpl,
+    signal,
+    `FIS_v2 ${installation.refreshToken}`,
   );
   const reply = await readJson<AuthTokenReply>(response, 'Firebase installation token');
   return {
