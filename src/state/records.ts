@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/isRecord';
 import type { LanguageCode, LocalizedText } from '@/common/language';
 
 /** A relaxing sound, as stored in the database; `id` keeps its stored type (number or text). */
@@ -9,9 +10,6 @@ export interface SoundRecord {
   [extra: string]: unknown;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The one rule of what a sound is, kept by the sound-list load and by the restore alike, so a
  * list the load has stored always comes back whole: a record with a number or text `id`, text
@@ -19,11 +17,11 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  */
 export function isSoundRecord(value: unknown): value is SoundRecord {
   return (
-    isPlainObject(value) &&
+    isRecord(value) &&
     (typeof value.id === 'number' || typeof value.id === 'string') &&
     typeof value.audioUrl === 'string' &&
     typeof value.imageUrl === 'string' &&
-    isPlainObject(value.title)
+    isRecord(value.title)
   );
 }
 
