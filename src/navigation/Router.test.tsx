@@ -14,13 +14,34 @@ jest.mock('@/platform/statusBar', () => ({
 }));
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
 
+/** What happened, in order: screens record their first start-up action here. */
+const startUpOrder: string[] = [];
+jest.mock('./placeholders', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./placeholders')>('./placeholders');
+  return {
+    placeholderScreen(routeName: string) {
+      const Screen = actual.placeholderScreen(routeName);
+      function Recorded() {
+        useEffect(() => {
+          startUpOrder.push(`screen ${routeName}`);
+        }, []);
+        return <Screen />;
+      }
+      return Recorded;
+    },
+  };
+});
+
 const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;
 };
 
 beforeEach(() => {
   store.setState(initialAppState());
-  loadSoundsIfNeeded.mockClear();
+  startUpOrder.length = 0;
+  loadSoundsIfNeeded.mockReset();
+  loadSoundsIfNeeded.mockImplementation(() => startUpOrder.push('sound-list load'));
 });
 
 test('a first start opens onboarding, and its end withdraws the route for good', async () => {
@@ -65,3 +86,15 @@ test('a flash message keeps its margin of 30 below the status bar', async () => 
   expect(margins).toContain(30 + 37);
   await act(async () => hideMessage());
 });
+
+test.each([
+  [true, 'screen AnimatedOnboarding'],
+  [false, 'screen Home'],
+])(
+  'with isFirstVisit %p the first screen starts before the sound-list load, in the first drawing',
+  async (isFirstVisit, firstScreen) => {
+    store.setState({ isFirstVisit });
+    await render(<Router />);
+    expect(startUpOrder).toEqual([firstScreen, 'sound-list load']);
+  },
+);
