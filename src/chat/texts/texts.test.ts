@@ -17,6 +17,8 @@ import { systemPrompts } from './systemPrompts';
 const expectedChatEnglish: Record<ChatTextKey, string> = {
   hello_user:
     'Hello {username}, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
+  hello_user_no_name:
+    'Hello, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
   speech_recognition_error:
     'An error occurred during speech recognition. Possible reasons include: background noise, unclear speech, or microphone issues. Please try again.',
   psychologist: 'Psychologist',
@@ -95,6 +97,28 @@ describe('chatTexts', () => {
     const keys = Object.keys(chatTexts) as ChatTextKey[];
     expect(keys.filter((key) => chatTexts[key].en.includes("'"))).toEqual([]);
   });
+
+  // Where the name would stand, the greeting without one must leave no trace of it: no doubled
+  // or dangling comma, no honorific standing alone, no blank before a mark.
+  test.each(languageCodes)('[%s] the greeting without a name reads whole', (language) => {
+    const greeting = chatTexts.hello_user_no_name[language];
+    expect(greeting).not.toMatch(/[{}]/);
+    expect(greeting).not.toMatch(
+      /[,、]\s*[,、!！?？.。]|\s[,、]|^\S*\s*(さん|님)|[,、]\s*(さん|님)/u,
+    );
+    expect(greeting).not.toMatch(/ {2}/);
+  });
+
+  // Only the opening differs: once it is past, both greetings say the same words.
+  test.each(languageCodes)(
+    '[%s] the greeting without a name goes on as the one with it',
+    (language) => {
+      const afterOpening = (text: string) => text.slice(text.search(/[!！?？.。](?=\s|\S)/u) + 1);
+      const named = replaceFirst(chatTexts.hello_user[language], '{username}', 'Mira');
+      expect(afterOpening(chatTexts.hello_user_no_name[language]).length).toBeGreaterThan(40);
+      expect(afterOpening(chatTexts.hello_user_no_name[language])).toBe(afterOpening(named));
+    },
+  );
 
   test.each(languageCodes)('[%s] the greeting fills in the name once', (language) => {
     const greeting = replaceFirst(chatTexts.hello_user[language], '{username}', 'Mira');

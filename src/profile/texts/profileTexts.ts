@@ -3,6 +3,7 @@ import type { TextTable } from '@/common/texts';
 /** The keys of the Profile tab, its name sheet and the language page. */
 export type ProfileTextKey =
   | 'welcome'
+  | 'welcome_no_name'
   | 'language'
   | 'rate_app'
   | 'contact_us'
@@ -17,6 +18,8 @@ export type ProfileTextKey =
 /**
  * Texts of the Profile tab. `welcome` is followed by a blank, the name and an emoji, so each
  * greeting ends the way its language puts it before a name (with a comma where it wants one).
+ * `welcome_no_name` is the greeting on its own, for a user without a name: it takes the place of
+ * `welcome` and the name together, so no comma is left waiting for a name that is not there.
  */
 export const profileTexts: TextTable<ProfileTextKey> = {
   welcome: {
@@ -27,6 +30,18 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Ciao',
     pt: 'Olá,',
     ru: 'Здравствуйте,',
+    tr: 'Hoş geldin',
+    jp: 'ようこそ',
+    kr: '환영해요',
+  },
+  welcome_no_name: {
+    en: 'Welcome',
+    es: 'Hola',
+    de: 'Willkommen',
+    fr: 'Bienvenue',
+    it: 'Ciao',
+    pt: 'Olá',
+    ru: 'Здравствуйте',
     tr: 'Hoş geldin',
     jp: 'ようこそ',
     kr: '환영해요',

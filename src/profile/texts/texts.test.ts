@@ -25,6 +25,7 @@ const expectedOnboardingEnglish: Record<OnboardingTextKey, string> = {
 
 const expectedProfileEnglish: Record<ProfileTextKey, string> = {
   welcome: 'Welcome',
+  welcome_no_name: 'Welcome',
   language: 'Language',
   rate_app: 'Rate App',
   contact_us: 'Contact Us',
@@ -88,6 +89,24 @@ describe('profileTexts', () => {
   test.each(languageCodes)('[%s] the greeting is one short line before the name', (language) => {
     expect(profileTexts.welcome[language]).toMatch(/^\S(.*\S)?$/);
     expect(profileTexts.welcome[language].length).toBeLessThanOrEqual(15);
+  });
+});
+
+describe('profileTexts greetings', () => {
+  // The top bar shows the greeting, a blank, the name, a blank and an emoji; without a name the
+  // greeting of its own stands there instead, and must not wait for a name with a comma.
+  test.each(languageCodes)('[%s] the greeting without a name ends in no comma', (language) => {
+    const greeting = profileTexts.welcome_no_name[language];
+    expect(greeting).toMatch(/^\S(.*\S)?$/);
+    expect(greeting).not.toMatch(/[,、，]$/);
+    expect(greeting.length).toBeLessThanOrEqual(15);
+  });
+
+  test.each(languageCodes)('[%s] both greetings open with the same word', (language) => {
+    const firstWord = (text: string) => text.split(/[\s,、，]/)[0];
+    expect(firstWord(profileTexts.welcome_no_name[language])).toBe(
+      firstWord(profileTexts.welcome[language]),
+    );
   });
 });
 
