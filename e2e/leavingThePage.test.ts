@@ -67,11 +67,12 @@ for (const delayMs of [0, 20, 50, 100]) {
   test(`a change survives a reload ${delayMs} ms after it`, async ({ app }) => {
     const { page } = app;
     await leaveAfterTheChange(page, delayMs, 'reload');
-    const reloaded = page.waitForEvent('framenavigated', {
-      predicate: (frame) => frame === page.mainFrame(),
+    let starts = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) starts += 1;
     });
     await app.open();
-    await reloaded;
+    await expect.poll(() => starts).toBe(2);
     await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
     const saved = await waitForSaved(
       page,

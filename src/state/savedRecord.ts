@@ -1,4 +1,5 @@
-import { isLanguageCode } from '../common/language';
+import { isLanguageCode } from '@/common/language';
+
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
 
 /*
@@ -72,7 +73,7 @@ type Check = (value: unknown) => boolean;
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isString: Check = (value) => typeof value === 'string';
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const optional =
   (check: Check): Check =>
@@ -87,7 +88,7 @@ function recordOf(shape: Record<string, Check>): Check {
 const isSoundId: Check = (value) => typeof value === 'number' || typeof value === 'string';
 
 /** What each element of a saved list must look like for the screens to draw it safely. */
-const elementChecks = {
+export const elementChecks = {
   soundsData: recordOf({
     id: isSoundId,
     audioUrl: isString,
@@ -135,14 +136,25 @@ const valueChecks: Record<Exclude<SavedField, keyof typeof elementChecks>, Check
  * such loss is named in `problems`, so the caller can keep the original text aside.
  */
 export function decodeSavedRecord(text: string): DecodeResult {
+  const parsed = parseRecordText(text);
+  return 'problem' in parsed ? { readable: false, problems: [parsed.problem] } : decodeFields(parsed.record);
+}
+
+/** The text parsed as a record, or what is wrong with it. */
+export function parseRecordText(
+  text: string,
+): { record: Record<string, unknown> } | { problem: string } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    return { readable: false, problems: [`not JSON: ${(error as Error).message}`] };
+    return { problem: `not JSON: ${(error as Error).message}` };
   }
-  if (!isPlainObject(parsed)) return { readable: false, problems: ['not a record'] };
+  return isPlainObject(parsed) ? { record: parsed } : { problem: 'not a record' };
+}
 
+/** Checks each saved field of a parsed record, as `decodeSavedRecord` describes. */
+export function decodeFields(parsed: Record<string, unknown>): DecodeResult & { readable: true } {
   const record: Record<string, unknown> = {};
   const problems: string[] = [];
   for (const field of whitelist) {
