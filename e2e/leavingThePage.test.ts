@@ -68,9 +68,7 @@ for (const delayMs of [0, 20, 50, 100]) {
     const { page } = app;
     await leaveAfterTheChange(page, delayMs, 'reload');
     let starts = 0;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) starts += 1;
-    });
+    page.on('domcontentloaded', () => (starts += 1));
     await app.open();
     await expect.poll(() => starts).toBe(2);
     await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
