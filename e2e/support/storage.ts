@@ -33,7 +33,8 @@ export async function readSaved(page: Page, key = 'root'): Promise<unknown> {
               db.close();
               return resolve(get.result); // not JSON: the text itself
             }
-            const mark = name === 'root' && parsed ? (parsed['#'] as { layout: string }) : undefined;
+            const mark =
+              name === 'root' && parsed ? (parsed['#'] as { layout: string }) : undefined;
             if (!mark) {
               db.close();
               return resolve(parsed);

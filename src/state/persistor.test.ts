@@ -1,7 +1,8 @@
-import { createAppLifecycle } from '../platform/appLifecycle.appState';
-import { createFakeAppState } from '../platform/fakes/appState';
-import { createFakeKeyValueStore, createFakeLeaveJournal } from '../platform/fakes/keyValueStore';
-import { createFakeSecureStorage } from '../platform/fakes/secureStorage';
+import { createAppLifecycle } from '@/platform/appLifecycle/appState';
+import { createFakeAppState } from '@/platform/appLifecycle/fake';
+import { createFakeKeyValueStore, createFakeLeaveJournal } from '@/platform/keyValueStore/fake';
+import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
+
 import { initialAppState, whitelist } from './appState';
 import { API_KEY_NAME, createPersistor, ROOT_KEY } from './persistor';
 import { encodeSavedRecord } from './savedRecord';
@@ -209,17 +210,21 @@ describe('the stored form', () => {
     const first = setUp({ [ROOT_KEY]: text }, {}, () => {}, undefined, 200);
     await first.persistor.restored;
     const { API_KEY: _key, ...saved } = wholeRecord();
-    for (const field of whitelist) expect([field, first.store.getState()[field]]).toEqual([field, saved[field]]);
+    for (const field of whitelist)
+      expect([field, first.store.getState()[field]]).toEqual([field, saved[field]]);
     // Converted by itself, with no change made, and nothing kept aside: it read whole.
     await jest.advanceTimersByTimeAsync(60);
     expect(JSON.parse(first.kv.control.items.get(ROOT_KEY)!)).toHaveProperty('#');
     expect(savedRecord(first.kv)).toEqual(JSON.parse(text));
-    expect([...first.kv.control.items.keys()].some((key) => key.startsWith('root-unreadable'))).toBe(false);
+    expect(
+      [...first.kv.control.items.keys()].some((key) => key.startsWith('root-unreadable')),
+    ).toBe(false);
     first.persistor.dispose();
 
     const again = setUp(first.kv);
     await again.persistor.restored;
-    for (const field of whitelist) expect([field, again.store.getState()[field]]).toEqual([field, saved[field]]);
+    for (const field of whitelist)
+      expect([field, again.store.getState()[field]]).toEqual([field, saved[field]]);
   });
 
   test('a save after one more message writes "root" and one chunk, in one transaction', async () => {

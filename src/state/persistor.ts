@@ -1,7 +1,7 @@
-import type { AppLifecycle } from '@/platform/appLifecycle.types';
-import type { KeyValueStore, LeaveJournal } from '@/platform/keyValueStore.types';
+import type { AppLifecycle } from '@/platform/appLifecycle/types';
+import type { KeyValueStore, LeaveJournal } from '@/platform/keyValueStore/types';
 import { logError } from '@/platform/log';
-import type { SecureStorage } from '@/platform/secureStorage.types';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 
 import { type AppState, type SavedRecord, whitelist } from './appState';
 import {
@@ -235,7 +235,11 @@ export function createPersistor(options: PersistorOptions): Persistor {
       journalHeld = queue.length > 0;
     } catch (error) {
       const size = journalText(queue).length;
-      logError('Unsaved changes are too large to keep on leaving; they are written in the background:', size, error);
+      logError(
+        'Unsaved changes are too large to keep on leaving; they are written in the background:',
+        size,
+        error,
+      );
       try {
         leaveJournal.clear();
         journalHeld = false;
@@ -246,7 +250,8 @@ export function createPersistor(options: PersistorOptions): Persistor {
   }
 
   async function writeRecord(): Promise<void> {
-    if (queue.length > 1 && queue[0] !== inFlight) queue.splice(0, queue.length, queue.reduce(mergeBatches));
+    if (queue.length > 1 && queue[0] !== inFlight)
+      queue.splice(0, queue.length, queue.reduce(mergeBatches));
     const batch = queue[0];
     inFlight = batch;
     try {

@@ -137,7 +137,9 @@ const valueChecks: Record<Exclude<SavedField, keyof typeof elementChecks>, Check
  */
 export function decodeSavedRecord(text: string): DecodeResult {
   const parsed = parseRecordText(text);
-  return 'problem' in parsed ? { readable: false, problems: [parsed.problem] } : decodeFields(parsed.record);
+  return 'problem' in parsed
+    ? { readable: false, problems: [parsed.problem] }
+    : decodeFields(parsed.record);
 }
 
 /** The text parsed as a record, or what is wrong with it. */

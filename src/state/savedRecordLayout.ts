@@ -90,7 +90,8 @@ export function createLayoutWriter(start: Layout, chunkChars = CHUNK_CHARS) {
       let stored = layout.lists[list];
       if (stored?.value !== value) {
         const next = rechunk(stored?.chunks ?? [], value, chunkChars, () => layout.next++);
-        for (const chunk of next.written) changes.set(chunkKey(layout.layout, chunk.id), chunk.text);
+        for (const chunk of next.written)
+          changes.set(chunkKey(layout.layout, chunk.id), chunk.text);
         for (const id of next.dropped) changes.set(chunkKey(layout.layout, id), null);
         stored = { value, chunks: next.chunks };
         layout.lists[list] = stored;
@@ -165,7 +166,10 @@ export function rechunk(
     replaceLast({
       id: last.id,
       items: [...last.items, ...pendingItems.slice(0, count)],
-      text: last.items.length === 0 ? `[${texts.join(',')}]` : `${last.text.slice(0, -1)},${texts.join(',')}]`,
+      text:
+        last.items.length === 0
+          ? `[${texts.join(',')}]`
+          : `${last.text.slice(0, -1)},${texts.join(',')}]`,
     });
     pendingItems = pendingItems.slice(count);
     pendingTexts = pendingTexts.slice(count);
@@ -263,7 +267,8 @@ function fingerprint(text: string): string {
   return `${text.length}.${(hash >>> 0).toString(36)}`;
 }
 
-const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0;
 
 function readMark(value: unknown): { layout: string; seq: number; next: number } | undefined {
   if (!isPlainObject(value)) return undefined;
@@ -313,7 +318,10 @@ export interface ReadResult {
  * restored; a chunk that is missing, is not a list or holds elements that cannot be drawn costs
  * only those elements, its text is kept for an aside copy, and its list is written anew.
  */
-export function readLayout(view: RootView, chunkTexts: ReadonlyMap<string, string | null>): ReadResult {
+export function readLayout(
+  view: RootView,
+  chunkTexts: ReadonlyMap<string, string | null>,
+): ReadResult {
   const unreadable = new Map<string, string>();
   if (view.form === 'none') {
     const decoded = { readable: true as const, record: {}, problems: [] };
@@ -356,7 +364,9 @@ export function readLayout(view: RootView, chunkTexts: ReadonlyMap<string, strin
       const kept = parsedChunk.every(check) ? parsedChunk : parsedChunk.filter(check);
       if (kept !== parsedChunk) {
         whole = false;
-        problems.push(`${field}: ${parsedChunk.length - kept.length} unreadable element(s) left out`);
+        problems.push(
+          `${field}: ${parsedChunk.length - kept.length} unreadable element(s) left out`,
+        );
         unreadable.set(key, text!);
       }
       chunks.push({ id, items: kept, text: text! });
@@ -374,7 +384,9 @@ export function readLayout(view: RootView, chunkTexts: ReadonlyMap<string, strin
     if (stored && decoded.record[field] !== stored.value) delete lists[field];
   }
   const keptKeys = new Set(
-    Object.values(lists).flatMap((list) => list.chunks.map((chunk) => chunkKey(mark.layout, chunk.id))),
+    Object.values(lists).flatMap((list) =>
+      list.chunks.map((chunk) => chunkKey(mark.layout, chunk.id)),
+    ),
   );
   return {
     decoded,
@@ -384,7 +396,10 @@ export function readLayout(view: RootView, chunkTexts: ReadonlyMap<string, strin
       layout: mark.layout,
       seq: mark.seq,
       // never hand out an id that a stored chunk has, even if the mark says otherwise
-      next: Math.max(mark.next, ...Object.values(lists).flatMap((list) => list.chunks.map((chunk) => chunk.id + 1))),
+      next: Math.max(
+        mark.next,
+        ...Object.values(lists).flatMap((list) => list.chunks.map((chunk) => chunk.id + 1)),
+      ),
       lists,
       stale: stale.filter((key) => !keptKeys.has(key)),
     },
