@@ -3,66 +3,15 @@ import { isLanguageCode } from '@/common/language';
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
 
 /*
- * The record under "root" is JSON text of the saved fields, in their stored order. JSON keeps
- * every value's type (a numeric sound id stays a number), and parsing it is the fastest way back.
+ * The saved fields as JSON text, in their stored order. JSON keeps every value's type (a numeric
+ * sound id stays a number). This whole-record text is the form "root" held before its lists moved
+ * into chunks (see savedRecordLayout.ts); it is still read, and is the plain reference in tests.
  */
 
 export function encodeSavedRecord(state: AppState): string {
   const record: Partial<SavedRecord> = {};
   for (const field of whitelist) (record as Record<string, unknown>)[field] = state[field];
   return JSON.stringify(record);
-}
-
-interface EncodedField {
-  value: unknown;
-  json: string;
-}
-
-/**
- * An encoder that gives the same text as `encodeSavedRecord`, but re-encodes only what changed
- * since its last call: fields are compared by identity (setters always hand over new values),
- * and a list that only grew at its end, like the conversation, has just its new elements
- * encoded. A save after one more message thus costs little more than copying the text.
- */
-export function createSavedRecordEncoder(): (state: AppState) => string {
-  const cache = new Map<string, EncodedField>();
-
-  function encodeField(field: string, value: unknown): string {
-    const cached = cache.get(field);
-    if (cached && cached.value === value) return cached.json;
-    let json: string;
-    if (
-      cached &&
-      Array.isArray(value) &&
-      Array.isArray(cached.value) &&
-      isAppended(cached.value, value)
-    ) {
-      const added = value.slice(cached.value.length).map((item) => JSON.stringify(item ?? null));
-      json =
-        cached.value.length === 0
-          ? `[${added.join(',')}]`
-          : `${cached.json.slice(0, -1)},${added.join(',')}]`;
-    } else {
-      json = JSON.stringify(value);
-    }
-    cache.set(field, { value, json });
-    return json;
-  }
-
-  return (state) =>
-    `{${whitelist
-      .filter((field) => state[field] !== undefined)
-      .map((field) => `${JSON.stringify(field)}:${encodeField(field, state[field])}`)
-      .join(',')}}`;
-}
-
-/** True when `next` holds every element of `previous`, the same ones in the same places, and more. */
-function isAppended(previous: readonly unknown[], next: readonly unknown[]): boolean {
-  if (next.length <= previous.length) return false;
-  for (let index = 0; index < previous.length; index += 1) {
-    if (previous[index] !== next[index]) return false;
-  }
-  return true;
 }
 
 export type DecodeResult =

@@ -378,11 +378,6 @@ export function readLayout(
   const decoded = decodeFields(assembled);
   const rootWhole = decoded.problems.length === 0;
   decoded.problems.unshift(...problems);
-  // A list the field checks changed (or left out) is written anew from what they kept.
-  for (const field of listFields) {
-    const stored = lists[field];
-    if (stored && decoded.record[field] !== stored.value) delete lists[field];
-  }
   const keptKeys = new Set(
     Object.values(lists).flatMap((list) =>
       list.chunks.map((chunk) => chunkKey(mark.layout, chunk.id)),
