@@ -19,8 +19,14 @@ export function createIndexedDbKeyValueStore(database: IdbStore): KeyValueStore 
     removeItem: (key) => del(key, database),
     write: (changes) =>
       database('readwrite', (objects) => {
-        for (const [key, value] of changes.set) objects.put(value, key);
-        for (const key of changes.remove) objects.delete(key);
+        try {
+          for (const [key, value] of changes.set) objects.put(value, key);
+          for (const key of changes.remove) objects.delete(key);
+        } catch (error) {
+          // the requests made so far would otherwise still commit
+          objects.transaction.abort();
+          throw error;
+        }
         return promisifyRequest(objects.transaction);
       }),
   };
