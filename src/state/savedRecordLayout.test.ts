@@ -1,4 +1,5 @@
 import { type AppState, initialAppState, whitelist } from './appState';
+import { appendTo } from './listAppends';
 import { encodeSavedRecord } from './savedRecord';
 import {
   type Changes,
@@ -44,6 +45,7 @@ describe('the chunked layout', () => {
     let writer = createLayoutWriter(emptyLayout('L'), CHUNK);
     const items = new Map<string, string>();
     let state: AppState = { ...initialAppState(), API_KEY: 'sk-secret' };
+    let older: AppState['chats'] = [];
     const steps: Step[] = [
       ['start', (s) => s],
       ['first message', (s) => ({ ...s, chats: [chat(1)] })],
@@ -59,6 +61,15 @@ describe('the chunked layout', () => {
         'one in the middle replaced',
         (s) => ({ ...s, chats: s.chats.map((c, i) => (i === 4 ? chat(c.id, 'changed') : c)) }),
       ],
+      ['appended by the setter', (s) => ({ ...s, chats: appendTo(s.chats, chat(10)) })],
+      [
+        'two appended, one save',
+        (s) => {
+          older = s.chats;
+          return { ...s, chats: appendTo(appendTo(s.chats, chat(11)), chat(12)) };
+        },
+      ],
+      ['appended to a list no longer stored', (s) => ({ ...s, chats: appendTo(older, chat(13)) })],
       ['the last one removed', (s) => ({ ...s, chats: s.chats.slice(0, -1) })],
       ['one removed in the middle', (s) => ({ ...s, chats: s.chats.filter((_, i) => i !== 2) })],
       ['emptied', (s) => ({ ...s, chats: [] })],
@@ -113,6 +124,10 @@ describe('the chunked layout', () => {
 
   test.each([
     ['one more message', (s: AppState) => ({ ...s, chats: [...s.chats, chat(1001)] })],
+    [
+      'one more message by the setter',
+      (s: AppState) => ({ ...s, chats: appendTo(s.chats, chat(1001)) }),
+    ],
     [
       'one more day on the front',
       (s: AppState) => ({ ...s, dailyData: [day(99), ...s.dailyData] }),

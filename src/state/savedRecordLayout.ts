@@ -1,4 +1,5 @@
 import { type SavedField, type SavedRecord, whitelist } from './appState';
+import { appendedSince } from './listAppends';
 import {
   decodeFields,
   type DecodeResult,
@@ -40,6 +41,25 @@ interface StoredList {
   /** The list value these chunks hold, compared by identity: setters always hand over new lists. */
   value: readonly unknown[];
   chunks: Chunk[];
+  /** The JSON text of the chunk ids, once known. */
+  ids?: string;
+}
+
+const idsText = (chunks: readonly Chunk[]) => JSON.stringify(chunks.map((chunk) => chunk.id));
+
+/** The ids' text after a rechunk; an append keeps every old chunk, so only new ids are added. */
+function chunkIdsText(
+  before: StoredList | undefined,
+  chunks: readonly Chunk[],
+  appended: number | undefined,
+): string {
+  if (appended === undefined || !before) return idsText(chunks);
+  const previous = before.ids ?? idsText(before.chunks);
+  const added = chunks.slice(before.chunks.length).map((chunk) => chunk.id);
+  if (added.length === 0) return previous;
+  return previous === '[]'
+    ? `[${added.join(',')}]`
+    : `${previous.slice(0, -1)},${added.join(',')}]`;
 }
 
 /** What is stored now: the writer's starting point. */
@@ -79,28 +99,33 @@ export function createLayoutWriter(start: Layout, chunkChars = CHUNK_CHARS) {
     const changes: Changes = new Map();
     for (const key of layout.stale) changes.set(key, null);
     layout.stale = [];
-    const root: Record<string, unknown> = {};
+    // Built as text, so that a list whose chunk ids did not change costs nothing here.
+    const parts: string[] = [];
     for (const field of whitelist) {
       if (!(field in elementChecks)) {
-        root[field] = record[field];
+        parts.push(`${JSON.stringify(field)}:${JSON.stringify(record[field])}`);
         continue;
       }
       const list = field as ListField;
       const value = record[list] as readonly unknown[];
       let stored = layout.lists[list];
       if (stored?.value !== value) {
-        const next = rechunk(stored?.chunks ?? [], value, chunkChars, () => layout.next++);
-        for (const chunk of next.written)
+        const appended = stored && appendedSince(value, stored.value);
+        const old = stored?.chunks ?? [];
+        const next = rechunk(old, value, chunkChars, () => layout.next++, appended);
+        for (const chunk of next.written) {
           changes.set(chunkKey(layout.layout, chunk.id), chunk.text);
+        }
         for (const id of next.dropped) changes.set(chunkKey(layout.layout, id), null);
-        stored = { value, chunks: next.chunks };
+        stored = { value, chunks: next.chunks, ids: chunkIdsText(stored, next.chunks, appended) };
         layout.lists[list] = stored;
       }
-      root[list] = { chunks: stored.chunks.map((chunk) => chunk.id) };
+      parts.push(`${JSON.stringify(list)}:{"chunks":${(stored.ids ??= idsText(stored.chunks))}}`);
     }
     layout.seq += 1;
-    root[MARK] = { layout: layout.layout, seq: layout.seq, next: layout.next };
-    changes.set(ROOT_KEY, JSON.stringify(root));
+    const mark = { layout: layout.layout, seq: layout.seq, next: layout.next };
+    parts.push(`${JSON.stringify(MARK)}:${JSON.stringify(mark)}`);
+    changes.set(ROOT_KEY, `{${parts.join(',')}}`);
     return { changes, tag: tagOf(layout.layout, layout.seq) };
   }
 
@@ -119,15 +144,9 @@ export function rechunk(
   next: readonly unknown[],
   chunkChars: number,
   newId: () => number,
+  /** When known: `next` is the old chunks' elements with this many appended. */
+  appended?: number,
 ): { chunks: Chunk[]; written: Chunk[]; dropped: number[] } {
-  const starts = new Map<unknown, number[]>();
-  old.forEach((chunk, index) => {
-    const first = chunk.items[0];
-    const list = starts.get(first);
-    if (list) list.push(index);
-    else starts.set(first, [index]);
-  });
-  const used = new Array<boolean>(old.length).fill(false);
   const out: Chunk[] = [];
   const written = new Set<Chunk>();
   let pendingItems: unknown[] = [];
@@ -221,6 +240,26 @@ export function rechunk(
     out.push(chunk);
   }
 
+  if (appended !== undefined) {
+    // Every old chunk stands as it is: only the new tail is placed.
+    out.push(...old);
+    for (let at = next.length - appended; at < next.length; at += 1) {
+      pendingItems.push(next[at]);
+      pendingTexts.push(encodeItem(next[at]));
+    }
+    fillPrevious();
+    emitPending();
+    return { chunks: out, written: [...written], dropped: [] };
+  }
+
+  const starts = new Map<unknown, number[]>();
+  old.forEach((chunk, index) => {
+    const first = chunk.items[0];
+    const list = starts.get(first);
+    if (list) list.push(index);
+    else starts.set(first, [index]);
+  });
+  const used = new Array<boolean>(old.length).fill(false);
   let at = 0;
   while (at < next.length) {
     const index = matchAt(at);

@@ -24,6 +24,22 @@ test('a write sets and removes in one transaction; many keys read back in order'
   expect(await store.getItems(['root:L:1', 'old', 'root'])).toEqual(['[1]', null, '{"a":1}']);
 });
 
+test('many keys read back in order, missing ones as null, others in their range left out', async () => {
+  const store = freshStore();
+  const keys = Array.from({ length: 40 }, (_, index) => `root:L:${index}`);
+  await store.write({
+    set: [
+      ...keys.filter((_, index) => index !== 7).map((key) => [key, `[${key}]`] as const),
+      ['root:L:35x', 'other'],
+    ],
+    remove: [],
+  });
+  const asked = [...keys].reverse();
+  expect(await store.getItems(asked)).toEqual(
+    asked.map((key) => (key === 'root:L:7' ? null : `[${key}]`)),
+  );
+});
+
 test('a write that fails part way leaves everything as it was', async () => {
   const store = freshStore();
   await store.setItem('root', 'r0');

@@ -12,6 +12,8 @@ export function createIndexedDbKeyValueStore(database: IdbStore): KeyValueStore 
       return typeof value === 'string' ? value : null;
     },
     getItems: async (keys) => {
+      // One transaction, one request per key: measured faster in Chromium than reading the
+      // range the chunks span with getAll, which hands every value over at once.
       const values = await getMany<unknown>([...keys], database);
       return values.map((value) => (typeof value === 'string' ? value : null));
     },
