@@ -80,7 +80,7 @@ for (const delayMs of [0, 20, 50, 100]) {
   });
 }
 
-for (const delayMs of [0, 50]) {
+for (const delayMs of [0, 20, 50, 100]) {
   test(`a change survives a link away ${delayMs} ms after it, and coming back`, async ({ app }) => {
     const { page } = app;
     const away = `${app.origin}/__devcloud/requests`;

@@ -376,6 +376,20 @@ describe('the leave journal', () => {
     expect(journal.control.text).toBeNull();
   });
 
+  test('with a store that cannot be read at start, the journal is kept aside, not lost', async () => {
+    const journal = createFakeLeaveJournal();
+    const kv = await leftMidWrite(journal);
+    kv.control.failReads = true;
+    const again = setUp(kv, {}, () => {}, journal);
+    await again.persistor.restored;
+    kv.control.failReads = false;
+    again.store.getState().changeUsername('Grace');
+    await again.persistor.flush();
+    expect(kv.control.items.get(`${ASIDE}:journal`)).toContain('Ada');
+    expect(savedRecord(kv)).toMatchObject({ username: 'Grace' });
+    expect(journal.control.text).toBeNull();
+  });
+
   test('a change too large for the journal is logged, and still written', async () => {
     const journal = createFakeLeaveJournal(100);
     const { store, kv, persistor, system } = setUp({}, {}, () => {}, journal);

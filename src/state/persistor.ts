@@ -140,16 +140,19 @@ export function createPersistor(options: PersistorOptions): Persistor {
     }
   }
 
+  function readJournalText(): string | null {
+    try {
+      return leaveJournal?.read() ?? null;
+    } catch (error) {
+      logError('Unsaved changes kept on leaving could not be read:', error);
+      return null;
+    }
+  }
+
   /** What the leave journal still has to add on top of the stored state `stored`, if anything. */
   function takeJournal(stored: Tag): Batch | undefined {
     if (!leaveJournal) return undefined;
-    let text: string | null;
-    try {
-      text = leaveJournal.read();
-    } catch (error) {
-      logError('Unsaved changes kept on leaving could not be read:', error);
-      return undefined;
-    }
+    const text = readJournalText();
     if (text === null) return undefined;
     const batches = readJournal(text);
     const apply = batches && journalToApply(batches, stored);
@@ -173,6 +176,12 @@ export function createPersistor(options: PersistorOptions): Persistor {
       storedTag = 'unread';
       writer = createLayoutWriter(newLayout(), chunkChars);
       logError('Saved record could not be read:', root.reason);
+      // Nothing tells what a kept journal was made on: it is copied aside with the record.
+      const journal = readJournalText();
+      if (journal !== null) {
+        keepAside.set(':journal', journal);
+        journalHeld = true;
+      }
     }
     if (key.status === 'rejected') logError('Saved AI key could not be read:', key.reason);
     restoredFlag = true;
