@@ -1,6 +1,7 @@
 import { isLanguageCode } from '@/common/language';
 
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
+import { isSoundRecord } from './records';
 
 /*
  * The saved fields as JSON text, in their stored order. JSON keeps every value's type (a numeric
@@ -38,12 +39,7 @@ const isSoundId: Check = (value) => typeof value === 'number' || typeof value ==
 
 /** What each element of a saved list must look like for the screens to draw it safely. */
 export const elementChecks = {
-  soundsData: recordOf({
-    id: isSoundId,
-    audioUrl: isString,
-    imageUrl: isString,
-    title: isPlainObject,
-  }),
+  soundsData: isSoundRecord,
   bookMarkedSounds: isSoundId,
   chats: recordOf({
     id: (value) => typeof value === 'number',
