@@ -290,6 +290,8 @@ describe('in the background (Android pauses timers there)', () => {
     await Promise.resolve();
     expect(jest.getTimerCount()).toBe(0);
     expect(savedRecord(kv)).toMatchObject({ username: 'Ada' });
+    persistor.dispose();
+    expect(system.listenerCount()).toBe(0);
   });
 
   test('a change made in the background is written at once, the key too', async () => {
