@@ -46,7 +46,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
   hello_user: {
     en: 'Hello {username}, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
     es: '¡Hola, {username}, te doy la bienvenida! Estoy aquí, con ganas de escuchar todo lo que quieras compartir. Puedes hacerme preguntas, contarme lo que te ronda por la cabeza o simplemente charlar. ¿Cómo te sientes hoy?',
-    de: 'Hallo {username}, willkommen! Ich bin für dich da und höre dir gern zu, was auch immer du teilen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
+    de: 'Hallo {username}, willkommen! Ich bin für dich da und höre dir gern zu, worüber du auch sprechen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
     fr: 'Bonjour {username}, bienvenue ! Je suis là pour vous écouter, quoi que vous ayez envie de partager. N’hésitez pas à me poser des questions, à me confier ce qui vous préoccupe ou simplement à discuter. Comment vous sentez-vous aujourd’hui ?',
     it: 'Ciao {username}, ti do il benvenuto! Sono qui per ascoltare tutto ciò che vorrai condividere. Puoi farmi domande, raccontarmi cosa ti passa per la testa o semplicemente fare due chiacchiere. Come ti senti oggi?',
     pt: 'Olá, {username}, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
@@ -58,7 +58,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
   hello_user_no_name: {
     en: 'Hello, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
     es: '¡Hola, te doy la bienvenida! Estoy aquí, con ganas de escuchar todo lo que quieras compartir. Puedes hacerme preguntas, contarme lo que te ronda por la cabeza o simplemente charlar. ¿Cómo te sientes hoy?',
-    de: 'Hallo und willkommen! Ich bin für dich da und höre dir gern zu, was auch immer du teilen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
+    de: 'Hallo und willkommen! Ich bin für dich da und höre dir gern zu, worüber du auch sprechen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
     fr: 'Bonjour et bienvenue ! Je suis là pour vous écouter, quoi que vous ayez envie de partager. N’hésitez pas à me poser des questions, à me confier ce qui vous préoccupe ou simplement à discuter. Comment vous sentez-vous aujourd’hui ?',
     it: 'Ciao, ti do il benvenuto! Sono qui per ascoltare tutto ciò che vorrai condividere. Puoi farmi domande, raccontarmi cosa ti passa per la testa o semplicemente fare due chiacchiere. Come ti senti oggi?',
     pt: 'Olá, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
@@ -209,7 +209,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Этой функции нужен доступ к микрофону. Предоставьте разрешение, чтобы продолжить, или просто пишите текстом.',
     tr: 'Bu özellik için mikrofon erişimi gerekli. Devam etmek için izin verebilir ya da mesajını yazabilirsin.',
     jp: 'この機能にはマイクへのアクセスが必要です。アクセスを許可して続けるか、文字入力でお話しください。',
-    kr: '이 기능에는 마이크 접근 권한이 필요해요. 권한을 허용해 계속하거나 글로 입력해 대화를 이어가 주세요.',
+    kr: '이 기능에는 마이크 접근 권한이 필요해요. 권한을 허용해 계속하거나 글로 입력해 대화를 이어 가 주세요.',
   },
   ok: {
     en: 'OK',

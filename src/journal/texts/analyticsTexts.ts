@@ -99,7 +99,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     fr: 'Exercice de respiration',
     it: 'Esercizio di respirazione',
     pt: 'Exercício de respiração',
-    ru: 'Дыхательная гимнастика',
+    ru: 'Дыхательные упражнения',
     tr: 'Nefes Egzersizi',
     jp: '呼吸エクササイズ',
     kr: '호흡 운동',
@@ -178,9 +178,9 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
   },
   taskCreated: {
     en: "Your task is created. Keep the momentum going and don't break the chain!",
-    es: 'Tu tarea se ha creado. ¡Mantén el impulso y no rompas la racha!',
+    es: 'Tu tarea se ha creado. ¡Sigue así y no rompas la racha!',
     de: 'Deine Aufgabe wurde erstellt. Bleib dran und lass die Kette nicht abreißen!',
-    fr: 'Votre tâche a été créée. Gardez le rythme et ne lâchez rien !',
+    fr: 'Votre tâche a été créée. Gardez le rythme et ne brisez pas la chaîne !',
     it: 'La tua attività è stata creata. Mantieni il ritmo e non spezzare la catena!',
     pt: 'A tua tarefa foi criada. Mantém o ritmo e não quebres a sequência!',
     ru: 'Задача создана. Не сбавляйте темп и не прерывайте цепочку!',
@@ -209,7 +209,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     pt: 'Nome',
     ru: 'Название',
     tr: 'Ad',
-    jp: '名前',
+    jp: 'タスク名',
     kr: '이름',
   },
   description: {
@@ -354,7 +354,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     ru: 'Этот график показывает распределение вашего настроения по выбранным эмодзи. Чем больше данных о настроении накопится, тем нагляднее станет график.',
     tr: 'Bu grafik, seçtiğin emojilere göre ruh hali dağılımını gösterir. Ruh hali verilerin arttıkça grafik daha anlamlı hale gelir.',
     jp: 'このグラフは、選んだ絵文字をもとに気分の分布を表示します。気分の記録が増えるほど、グラフがより見やすくなります。',
-    kr: '이 그래프는 선택한 이모지를 바탕으로 기분 분포를 보여 줘요. 기분 기록이 쌓일수록 그래프가 더 정확해져요.',
+    kr: '이 그래프는 선택한 이모지를 바탕으로 기분 분포를 보여 줘요. 기분 기록이 쌓일수록 그래프가 더 풍부해져요.',
   },
   dailyTaskCompletionInfo: {
     en: 'This chart shows the number of completions and the completion percentage since the tasks were created.',
