@@ -346,11 +346,11 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
   },
   moodDistributionInfo: {
     en: 'This graph shows your mood distribution based on the emojis you choose. As your mood data increases, the appearance of the graph will improve.',
-    es: 'Este gráfico muestra cómo se distribuye tu estado de ánimo según los emojis que eliges. Cuantos más datos de ánimo registres, mejor se verá el gráfico.',
+    es: 'Este gráfico muestra cómo se distribuye tu estado de ánimo según los emojis que eliges. Cuantos más estados de ánimo registres, mejor se verá el gráfico.',
     de: 'Dieses Diagramm zeigt anhand der Emojis, die du auswählst, wie sich deine Stimmungen verteilen. Je mehr Stimmungsdaten zusammenkommen, desto aussagekräftiger wird das Diagramm.',
     fr: 'Ce graphique montre la répartition de vos humeurs d’après les émojis que vous choisissez. Plus vous enregistrez d’humeurs, plus le graphique devient parlant.',
     it: 'Questo grafico mostra la distribuzione del tuo umore in base alle emoji che scegli. Più dati sull’umore registri, più il grafico diventa completo.',
-    pt: 'Este gráfico mostra a distribuição do teu humor com base nos emojis que escolhes. Quanto mais dados de humor registares, melhor ficará o gráfico.',
+    pt: 'Este gráfico mostra a distribuição do teu humor com base nos emojis que escolhes. Quanto mais vezes registares o teu humor, melhor ficará o gráfico.',
     ru: 'Этот график показывает распределение вашего настроения по выбранным эмодзи. Чем больше данных о настроении накопится, тем нагляднее станет график.',
     tr: 'Bu grafik, seçtiğin emojilere göre ruh hali dağılımını gösterir. Ruh hali verilerin arttıkça grafik daha anlamlı hale gelir.',
     jp: 'このグラフは、選んだ絵文字をもとに気分の分布を表示します。気分の記録が増えるほど、グラフがより見やすくなります。',
