@@ -5,7 +5,7 @@ import type { LanguageCode } from '@/common/language';
  * Every prompt has the same 27-line shape: the purpose line, seven core principles, four key
  * guidelines, six points on how to talk with the user and two safety steps, with an empty line
  * between the sections. "{language}" (principle 2) and "{username}" (the end of principle 3) are
- * filled once per request; the name may be empty, so principle 3 asks for it only when given.
+ * filled once per request; the name may be empty, so principle 3 uses it only when one is given.
  * The language code is filled in bare ("jp", "kr"), so each prompt sets it off in quotation marks.
  * The replies are read aloud, hence the plain, short style asked for.
  */

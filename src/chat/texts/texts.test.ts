@@ -1,6 +1,7 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
+  checkPunctuation,
   checkTextTable,
   type CheckedTable,
   type TextTableCheckOptions,
@@ -76,6 +77,10 @@ describe.each(tables)('%s', (_name, table, expectedEnglish, options) => {
 
   test('the English texts are exactly the app’s', () => {
     expect(checkEnglishTexts(table, expectedEnglish)).toEqual([]);
+  });
+
+  test('French spacing and Japanese full-width marks are kept', () => {
+    expect(checkPunctuation(table)).toEqual([]);
   });
 });
 

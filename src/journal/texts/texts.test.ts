@@ -1,6 +1,7 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
+  checkPunctuation,
   checkTextTable,
   checkTable,
   withText,
@@ -190,12 +191,13 @@ function homeFaults(table: CheckedTable): string[] {
     ...checkEnglishTexts(only(table, Object.keys(expectedHomeEnglish)), expectedHomeEnglish),
     ...checkMoodMessageForm(table, moodMessageKeys),
     ...checkMoodMessageLengths(table, moodMessageKeys),
+    ...checkPunctuation(table),
   ];
 }
 
 /** Every rule the task and calendar table keeps. */
 function analyticsFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedAnalyticsEnglish);
+  return [...checkTable(table, expectedAnalyticsEnglish), ...checkPunctuation(table)];
 }
 
 function without(table: CheckedTable, key: string): CheckedTable {
@@ -416,6 +418,16 @@ test.each<[string, () => string[], string]>([
         ),
       ),
     'radiating_joy_2 [it]: ',
+  ],
+  [
+    'a plain space before a French exclamation mark',
+    () => analyticsFaults(withText(analyticsTexts, 'taskCreated', 'fr', 'Bravo ! Continuez.')),
+    'taskCreated [fr]: a plain space',
+  ],
+  [
+    'an ASCII question mark in Japanese',
+    () => homeFaults(withText(homeTexts, 'how_do_you_feel_today', 'jp', '今日の気分はどうですか?')),
+    'how_do_you_feel_today [jp]: an ASCII mark',
   ],
   [
     'a mood message of one sentence',

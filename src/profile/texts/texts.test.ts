@@ -1,5 +1,10 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
-import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
+import {
+  checkPunctuation,
+  checkTable,
+  withText,
+  type CheckedTable,
+} from '@/common/textTableChecks';
 import { languageList, type LanguageListEntry } from './languageList';
 import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
 import { profileTexts, type ProfileTextKey } from './profileTexts';
@@ -53,11 +58,11 @@ const expectedLanguageList: [LanguageCode, string, string][] = [
 ];
 
 function onboardingFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedOnboardingEnglish);
+  return [...checkTable(table, expectedOnboardingEnglish), ...checkPunctuation(table)];
 }
 
 function profileFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedProfileEnglish);
+  return [...checkTable(table, expectedProfileEnglish), ...checkPunctuation(table)];
 }
 
 /** Rows of the language list that differ from the expected ones, place by place. */
@@ -122,6 +127,11 @@ describe('languageList', () => {
 
 // Each rule, broken once on a copy of the real tables, must be reported.
 test.each<[string, () => string[], string]>([
+  [
+    'a plain space before a French question mark',
+    () => profileFaults(withText(profileTexts, 'confirmDelete', 'fr', 'Tout supprimer ?')),
+    'confirmDelete [fr]: a plain space',
+  ],
   [
     'a language left out',
     () => onboardingFaults(withText(onboardingTexts, 'next', 'tr', undefined)),
