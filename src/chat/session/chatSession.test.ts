@@ -122,6 +122,16 @@ describe('a typed message', () => {
     expect(t.app().chats).toHaveLength(1);
   });
 
+  test('a second voice press while the first is being checked asks for the microphone once', async () => {
+    const t = createTestSession();
+    const first = t.session.handlePressButton('handlePressVoiceSend');
+    const second = t.session.handlePressButton('handlePressVoiceSend');
+    await Promise.all([first, second]);
+    expect(t.permissions.microphoneRequests).toBe(1);
+    expect(t.speech.starts).toEqual(['en-US']);
+    expect(t.screen().isListening).toBe(true);
+  });
+
   test('a text of blanks is sent unchanged, and the input takes at most 2000 units', async () => {
     const t = createTestSession();
     t.session.setInputText('x'.repeat(2500));
