@@ -1,49 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
-import { serve } from '@hono/node-server';
-
-import { createApp } from '../app';
-import {
-  DEFAULT_AI_KEY,
-  DEFAULT_API_KEY,
-  DEFAULT_APP_ID,
-  DEFAULT_PROJECT_ID,
-  LISTEN_HOST,
-} from '../config';
-import { DevcloudState } from '../state';
-import { createTokenSigner } from '../tokens';
+import { DEFAULT_AI_KEY } from '../config';
+import { startDevcloud, type RunningDevcloud } from '../server';
 
 const AI_KEY = DEFAULT_AI_KEY;
-let devcloud: { url: string; close(): Promise<void> };
+let devcloud: RunningDevcloud;
 
-// Only the AI routes are asked here, so the server starts without the generated demo media.
 beforeAll(async () => {
-  const app = createApp({
-    config: {
-      projectId: DEFAULT_PROJECT_ID,
-      apiKey: DEFAULT_API_KEY,
-      appId: DEFAULT_APP_ID,
-      aiKey: AI_KEY,
-      mediaDir: __dirname,
-    },
-    state: new DevcloudState(AI_KEY),
-    signer: createTokenSigner(DEFAULT_PROJECT_ID, DEFAULT_API_KEY),
-    media: new Map(),
-  });
-  const server = await new Promise<Server>((resolve) => {
-    const started = serve({ fetch: app.fetch, port: 0, hostname: LISTEN_HOST }, () =>
-      resolve(started as Server),
-    ) as Server;
-  });
-  devcloud = {
-    url: `http://${LISTEN_HOST}:${(server.address() as AddressInfo).port}`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+  devcloud = await startDevcloud({ port: 0 });
 });
 afterAll(() => devcloud?.close());
 beforeEach(async () => {
