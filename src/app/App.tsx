@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/assets/fonts';
+import { WeeklyRequestLimitCheck } from '@/chat';
 import { AlertHost } from '@/common/AlertHost';
 import { loadArticlesData } from '@/library/catalogue/articles';
 import { Router } from '@/navigation/Router';
@@ -41,6 +42,7 @@ export function App() {
             <KestrovaProvider alsoWaitFor={startupAssets}>
               <Router />
               <LocaleLanguageCheck />
+              <WeeklyRequestLimitCheck />
             </KestrovaProvider>
             <AlertHost />
           </View>

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { ChatPage, StarredMessagesPage } from '@/chat';
 import { loadSoundsIfNeeded } from '@/library';
 import { elevation } from '@/platform/elevation';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -18,7 +19,6 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
-const ChatPage = placeholderScreen('ChatPage');
 const SoundPlayer = placeholderScreen('SoundPlayer');
 const TestListPage = placeholderScreen('TestListPage');
 const TestDetailPage = placeholderScreen('TestDetailPage');
@@ -29,7 +29,6 @@ const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
 const CreateTask = placeholderScreen('CreateTask');
 const EditTask = placeholderScreen('EditTask');
-const StarredMessagesPage = placeholderScreen('StarredMessagesPage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
