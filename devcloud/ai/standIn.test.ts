@@ -152,7 +152,7 @@ describe('faults', () => {
     ['malformed-json', 200, /^\{"id":"chatcmpl-broken","choices":\[\{"message":$/],
     ['no-choices', 200, /^(?!.*choices).*"object":"chat.completion"/],
     ['empty-reply', 200, /"content":""/],
-    ['marks-only-reply', 200, /"content":"\*\*##\*\* ##"/],
+    ['marks-only-reply', 200, /"content":"\*\*##\*\*"/],
   ])('chat %s', async (mode, status, body) => {
     expect((await setFaults({ chat: mode })).status).toBe(200);
     const answer = await reply(await post('/chat/completions', chatBody));

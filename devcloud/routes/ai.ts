@@ -247,7 +247,7 @@ function faultReply(
     case 'empty-reply':
       return c.json(completion(''));
     default:
-      return c.json(completion('**##** ##'));
+      return c.json(completion('**##**'));
   }
 }
 

@@ -87,3 +87,112 @@ export function setAiFaults(
 }
 
 export { waitForSaved };
+
+/**
+ * A scripted speech recognizer in the page, in place of the browser's own, and a microphone
+ * that answers as told. The app reaches them through its real web modules.
+ */
+export async function installSpeechStandIn(
+  page: Page,
+  microphone: 'granted' | 'denied' | 'blocked' = 'granted',
+) {
+  await page.addInitScript((answer) => {
+    type Listener = (event: Event) => void;
+    const script = {
+      starts: [] as string[],
+      stops: 0,
+      current: null as null | (EventTarget & { lang: string }),
+      urls: { created: [] as { url: string; type: string }[], revoked: [] as string[] },
+      say(text: string) {
+        const recognizer = script.current;
+        if (!recognizer) throw new Error('Nobody is listening');
+        const event = new Event('result') as Event & Record<string, unknown>;
+        const alternative = { transcript: text, confidence: 0.9 };
+        const result = Object.assign([alternative], { isFinal: true, item: () => alternative });
+        event.resultIndex = 0;
+        event.results = Object.assign([result], { item: () => result });
+        recognizer.dispatchEvent(event);
+        recognizer.dispatchEvent(new Event('end'));
+      },
+      fail(code = 'no-speech') {
+        const event = new Event('error') as Event & Record<string, unknown>;
+        event.error = code;
+        event.message = 'The recognizer heard nothing';
+        script.current?.dispatchEvent(event);
+      },
+    };
+    class StandInRecognizer extends EventTarget {
+      lang = '';
+      interimResults = false;
+      maxAlternatives = 1;
+      continuous = false;
+      start() {
+        script.starts.push(this.lang);
+        script.current = this;
+        this.dispatchEvent(new Event('start'));
+      }
+      stop() {
+        script.stops += 1;
+      }
+      abort() {
+        if (script.current === this) script.current = null;
+      }
+      addEventListener(type: string, listener: Listener) {
+        super.addEventListener(type, listener);
+      }
+    }
+    Object.defineProperty(window, 'webkitSpeechRecognition', { value: StandInRecognizer });
+    Object.defineProperty(window, 'speechScript', { value: script });
+    const mediaDevices = {
+      getUserMedia: async () => {
+        if (answer !== 'granted') throw new DOMException('Permission denied', 'NotAllowedError');
+        return { getTracks: () => [] };
+      },
+    };
+    Object.defineProperty(navigator, 'mediaDevices', { value: mediaDevices });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (async (descriptor: PermissionDescriptor) =>
+      descriptor.name === ('microphone' as PermissionName)
+        ? { state: answer === 'blocked' ? 'denied' : 'prompt' }
+        : query(descriptor)) as typeof navigator.permissions.query;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (blob: Blob | MediaSource) => {
+      const url = create(blob);
+      script.urls.created.push({ url, type: blob instanceof Blob ? blob.type : '' });
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      script.urls.revoked.push(url);
+      revoke(url);
+    };
+  }, microphone);
+}
+
+export interface SpeechScript {
+  starts: string[];
+  stops: number;
+  urls: { created: { url: string; type: string }[]; revoked: string[] };
+}
+
+export function speechScript(page: Page): Promise<SpeechScript> {
+  return page.evaluate(() => {
+    const { starts, stops, urls } = (window as unknown as { speechScript: SpeechScript })
+      .speechScript;
+    return { starts, stops, urls };
+  });
+}
+
+export function say(page: Page, text: string) {
+  return page.evaluate(
+    (words) =>
+      (window as unknown as { speechScript: { say(t: string): void } }).speechScript.say(words),
+    text,
+  );
+}
+
+export function failRecognition(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as { speechScript: { fail(): void } }).speechScript.fail(),
+  );
+}

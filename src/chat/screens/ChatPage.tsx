@@ -247,10 +247,12 @@ export default function ChatPage() {
           </Animated.View>
         </View>
       </KeyboardAvoidingView>
-      <ChatDotModal
-        isVisible={isOptionsSheetVisible}
-        handleModalClose={() => setState({ isOptionsSheetVisible: false })}
-      />
+      <View style={styles.overlay} pointerEvents="box-none">
+        <ChatDotModal
+          isVisible={isOptionsSheetVisible}
+          handleModalClose={() => setState({ isOptionsSheetVisible: false })}
+        />
+      </View>
       <RatingModal
         ratingModalVisible={isRatingModalVisible}
         modalClose={() => setState({ isRatingModalVisible: false })}
@@ -266,6 +268,8 @@ export default function ChatPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   flex: { flex: 1 },
+  // Above the header, so the options sheet's backdrop dims the whole screen.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
