@@ -388,6 +388,8 @@ test('with the budget used up the weekly notice names the reset weekday', async 
     page.getByText('Wöchentliches Limit erreicht').or(page.getByTestId('weekly-limit-notice')),
   ).toBeVisible();
   expect(await chatRequests(app)).toEqual([]);
+  await expect(page.getByTestId('weekly-limit-got-it')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400); // the slide to rest, for the picture only
   await shoot(page, 'chat-weekly-notice');
   await page.getByTestId('weekly-limit-got-it').click();
   await expect(page.getByTestId('weekly-limit-notice')).toHaveCount(0);
