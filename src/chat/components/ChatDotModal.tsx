@@ -12,15 +12,15 @@ import { Clear, LunaIcon, MessageStarEmptyIcon, OnyxIcon } from '@/assets/icons/
 import { PsychologistLogo } from '@/assets/illustrations/chat/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { StatusBarTint } from '@/common/StatusBarTint';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { showAlert } from '@/platform/alerts';
 import { onBackKey } from '@/platform/backKey';
 import { elevation } from '@/platform/elevation';
-import { AppStatusBar } from '@/platform/statusBar';
 import { store, useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { chatTexts } from '../texts/chatTexts';
+import { chatTexts } from '@/chat/texts/chatTexts';
 
 interface Props {
   isVisible: boolean;
@@ -98,7 +98,6 @@ export function ChatDotModal({ isVisible, handleModalClose }: Props) {
 
   return (
     <>
-      {isVisible && <AppStatusBar backgroundColor="rgba(0,0,0,0.3)" />}
       <BottomSheet
         ref={sheet}
         index={-1}
@@ -150,6 +149,7 @@ export function ChatDotModal({ isVisible, handleModalClose }: Props) {
           </Pressable>
         </BottomSheetView>
       </BottomSheet>
+      {isVisible && <StatusBarTint color="rgba(0,0,0,0.3)" />}
     </>
   );
 }

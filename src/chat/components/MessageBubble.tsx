@@ -7,7 +7,7 @@ import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 
-import type { ChatListItem } from '../model/chatList';
+import type { ChatListItem } from '@/chat/model/chatList';
 
 interface Props {
   item: ChatListItem;

@@ -6,13 +6,13 @@ import { CloseX } from '@/assets/icons/ChatIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { showFlash } from '@/common/flash';
 import { fonts } from '@/common/fonts';
+import { StatusBarTint } from '@/common/StatusBarTint';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { AppStatusBar } from '@/platform/statusBar';
 import { storeReview } from '@/platform/storeReview';
 import { useTranslate } from '@/state/useTranslate';
 
-import { asksForStoreReview, submitFace } from '../model/rating';
-import { ratingTexts } from '../texts/ratingTexts';
+import { asksForStoreReview, submitFace } from '@/chat/model/rating';
+import { ratingTexts } from '@/chat/texts/ratingTexts';
 import { chatColors } from './chatColors';
 
 interface Props {
@@ -60,7 +60,6 @@ export function RatingModal({ ratingModalVisible, modalClose }: Props) {
       onRequestClose={() => {}}
       statusBarTranslucent
     >
-      <AppStatusBar backgroundColor="rgba(0, 0, 0, 0.15)" />
       <View style={styles.backdrop} testID="rating-prompt">
         <View style={styles.card}>
           <Pressable
@@ -89,6 +88,7 @@ export function RatingModal({ ratingModalVisible, modalClose }: Props) {
             )}
           </Pressable>
         </View>
+        <StatusBarTint color="rgba(0, 0, 0, 0.15)" />
       </View>
     </Modal>
   );

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { logInfo } from '@/platform/log';
 import { store } from '@/state/store';
 
-import { getLocalDate } from '../model/weeklyBudget';
+import { getLocalDate } from '@/chat/model/weeklyBudget';
 import { WeeklyRequestLimitCheck } from './WeeklyRequestLimitCheck';
 
 jest.mock('@/platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));

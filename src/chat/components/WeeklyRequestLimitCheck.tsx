@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { logInfo } from '@/platform/log';
 import { store, useAppState } from '@/state/store';
 
-import { getLocalDate, isBudgetResetDue, WEEKLY_REQUEST_BUDGET } from '../model/weeklyBudget';
+import { getLocalDate, isBudgetResetDue, WEEKLY_REQUEST_BUDGET } from '@/chat/model/weeklyBudget';
 
 /**
  * Gives back a fresh weekly budget once seven calendar days have passed since the last reset.

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WeeklyMessageLimitSvg } from '@/assets/illustrations/chat/WeeklyMessageLimitSvg';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { StatusBarTint } from '@/common/StatusBarTint';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { fillPlaceholder } from '@/common/texts';
-import { AppStatusBar } from '@/platform/statusBar';
+import { replaceFirst } from '@/common/texts';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { chatTexts } from '../texts/chatTexts';
+import { chatTexts } from '@/chat/texts/chatTexts';
 import { SwipeDownCard } from './SwipeDownCard';
 import { resetWeekdayName } from './weekday';
 
@@ -27,7 +27,7 @@ export function WeeklySoundMessageLimitModal({ isVisible, onClose }: Props) {
   const { bottom } = useSafeAreaInsets();
   if (!isVisible) return null;
 
-  const message = fillPlaceholder(
+  const message = replaceFirst(
     translate('weeklyLimitMessage'),
     '{dayOfTheWeek}',
     resetWeekdayName(lastReset, language),
@@ -35,7 +35,6 @@ export function WeeklySoundMessageLimitModal({ isVisible, onClose }: Props) {
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <AppStatusBar backgroundColor="rgba(0,0,0,0.5)" />
       <View style={styles.screen} testID="weekly-limit-notice">
         <Pressable
           style={styles.backdrop}
@@ -59,6 +58,7 @@ export function WeeklySoundMessageLimitModal({ isVisible, onClose }: Props) {
             <Text style={styles.buttonText}>{translate('gotIt')}</Text>
           </Pressable>
         </SwipeDownCard>
+        <StatusBarTint color="rgba(0,0,0,0.5)" />
       </View>
     </Modal>
   );

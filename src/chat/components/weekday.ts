@@ -1,7 +1,7 @@
 import { logError } from '@/platform/log';
 
-import { formatResetWeekday } from '../model/weeklyBudget';
-import { localeFor } from '../texts/languageLocales';
+import { formatResetWeekday } from '@/chat/model/weeklyBudget';
+import { localeFor } from '@/chat/texts/languageLocales';
 
 /** The weekday on which the budget comes back, in the app's language; "Unknown" when none can be named. */
 export function resetWeekdayName(lastReset: string, language: string): string {

@@ -1,4 +1,4 @@
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 import type { ChatRecord } from '@/state/records';
 
 import { cleanReply } from './reply';
@@ -19,7 +19,7 @@ export interface ChatListSource {
 
 /** The greeting bubble's text: `hello_user` with its first "{username}" filled. */
 export function greetingText(helloUser: string, username: string): string {
-  return fillPlaceholder(helloUser, '{username}', username);
+  return replaceFirst(helloUser, '{username}', username);
 }
 
 /**

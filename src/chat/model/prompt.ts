@@ -1,4 +1,4 @@
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 
 import type { HistoryMessage } from './historyWindow';
 
@@ -7,7 +7,7 @@ export function fillPrompt(template: unknown, username: string, language: string
   if (typeof template !== 'string') {
     throw new Error(`The prompt table has no prompt for "${language}"`);
   }
-  return fillPlaceholder(fillPlaceholder(template, '{username}', username), '{language}', language);
+  return replaceFirst(replaceFirst(template, '{username}', username), '{language}', language);
 }
 
 /** The messages of a chat request: the prompt, the history window, then the new message. */

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,7 +10,6 @@ import {
   View,
   VirtualizedList,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { talkingAnimation } from '@/assets/animations/talking';
@@ -20,6 +18,7 @@ import { ChatMessageSendIcon, ChatVoiceSendIcon, Dots } from '@/assets/icons/Cha
 import { PsychologistLogo } from '@/assets/illustrations/chat/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { onBackKey } from '@/platform/backKey';
 import { elevation } from '@/platform/elevation';
@@ -29,22 +28,26 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { chatColors } from '../components/chatColors';
-import { ChatDotModal } from '../components/ChatDotModal';
-import { MessageBubble } from '../components/MessageBubble';
-import { RatingModal } from '../components/RatingModal';
-import { WeeklySoundMessageLimitModal } from '../components/WeeklySoundMessageLimitModal';
+import { chatColors } from '@/chat/components/chatColors';
+import { ChatDotModal } from '@/chat/components/ChatDotModal';
+import { MessageBubble } from '@/chat/components/MessageBubble';
+import { RatingModal } from '@/chat/components/RatingModal';
+import { WeeklySoundMessageLimitModal } from '@/chat/components/WeeklySoundMessageLimitModal';
 import {
   chatListCount,
   chatListItemFromNewest,
   greetingText,
   type ChatListItem,
   type ChatListSource,
-} from '../model/chatList';
-import { isStarred } from '../model/starred';
-import { createAppChatSession } from '../session/appSession';
-import { MAX_INPUT_LENGTH, type ChatSession, type ChatScreenState } from '../session/chatSession';
-import { chatTexts } from '../texts/chatTexts';
+} from '@/chat/model/chatList';
+import { isStarred } from '@/chat/model/starred';
+import { createAppChatSession } from '@/chat/session/appSession';
+import {
+  MAX_INPUT_LENGTH,
+  type ChatSession,
+  type ChatScreenState,
+} from '@/chat/session/chatSession';
+import { chatTexts } from '@/chat/texts/chatTexts';
 
 /** The window's height as it was when the chat first showed in this run of the app. */
 let firstWindowHeight: number | undefined;
@@ -92,7 +95,6 @@ export default function ChatPage() {
   const { height } = useAppWindowSize();
   firstWindowHeight ??= height;
   const inputHeight = firstWindowHeight * 0.075;
-  const { bottom } = useSafeAreaInsets();
 
   const chats = useAppState((state) => state.chats);
   const starredMessages = useAppState((state) => state.starredMessages);
@@ -157,7 +159,7 @@ export default function ChatPage() {
   const setState = (partial: Partial<ChatScreenState>) => session.state.setState(partial);
 
   return (
-    <View style={styles.screen} testID="screen-ChatPage">
+    <KeyboardAvoidingArea style={styles.screen} testID="screen-ChatPage">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -191,62 +193,57 @@ export default function ChatPage() {
           <Dots width={18} height={18} color={colors.black} />
         </Pressable>
       </View>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      >
-        <VirtualizedList<ChatListItem>
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={source}
-          getItem={getItem}
-          getItemCount={getItemCount}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          extraData={starredMessages}
-          inverted
-          initialNumToRender={12}
-          windowSize={7}
-          keyboardShouldPersistTaps="handled"
-          testID="chat-list"
+      <VirtualizedList<ChatListItem>
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={source}
+        getItem={getItem}
+        getItemCount={getItemCount}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={starredMessages}
+        inverted
+        initialNumToRender={12}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="chat-list"
+      />
+      <View style={styles.inputRow}>
+        <TextInput
+          style={[styles.input, { height: inputHeight, borderRadius: inputHeight / 2 }]}
+          value={inputText}
+          onChangeText={(text) => session.setInputText(text)}
+          editable={!isListening}
+          maxLength={MAX_INPUT_LENGTH}
+          placeholder={translate('messageInput')}
+          placeholderTextColor={chatColors.placeholder}
+          testID="chat-input"
         />
-        <View style={[styles.inputRow, { paddingBottom: 10 + bottom }]}>
-          <TextInput
-            style={[styles.input, { height: inputHeight, borderRadius: inputHeight / 2 }]}
-            value={inputText}
-            onChangeText={(text) => session.setInputText(text)}
-            editable={!isListening}
-            maxLength={MAX_INPUT_LENGTH}
-            placeholder={translate('messageInput')}
-            placeholderTextColor={chatColors.placeholder}
-            testID="chat-input"
-          />
-          <Animated.View style={{ transform: [{ scale: pulseScale }] }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={hasText ? 'Send' : 'Speak'}
-              accessibilityState={{ disabled: isAwaitingReply }}
-              testID="chat-action"
-              disabled={isAwaitingReply}
-              onPress={press}
-              onLongPress={press}
-              style={({ pressed }) => [
-                styles.action,
-                { width: inputHeight, height: inputHeight, borderRadius: inputHeight / 2 },
-                pressed && styles.actionPressed,
-              ]}
-            >
-              {hasText ? (
-                <View style={styles.sendIcon}>
-                  <ChatMessageSendIcon width={20} height={20} color={colors.white} />
-                </View>
-              ) : (
-                <ChatVoiceSendIcon width={22} height={22} color={colors.white} />
-              )}
-            </Pressable>
-          </Animated.View>
-        </View>
-      </KeyboardAvoidingView>
+        <Animated.View style={{ transform: [{ scale: pulseScale }] }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hasText ? 'Send' : 'Speak'}
+            accessibilityState={{ disabled: isAwaitingReply }}
+            testID="chat-action"
+            disabled={isAwaitingReply}
+            onPress={press}
+            onLongPress={press}
+            style={({ pressed }) => [
+              styles.action,
+              { width: inputHeight, height: inputHeight, borderRadius: inputHeight / 2 },
+              pressed && styles.actionPressed,
+            ]}
+          >
+            {hasText ? (
+              <View style={styles.sendIcon}>
+                <ChatMessageSendIcon width={20} height={20} color={colors.white} />
+              </View>
+            ) : (
+              <ChatVoiceSendIcon width={22} height={22} color={colors.white} />
+            )}
+          </Pressable>
+        </Animated.View>
+      </View>
       <View style={styles.overlay} pointerEvents="box-none">
         <ChatDotModal
           isVisible={isOptionsSheetVisible}
@@ -261,7 +258,7 @@ export default function ChatPage() {
         isVisible={isWeeklyLimitModalVisible}
         onClose={() => setState({ isWeeklyLimitModalVisible: false })}
       />
-    </View>
+    </KeyboardAvoidingArea>
   );
 }
 
@@ -302,6 +299,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
     paddingHorizontal: 12,
     paddingTop: 8,
+    paddingBottom: 10,
   },
   input: {
     flex: 1,

@@ -16,10 +16,10 @@ import type { StarredMessageRecord } from '@/state/records';
 import { store, useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { chatColors } from '../components/chatColors';
-import { formatStarredDate, removeStarred } from '../model/starred';
-import { chatTexts } from '../texts/chatTexts';
-import { localeFor } from '../texts/languageLocales';
+import { chatColors } from '@/chat/components/chatColors';
+import { formatStarredDate, removeStarred } from '@/chat/model/starred';
+import { chatTexts } from '@/chat/texts/chatTexts';
+import { localeFor } from '@/chat/texts/languageLocales';
 
 const colors = ColorsWrapper();
 

@@ -1,5 +1,5 @@
-import { systemPrompts } from '../texts/systemPrompts';
-import { chatTexts } from '../texts/chatTexts';
+import { systemPrompts } from '@/chat/texts/systemPrompts';
+import { chatTexts } from '@/chat/texts/chatTexts';
 import { RATING_DELAY_MS } from './chatSession';
 import { createTestSession, settle } from './testSession';
 

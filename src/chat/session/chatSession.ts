@@ -12,15 +12,15 @@ import type { SpeechRecognition } from '@/platform/speechRecognition';
 import type { AiClient } from '@/services/aiClient';
 import type { AppStoreApi } from '@/state/store';
 
-import { bytesToBase64 } from '../model/base64';
-import { buildExchange } from '../model/exchange';
-import { DEFAULT_HISTORY_CHARS, getRecentMessages } from '../model/historyWindow';
-import { buildRequestMessages, fillPrompt } from '../model/prompt';
-import { cleanReply } from '../model/reply';
-import { toggleStar } from '../model/starred';
-import { chatTexts, type ChatTextKey } from '../texts/chatTexts';
-import { localeFor } from '../texts/languageLocales';
-import { systemPrompts } from '../texts/systemPrompts';
+import { bytesToBase64 } from '@/chat/model/base64';
+import { buildExchange } from '@/chat/model/exchange';
+import { DEFAULT_HISTORY_CHARS, getRecentMessages } from '@/chat/model/historyWindow';
+import { buildRequestMessages, fillPrompt } from '@/chat/model/prompt';
+import { cleanReply } from '@/chat/model/reply';
+import { toggleStar } from '@/chat/model/starred';
+import { chatTexts, type ChatTextKey } from '@/chat/texts/chatTexts';
+import { localeFor } from '@/chat/texts/languageLocales';
+import { systemPrompts } from '@/chat/texts/systemPrompts';
 
 /** The chat screen's own state; every opening starts from `initialChatScreenState`. */
 export interface ChatScreenState {

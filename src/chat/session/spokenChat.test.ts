@@ -1,4 +1,4 @@
-import { chatTexts } from '../texts/chatTexts';
+import { chatTexts } from '@/chat/texts/chatTexts';
 import { createTestSession, settle } from './testSession';
 
 const mp3 = new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0x00, 0x01]);

@@ -14,7 +14,12 @@ setWasmUrl('/dotlottie-player.wasm');
 export function VectorAnimation({ source, size, loop = true, testID }: VectorAnimationProps) {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} webStyle={{ width: size, height: size }} />
+      <LottieView
+        source={source as unknown as AnimationObject}
+        autoPlay
+        loop={loop}
+        webStyle={{ width: size, height: size }}
+      />
     </View>
   );
 }
