@@ -1,3 +1,4 @@
+import { aiFaultModes } from '../devcloud/ai/standIn';
 import { expect, test } from './support/fixtures';
 import {
   aiRequests,
@@ -92,15 +93,8 @@ test('a long conversation opens at its newest bubble, and the options sheet open
 });
 
 test.describe('a failed reply shows the error flash, stores nothing and gives the text back', () => {
-  for (const mode of [
-    'status-500',
-    'status-429',
-    'malformed-json',
-    'no-choices',
-    'empty-reply',
-    'marks-only-reply',
-    'drop-connection',
-  ]) {
+  // Every way the service can fail but by never answering, which has a test of its own.
+  for (const mode of aiFaultModes.filter((name) => name !== 'never-answer')) {
     test(mode, async ({ app }) => {
       const { page } = app;
       await openChat(app);

@@ -6,6 +6,8 @@
  * neighbour, then hands over to the same dot of the next set.
  */
 
+import { groupTransform, solidFill } from './lottie';
+
 const GREEN = [0, 0.8, 0.349, 1];
 const RADIUS = 26;
 const TANGENT = 14.359;
@@ -73,15 +75,8 @@ function dotLayer(index: number, name: string, x: number, inPoint: number) {
         nm: 'dot',
         it: [
           { ty: 'sh', nm: 'circle', ks: { a: 0, k: circlePath } },
-          { ty: 'fl', nm: 'fill', c: { a: 0, k: GREEN }, o: { a: 0, k: 100 }, r: 1 },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+          solidFill(GREEN),
+          groupTransform,
         ],
       },
     ],

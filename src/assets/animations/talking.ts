@@ -3,6 +3,8 @@
  * out of step, as Lottie data on a 100 by 100 canvas, one second a loop at 60 frames a second.
  */
 
+import { groupTransform, solidFill } from './lottie';
+
 const DARK_BLUE = [0.149, 0.298, 0.31, 1];
 const LOOP = 60;
 
@@ -42,15 +44,8 @@ function bar(index: number, x: number) {
             r: { a: 0, k: 7 },
             s: { a: 1, k: keyframes },
           },
-          { ty: 'fl', nm: 'fill', c: { a: 0, k: DARK_BLUE }, o: { a: 0, k: 100 }, r: 1 },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+          solidFill(DARK_BLUE),
+          groupTransform,
         ],
       },
     ],

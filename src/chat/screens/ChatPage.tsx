@@ -21,14 +21,13 @@ import { fonts } from '@/common/fonts';
 import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { onBackKey } from '@/platform/backKey';
-import { elevation } from '@/platform/elevation';
-import { statusBarHeight } from '@/platform/statusBar';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
 import { chatColors } from '@/chat/components/chatColors';
+import { headerBar } from '@/chat/components/headerBar';
 import { ChatDotModal } from '@/chat/components/ChatDotModal';
 import { MessageBubble } from '@/chat/components/MessageBubble';
 import { RatingModal } from '@/chat/components/RatingModal';
@@ -160,14 +159,14 @@ export default function ChatPage() {
 
   return (
     <KeyboardAvoidingArea style={styles.screen} testID="screen-ChatPage">
-      <View style={styles.header}>
+      <View style={[headerBar.bar, styles.header]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="chat-back"
           disabled={isAwaitingReply}
           onPress={handleBackPress}
-          style={styles.headerButton}
+          style={headerBar.button}
         >
           <Arrow width={18} height={18} color={colors.black} />
         </Pressable>
@@ -188,7 +187,7 @@ export default function ChatPage() {
             triggerHapticFeedback();
             setState({ isOptionsSheetVisible: !session.state.getState().isOptionsSheetVisible });
           }}
-          style={[styles.headerButton, styles.optionsButton]}
+          style={[headerBar.button, headerBar.endButton]}
         >
           <Dots width={18} height={18} color={colors.black} />
         </Pressable>
@@ -267,20 +266,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   // Above the header, so the options sheet's backdrop dims the whole screen.
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingTop: statusBarHeight + 10,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    zIndex: 1,
-    ...elevation(3),
-  },
-  headerButton: { width: 30, height: 30, justifyContent: 'center' },
-  optionsButton: { alignItems: 'flex-end' },
+  header: { paddingBottom: 10 },
   logo: {
     width: 50,
     height: 50,

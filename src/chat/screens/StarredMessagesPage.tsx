@@ -10,13 +10,12 @@ import { fonts } from '@/common/fonts';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
-import { elevation } from '@/platform/elevation';
-import { statusBarHeight } from '@/platform/statusBar';
 import type { StarredMessageRecord } from '@/state/records';
 import { store, useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
 import { chatColors } from '@/chat/components/chatColors';
+import { headerBar } from '@/chat/components/headerBar';
 import { formatStarredDate, removeStarred } from '@/chat/model/starred';
 import { chatTexts } from '@/chat/texts/chatTexts';
 import { localeFor } from '@/chat/texts/languageLocales';
@@ -101,7 +100,7 @@ export default function StarredMessagesPage() {
 
   return (
     <View style={styles.screen} testID="screen-StarredMessagesPage">
-      <View style={styles.header}>
+      <View style={headerBar.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -110,7 +109,7 @@ export default function StarredMessagesPage() {
             triggerHapticFeedback();
             navigation.goBack();
           }}
-          style={({ pressed }) => [styles.headerButton, pressed && styles.backPressed]}
+          style={({ pressed }) => [headerBar.button, pressed && styles.backPressed]}
         >
           <Arrow width={18} height={18} color={colors.black} />
         </Pressable>
@@ -125,8 +124,8 @@ export default function StarredMessagesPage() {
             testID="starred-remove-all"
             onPress={handleDeleteAll}
             style={({ pressed }) => [
-              styles.headerButton,
-              styles.removeAll,
+              headerBar.button,
+              headerBar.endButton,
               pressed && styles.pressed,
             ]}
           >
@@ -195,19 +194,6 @@ export default function StarredMessagesPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingTop: statusBarHeight + 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray,
-    zIndex: 1,
-    ...elevation(3),
-  },
-  headerButton: { width: 30, height: 30, justifyContent: 'center' },
-  removeAll: { alignItems: 'flex-end' },
   title: { flex: 1, marginLeft: 15, fontFamily: fonts.medium, fontSize: 16, color: colors.black },
   spacer: { width: 50, height: 50 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
