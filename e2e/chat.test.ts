@@ -4,6 +4,7 @@ import {
   aiRequests,
   failRecognition,
   installSpeechStandIn,
+  localDateDaysAgo,
   openChat,
   openRoute,
   say,
@@ -368,8 +369,7 @@ test('with the budget used up the weekly notice names the reset weekday', async 
   const { page } = app;
   const lastReset = new Date();
   lastReset.setDate(lastReset.getDate() - 2);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const date = `${lastReset.getFullYear()}-${pad(lastReset.getMonth() + 1)}-${pad(lastReset.getDate())}`;
+  const date = localDateDaysAgo(2);
   await openChat(app, {
     remainingWeeklyRequests: 0,
     lastMessageLimitUpdateDate: date,

@@ -33,7 +33,7 @@ export async function openChat(app: AppPage, record: Record<string, unknown> = {
   const { page } = app;
   await app.open();
   await writeSaved(page, {
-    lastMessageLimitUpdateDate: todayLocal(),
+    lastMessageLimitUpdateDate: localDateDaysAgo(0),
     isFirstRating: false,
     ...startRecord,
     ...record,
@@ -44,10 +44,12 @@ export async function openChat(app: AppPage, record: Record<string, unknown> = {
   await expect(page.locator('#kestrova-splash')).toHaveCount(0, { timeout: 5000 });
 }
 
-export function todayLocal(): string {
-  const now = new Date();
+/** The local calendar date some days before today, as the weekly budget stores it. */
+export function localDateDaysAgo(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
   const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 export async function send(page: Page, text: string) {
