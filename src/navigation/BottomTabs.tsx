@@ -17,15 +17,14 @@ import {
 import type { IconProps } from '../assets/icons/types';
 import { ColorsWrapper } from '../common/colors';
 import { elevation } from '../platform/elevation';
+import { CalendarPage, Home, NewAnalytics } from '@/journal';
+
 import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
 
-const Home = placeholderScreen('Home');
-const NewAnalytics = placeholderScreen('Analytics');
-const CalendarPage = placeholderScreen('Calendar');
 const Profile = placeholderScreen('Profile');
 
 export const tabBarsOptions: BottomTabNavigationOptions = {

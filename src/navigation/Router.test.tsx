@@ -6,6 +6,8 @@ import { store } from '../state/store';
 import { Router } from './Router';
 
 jest.mock('./soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+// Home listens to reachability as soon as it shows.
+jest.mock('../platform/network', () => require('../platform/fakes/network').createFakeNetwork());
 
 const { loadSoundsIfNeeded } = jest.requireMock('./soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;

@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { CreateTask, EditTask } from '@/journal';
+
 import { elevation } from '../platform/elevation';
 import { AppStatusBar } from '../platform/statusBar';
 import { useAppState } from '../state/store';
@@ -27,8 +29,6 @@ const Sounds = placeholderScreen('Sounds');
 const LanguagePage = placeholderScreen('LanguagePage');
 const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
-const CreateTask = placeholderScreen('CreateTask');
-const EditTask = placeholderScreen('EditTask');
 const StarredMessagesPage = placeholderScreen('StarredMessagesPage');
 
 const stackOptions: NativeStackNavigationOptions = {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
@@ -155,4 +155,14 @@ export function taskIconOf(name: unknown): ComponentType<IconProps> | undefined 
   return typeof name === 'string' && Object.hasOwn(taskIcons, name)
     ? taskIcons[name as TaskIconName]
     : undefined;
+}
+
+/** The task icon of a stored name, or of `fallback` when the set has none of that name. */
+export function TaskIcon({
+  name,
+  fallback,
+  ...props
+}: IconProps & { name: unknown; fallback?: TaskIconName }) {
+  const drawing = taskIconOf(name) ?? (fallback === undefined ? undefined : taskIcons[fallback]);
+  return drawing === undefined ? null : createElement(drawing, props);
 }

@@ -64,3 +64,8 @@ export function recentDays(now: Date, count: number): Date[] {
   for (let back = count - 1; back >= 0; back -= 1) days.push(daysBefore(now, back));
   return days;
 }
+
+/** The day as YYYY-MM-DD from its local fields, as the month calendar names days. */
+export function calendarDayString(day: Date): string {
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1, 2)}-${pad(day.getDate(), 2)}`;
+}

@@ -9,7 +9,12 @@ export type { LottieData, LottiePlayerProps } from './types';
 export function LottiePlayer({ source, width, height, loop = false, testID }: LottiePlayerProps) {
   return (
     <View testID={testID} style={{ width, height }}>
-      <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} style={{ width, height }} />
+      <LottieView
+        source={source as unknown as AnimationObject}
+        autoPlay
+        loop={loop}
+        style={{ width, height }}
+      />
     </View>
   );
 }

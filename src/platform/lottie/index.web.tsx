@@ -13,7 +13,12 @@ setWasmUrl('/dotlottie-player.wasm');
 export function LottiePlayer({ source, width, height, loop = false, testID }: LottiePlayerProps) {
   return (
     <View testID={testID} style={{ width, height }}>
-      <LottieView source={source as unknown as AnimationObject} autoPlay loop={loop} webStyle={{ width, height }} />
+      <LottieView
+        source={source as unknown as AnimationObject}
+        autoPlay
+        loop={loop}
+        webStyle={{ width, height }}
+      />
     </View>
   );
 }
