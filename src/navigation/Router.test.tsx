@@ -1,15 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showFlash } from '../common/flash';
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { showFlash } from '@/common/flash';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import { Router } from './Router';
 
-jest.mock('./soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
 // Home listens to reachability as soon as it shows.
-jest.mock('../platform/network', () => require('../platform/fakes/network').createFakeNetwork());
+jest.mock('@/platform/network', () =>
+  jest
+    .requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake')
+    .createFakeNetwork(),
+);
 
-const { loadSoundsIfNeeded } = jest.requireMock('./soundListLoad') as {
+const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;
 };
 

@@ -8,14 +8,13 @@ import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { CreateTask, EditTask } from '@/journal';
-
-import { elevation } from '../platform/elevation';
-import { AppStatusBar } from '../platform/statusBar';
-import { useAppState } from '../state/store';
+import { loadSoundsIfNeeded } from '@/library';
+import { elevation } from '@/platform/elevation';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
-import { loadSoundsIfNeeded } from './soundListLoad';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

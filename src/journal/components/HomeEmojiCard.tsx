@@ -5,7 +5,7 @@ import { showFlash } from '@/common/flash';
 import { fonts } from '@/common/fonts';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { lookupText } from '@/common/texts';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';

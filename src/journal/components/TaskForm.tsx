@@ -14,7 +14,7 @@ import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { HeaderCard } from '@/common/HeaderCard';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import type { TaskRecord } from '@/state/records';

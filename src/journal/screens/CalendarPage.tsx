@@ -9,7 +9,7 @@ import { showFlash } from '@/common/flash';
 import { fonts } from '@/common/fonts';
 import type { LanguageCode } from '@/common/language';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { useAppState } from '@/state/store';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { showFlash } from '@/common/flash';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { store, useAppState } from '@/state/store';
 
 import { TaskForm } from '../components/TaskForm';

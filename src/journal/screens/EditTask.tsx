@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { showFlash } from '@/common/flash';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { store } from '@/state/store';
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { lookupText } from '@/common/texts';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { logInfo } from '@/platform/log';

@@ -12,7 +12,7 @@ import { showFlash } from '@/common/flash';
 import { fonts } from '@/common/fonts';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { lookupText } from '@/common/texts';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { elevation } from '@/platform/elevation';
