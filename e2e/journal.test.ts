@@ -177,3 +177,80 @@ test('the last task cannot be deleted', async ({ app }) => {
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(((await readSaved(page)) as Saved).taskInfo).toHaveLength(1);
 });
+
+test('the Calendar tab shows a picked day and both charts over the whole journal', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open();
+  const days = await Promise.all([0, 1, 2, 3, 4, 5].map((back) => dayKey(page, back)));
+  await startWith(app, {
+    taskInfo: [
+      task(1, 'Drink Water', { taskIcon: 'WaterIcon' }),
+      task(2, 'Read Book', { taskIcon: 'ReadIcon', boxColor: '#55AC8D' }),
+      task(3, 'Walk', { taskIcon: 'WalkIcon', boxColor: '#8655AC' }),
+    ],
+    dailyData: [
+      { date: days[0], emoji: 'Happy', tasks: { '1': true, '3': true } },
+      { date: days[1], emoji: 'Happy', tasks: { '1': true, '2': false } },
+      { date: days[2], emoji: 'Sad' },
+      { date: days[3], emoji: 'VeryHappy', tasks: { '2': true } },
+      { date: days[4], emoji: 'Angry' },
+      { date: days[5], emoji: 'Happy', tasks: { '1': true } },
+    ],
+  });
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('calendar-mood-Happy')).toBeVisible();
+  // Today's tiles in the stored order of the tasks.
+  await expect(page.locator('[data-testid^="completed-task-"]')).toHaveCount(2);
+  await expect(page.locator('[data-testid^="completed-task-"]').first()).toHaveAttribute(
+    'data-testid',
+    'completed-task-1',
+  );
+  await expect(page.getByTestId('task-rate-text-1')).toHaveText('3 / 50%');
+  await expect(page.locator('[data-testid^="mood-slice-"]')).toHaveCount(4);
+  await screenshot(page, 'journal-calendar');
+
+  // Picking an earlier day of this month shows its mood and its (here no) tasks.
+  const picked = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 2);
+    const sameMonth = day.getMonth() === new Date().getMonth();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return sameMonth ? `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}` : '';
+  });
+  if (picked) {
+    await page.getByTestId(`month-calendar.day_${picked}`).click();
+    await expect(page.getByTestId('calendar-mood-Sad')).toBeVisible();
+    await expect(page.getByTestId('calendar-tasks-row').getByText('-')).toBeVisible();
+  }
+  await page.getByTestId('mood-chart-eye').click();
+  await expect(page.getByText('50%', { exact: true })).toBeVisible();
+  await page.getByTestId('mood-chart').scrollIntoViewIfNeeded();
+  await screenshot(page, 'journal-calendar-charts');
+});
+
+test('every offline report brings the connection alert', async ({ app }) => {
+  const { page, context } = { ...app, context: app.page.context() };
+  await startWith(app, { taskInfo: [task(1, 'Walk')] });
+  await context.setOffline(true);
+  await expect(page.getByText('Connection Error')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Connection Error')).toHaveCount(0);
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(page.getByText('Connection Error')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('with German as the language the default tasks are stored in German', async ({ app }) => {
+  const { page } = app;
+  await startWith(app, { language: 'de' });
+  const saved = await waitForSaved(page, (record) => Array.isArray(record.taskInfo));
+  const names = (saved.taskInfo as Saved[]).map((one) => one.taskName);
+  expect(names).toHaveLength(4);
+  expect(names).not.toContain('Drink Water');
+  await page.getByTestId('tab-Analytics').click();
+  await expect(page.getByText(names[0] as string)).toBeVisible();
+  await expect(page.getByText('Tägliche Aufgaben')).toBeVisible();
+});
