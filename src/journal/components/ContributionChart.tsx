@@ -124,7 +124,7 @@ export const ContributionChart = memo(function ContributionChart({
   return (
     <View style={[styles.card, { width: cardWidth }]} testID={`task-card-${taskKey}`}>
       <View style={styles.head}>
-        <View style={styles.tile}>
+        <View style={styles.tile} testID={`task-icon-${taskKey}`}>
           <TaskIcon
             name={taskIcon}
             fallback="WaterIcon"
