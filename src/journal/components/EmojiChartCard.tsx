@@ -94,6 +94,7 @@ export function EmojiChartCard({
             pie.slices.map((slice) => (
               <SvgText
                 key={`label-${slice.name}`}
+                testID={`mood-label-${slice.name}`}
                 x={slice.labelAt[0]}
                 y={slice.labelAt[1]}
                 dy={4.5}
