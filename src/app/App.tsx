@@ -4,7 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/assets/fonts';
 import { AlertHost } from '@/common/AlertHost';
-import { loadArticlesData } from '@/library/catalogue/articles';
+import { ColorsWrapper, shades } from '@/common/colors';
+import { loadArticlesData } from '@/library';
 import { Router } from '@/navigation/Router';
 import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
@@ -52,13 +53,13 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#1B3638' },
+  page: { flex: 1, alignItems: 'center', backgroundColor: shades.page },
   // In a browser the app keeps to a phone-sized column; on the phone it fills the screen.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
-    backgroundColor: '#fff',
+    backgroundColor: ColorsWrapper().white,
     overflow: 'hidden',
   },
 });

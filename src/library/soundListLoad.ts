@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/isRecord';
+import { replaceFirst } from '@/common/texts';
 import { logInfo } from '@/platform/log';
 import { readDatabasePath } from '@/services/realtimeDatabase';
 import { settings } from '@/settings';
@@ -5,15 +7,6 @@ import type { SoundRecord } from '@/state/records';
 import { store } from '@/state/store';
 
 export const SOUNDS_PATH = '/soundsData/nature';
-
-function replaceFirst(text: string, from: string, to: string): string {
-  const at = text.indexOf(from);
-  return at < 0 ? text : text.slice(0, at) + to + text.slice(at + from.length);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function rewriteLinks(list: readonly SoundRecord[], field: 'imageUrl' | 'audioUrl'): SoundRecord[] {
   return list.map((sound) => {

@@ -36,10 +36,12 @@ test('a later start opens on the Home tab, with the four tabs in order', async (
   store.setState({ isFirstVisit: false });
   await render(<Router />);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
-  const tabs = ['Home', 'Analytics', 'Calendar', 'Profile'].map((name) =>
-    screen.getByTestId(`tab-${name}`),
-  );
-  expect(tabs).toHaveLength(4);
+  expect(screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual([
+    'tab-Home',
+    'tab-Analytics',
+    'tab-Calendar',
+    'tab-Profile',
+  ]);
 });
 
 test('a flash message shows above the screens for the time it asks for', async () => {

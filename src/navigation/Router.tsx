@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { shades } from '@/common/colors';
+import { fonts } from '@/common/fonts';
 import { CreateTask, EditTask } from '@/journal';
 import { loadSoundsIfNeeded } from '@/library';
 import { elevation } from '@/platform/elevation';
@@ -65,7 +67,7 @@ export function Router() {
 
   return (
     <>
-      <AppStatusBar backgroundColor="rgba(0, 0, 0, 0)" />
+      <AppStatusBar backgroundColor={shades.transparent} />
       <NavigationContainer linking={linking}>
         <Stack.Navigator screenOptions={stackOptions}>
           {isFirstVisit && (
@@ -97,6 +99,6 @@ export function Router() {
 }
 
 const styles = StyleSheet.create({
-  flashText: { fontFamily: 'InterTight-Regular', fontSize: 16 },
+  flashText: { fontFamily: fonts.regular, fontSize: 16 },
   flash: { marginTop: 30, ...elevation(3) },
 });

@@ -15,9 +15,9 @@ import { LottiePlayer } from '@/platform/lottie';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 
-import { getFormattedDate } from '../getFormattedDate';
-import { formatToISO, recentDays } from '../model/dateKey';
-import { dayIndexOf, isTaskDone, toggleTaskMark } from '../model/records';
+import { getFormattedDate } from '@/journal/getFormattedDate';
+import { formatToISO, recentDays } from '@/journal/model/dateKey';
+import { dayIndexOf, isTaskDone, toggleTaskMark } from '@/journal/model/records';
 
 export interface ContributionChartProps {
   taskKey: number;

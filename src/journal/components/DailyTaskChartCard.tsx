@@ -8,7 +8,7 @@ import { triggerHapticFeedback } from '@/common/haptics';
 import { elevation } from '@/platform/elevation';
 import { useAppState } from '@/state/store';
 
-import { taskRates } from '../model/charts';
+import { taskRates } from '@/journal/model/charts';
 
 /** Every task with a bar of its completion rate, its done days and its rate. */
 export function DailyTaskChartCard({

@@ -9,7 +9,7 @@ import { triggerHapticFeedback } from '@/common/haptics';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 
-import { moodEntries, pieOf } from '../model/charts';
+import { moodEntries, pieOf } from '@/journal/model/charts';
 import { MoodIcon } from './MoodIcon';
 
 /** The leading number of a percentage text, over 100. */

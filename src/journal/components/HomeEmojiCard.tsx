@@ -10,10 +10,10 @@ import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 
-import { getFormattedDate } from '../getFormattedDate';
-import { chartMoodOrder, pickMoodMessage, type MoodKey } from '../model/moods';
-import { setDailyMood } from '../model/records';
-import { homeTexts } from '../texts/homeTexts';
+import { getFormattedDate } from '@/journal/getFormattedDate';
+import { chartMoodOrder, pickMoodMessage, type MoodKey } from '@/journal/model/moods';
+import { setDailyMood } from '@/journal/model/records';
+import { homeTexts } from '@/journal/texts/homeTexts';
 import { MoodIcon } from './MoodIcon';
 
 /** The mood picker: a tap shows an encouraging message and records today's mood. */

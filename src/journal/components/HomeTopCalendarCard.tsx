@@ -7,8 +7,8 @@ import { elevation } from '@/platform/elevation';
 import { statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 
-import { longDate, stripBoxes } from '../model/strip';
-import { homeTexts } from '../texts/homeTexts';
+import { longDate, stripBoxes } from '@/journal/model/strip';
+import { homeTexts } from '@/journal/texts/homeTexts';
 import { MoodIcon } from './MoodIcon';
 
 /** Home's fixed header: today written out and the last five days with their moods. */

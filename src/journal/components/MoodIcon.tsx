@@ -1,6 +1,6 @@
 import { moodIcons } from '@/assets/icons/MoodIcons';
 
-import { moodIconName } from '../model/moods';
+import { moodIconName } from '@/journal/model/moods';
 
 /** The icon of a stored mood; nothing for a text that names no mood. */
 export function MoodIcon({ mood, size }: { mood: unknown; size?: number }) {

@@ -19,8 +19,8 @@ import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import type { TaskRecord } from '@/state/records';
 
-import { keepWholeCharacters, taskColors } from '../model/taskForm';
-import { analyticsTexts } from '../texts/analyticsTexts';
+import { keepWholeCharacters, taskColors } from '@/journal/model/taskForm';
+import { analyticsTexts } from '@/journal/texts/analyticsTexts';
 
 /** The icons the forms offer: the first 28 of the set. */
 const offeredIcons = taskIconNames.slice(0, 28);

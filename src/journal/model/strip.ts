@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/common/language';
 import type { DailyRecord, MoodKey } from '@/state/records';
 
-import { weekdayShortNames } from '../texts/weekdayShortNames';
+import { weekdayShortNames } from '@/journal/texts/weekdayShortNames';
 import {
   addLeadingZero,
   formatToISO,

@@ -13,15 +13,15 @@ import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { useAppState } from '@/state/store';
 
-import { DailyTaskChartCard } from '../components/DailyTaskChartCard';
-import { EmojiChartCard } from '../components/EmojiChartCard';
-import { MoodIcon } from '../components/MoodIcon';
-import { calendarDayString, formatToISO } from '../model/dateKey';
-import { isMoodKey } from '../model/moods';
-import { findDay, isTaskDone } from '../model/records';
-import { analyticsTexts } from '../texts/analyticsTexts';
-import { monthNames } from '../texts/monthNames';
-import { weekdayShortNames } from '../texts/weekdayShortNames';
+import { DailyTaskChartCard } from '@/journal/components/DailyTaskChartCard';
+import { EmojiChartCard } from '@/journal/components/EmojiChartCard';
+import { MoodIcon } from '@/journal/components/MoodIcon';
+import { calendarDayString, formatToISO } from '@/journal/model/dateKey';
+import { isMoodKey } from '@/journal/model/moods';
+import { findDay, isTaskDone } from '@/journal/model/records';
+import { analyticsTexts } from '@/journal/texts/analyticsTexts';
+import { monthNames } from '@/journal/texts/monthNames';
+import { weekdayShortNames } from '@/journal/texts/weekdayShortNames';
 
 /** The calendar's labels in the app's language (the calendar keeps them in one shared table). */
 function useCalendarLocale(language: LanguageCode): void {

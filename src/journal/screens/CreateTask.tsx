@@ -6,11 +6,11 @@ import { triggerHapticFeedback } from '@/common/haptics';
 import { useTranslate } from '@/state/useTranslate';
 import { store, useAppState } from '@/state/store';
 
-import { TaskForm } from '../components/TaskForm';
-import { getFormattedDate } from '../getFormattedDate';
-import { findTask } from '../model/records';
-import { createLimits, createdTask, newTaskForm } from '../model/taskForm';
-import { analyticsTexts } from '../texts/analyticsTexts';
+import { TaskForm } from '@/journal/components/TaskForm';
+import { getFormattedDate } from '@/journal/getFormattedDate';
+import { findTask } from '@/journal/model/records';
+import { createLimits, createdTask, newTaskForm } from '@/journal/model/taskForm';
+import { analyticsTexts } from '@/journal/texts/analyticsTexts';
 
 /** The creation screen: a new task appended to the list. */
 export default function CreateTask() {

@@ -7,10 +7,10 @@ import { useTranslate } from '@/state/useTranslate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { store } from '@/state/store';
 
-import { TaskForm } from '../components/TaskForm';
-import { findTask, replaceTask } from '../model/records';
-import { canSaveEdit, editLimitsFor, editTaskForm } from '../model/taskForm';
-import { analyticsTexts } from '../texts/analyticsTexts';
+import { TaskForm } from '@/journal/components/TaskForm';
+import { findTask, replaceTask } from '@/journal/model/records';
+import { canSaveEdit, editLimitsFor, editTaskForm } from '@/journal/model/taskForm';
+import { analyticsTexts } from '@/journal/texts/analyticsTexts';
 
 /** The edit screen: the task replaced at its place, its id and creation day kept. */
 export default function EditTask() {

@@ -7,7 +7,7 @@ import type { createFakeNetwork } from '@/platform/network/fake';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import { homeTexts } from '../texts/homeTexts';
+import { homeTexts } from '@/journal/texts/homeTexts';
 import Home from './Home';
 
 const mockNavigate = jest.fn();

@@ -13,18 +13,18 @@ import { logInfo } from '@/platform/log';
 import { network } from '@/platform/network';
 import { store, useAppState } from '@/state/store';
 
-import { CounsellorCard } from '../components/CounsellorCard';
-import { HomeEmojiCard } from '../components/HomeEmojiCard';
+import { CounsellorCard } from '@/journal/components/CounsellorCard';
+import { HomeEmojiCard } from '@/journal/components/HomeEmojiCard';
 import {
   HomeArticleCard,
   HomeSoundCard,
   HomeTestCard,
   OtherAppBanner,
-} from '../components/HomeHostedRows';
-import { HomeTopCalendarCard } from '../components/HomeTopCalendarCard';
-import { SectionHeader } from '../components/SectionHeader';
-import { defaultTasks } from '../model/records';
-import { homeTexts } from '../texts/homeTexts';
+} from '@/journal/components/HomeHostedRows';
+import { HomeTopCalendarCard } from '@/journal/components/HomeTopCalendarCard';
+import { SectionHeader } from '@/journal/components/SectionHeader';
+import { defaultTasks } from '@/journal/model/records';
+import { homeTexts } from '@/journal/texts/homeTexts';
 
 /** Writes the default tasks into an empty task list, in the current language. */
 export function addFirstTaskInfo(): void {

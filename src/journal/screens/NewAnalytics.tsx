@@ -21,10 +21,10 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 import type { TaskRecord } from '@/state/records';
 
-import { ContributionChart } from '../components/ContributionChart';
-import { newestTasksFirst } from '../model/charts';
-import { canDeleteTask, deleteTask } from '../model/records';
-import { analyticsTexts, type AnalyticsTextKey } from '../texts/analyticsTexts';
+import { ContributionChart } from '@/journal/components/ContributionChart';
+import { newestTasksFirst } from '@/journal/model/charts';
+import { canDeleteTask, deleteTask } from '@/journal/model/records';
+import { analyticsTexts, type AnalyticsTextKey } from '@/journal/texts/analyticsTexts';
 
 type OpenRows = Map<number, SwipeableMethods>;
 
