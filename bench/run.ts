@@ -15,6 +15,7 @@ import { initialAppState } from '../src/state/appState';
 import { createPersistor, ROOT_KEY } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createAppStore } from '../src/state/store';
+import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
 /** Median of `rounds` timings of `run`, in milliseconds. */
@@ -131,6 +132,8 @@ async function main() {
   console.log(
     `restore / bare JSON.parse, ten-year: ${restoreRatio.toFixed(2)} (aim: at most 1.50)`,
   );
+
+  journalBench();
 
   const web = initialWebJavaScript();
   console.log(

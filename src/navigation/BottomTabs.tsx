@@ -52,9 +52,14 @@ function tabOptions(
   };
 }
 
-const HomeOptions = tabOptions('Home', HomeFull, HomeEmpty);
-const AnalyticOptions = tabOptions('Analytics', ContributionFull, ContributionEmpty);
-const CalendarOptions = tabOptions('Calendar', CalendarFull, CalendarEmpty);
+// A journal tab out of sight does not redraw for every mood pick or tick; it catches up when shown.
+const journalTab = { freezeOnBlur: true } satisfies BottomTabNavigationOptions;
+const HomeOptions = { ...tabOptions('Home', HomeFull, HomeEmpty), ...journalTab };
+const AnalyticOptions = {
+  ...tabOptions('Analytics', ContributionFull, ContributionEmpty),
+  ...journalTab,
+};
+const CalendarOptions = { ...tabOptions('Calendar', CalendarFull, CalendarEmpty), ...journalTab };
 const ProfileOptions = tabOptions('Profile', ProfileFull, ProfileEmpty);
 
 /** The four tabs under the stack; Home is the first. */

@@ -9,6 +9,7 @@ import { useAppState } from '@/state/store';
 
 import { longDate, stripBoxes } from '@/journal/model/strip';
 import { homeTexts } from '@/journal/texts/homeTexts';
+import { journalColors } from './journalColors';
 import { MoodIcon } from './MoodIcon';
 
 /** Home's fixed header: today written out and the last five days with their moods. */
@@ -83,8 +84,8 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
-    backgroundColor: 'rgba(153, 153, 153, 0.5)',
+    borderColor: journalColors.stripBoxBorder,
+    backgroundColor: journalColors.stripBoxFill,
   },
   todayBox: {
     backgroundColor: colors.white,

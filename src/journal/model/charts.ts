@@ -1,6 +1,6 @@
 import type { DailyRecord, MoodKey, TaskRecord } from '@/state/records';
 
-import { parseDateKey } from './dateKey';
+import { dateOfDayCode, dayCodeOf, parseDateKey } from './dateKey';
 import { chartMoodOrder, getColorForEmoji, isMoodKey } from './moods';
 
 export interface MoodEntry {
@@ -11,8 +11,21 @@ export interface MoodEntry {
   color: string;
 }
 
-/** How often each mood was picked, in the chart order; records without a known mood count nowhere. */
+const entriesByList = new WeakMap<readonly DailyRecord[], MoodEntry[]>();
+
+/**
+ * How often each mood was picked, in the chart order; records without a known mood count
+ * nowhere. Worked out once per list.
+ */
 export function moodEntries(dailyData: readonly DailyRecord[]): MoodEntry[] {
+  const cached = entriesByList.get(dailyData);
+  if (cached) return cached;
+  const entries = countMoods(dailyData);
+  entriesByList.set(dailyData, entries);
+  return entries;
+}
+
+function countMoods(dailyData: readonly DailyRecord[]): MoodEntry[] {
   const counts = new Map<MoodKey, number>(chartMoodOrder.map((mood) => [mood, 0]));
   for (const record of dailyData) {
     if (isMoodKey(record.emoji)) counts.set(record.emoji, (counts.get(record.emoji) ?? 0) + 1);
@@ -117,14 +130,48 @@ export function findOldestDate(
   if (task.createdDate !== '' && task.createdDate !== undefined) {
     start = parseDateKey(task.createdDate) ?? now;
   } else if (dailyData.length > 0) {
-    let earliest: Date | undefined;
-    for (const record of dailyData) {
-      const day = parseDateKey(record.date);
-      if (day && (earliest === undefined || day < earliest)) earliest = day;
-    }
-    start = earliest ?? now;
+    start = journalFacts(dailyData).earliest ?? now;
   }
   return Math.max(1, Math.ceil((now.getTime() - start.getTime()) / dayMs));
+}
+
+interface JournalFacts {
+  /** The earliest day that a record's key reads back as; unreadable keys are passed over. */
+  earliest: Date | undefined;
+  /** Task id to the number of records that mark it done, counted the first time it is asked. */
+  doneCounts: Map<string, number>;
+}
+
+const factsByList = new WeakMap<readonly DailyRecord[], JournalFacts>();
+
+/** What the completion bars need from the whole journal, gathered once per list. */
+function journalFacts(dailyData: readonly DailyRecord[]): JournalFacts {
+  const cached = factsByList.get(dailyData);
+  if (cached) return cached;
+  let earliest: number | undefined;
+  for (const record of dailyData) {
+    const code = dayCodeOf(record.date);
+    if (code !== undefined && (earliest === undefined || code < earliest)) earliest = code;
+  }
+  const facts = {
+    earliest: earliest === undefined ? undefined : dateOfDayCode(earliest),
+    doneCounts: new Map<string, number>(),
+  };
+  factsByList.set(dailyData, facts);
+  return facts;
+}
+
+/** The number of records of the list that mark the task done, whatever their date. */
+function doneCount(dailyData: readonly DailyRecord[], taskId: number): number {
+  const { doneCounts } = journalFacts(dailyData);
+  const id = String(taskId);
+  let count = doneCounts.get(id);
+  if (count === undefined) {
+    count = 0;
+    for (const record of dailyData) if (record.tasks?.[id] === true) count += 1;
+    doneCounts.set(id, count);
+  }
+  return count;
 }
 
 export interface TaskRate {
@@ -140,16 +187,10 @@ export function taskRates(
   dailyData: readonly DailyRecord[],
   now: Date,
 ): TaskRate[] {
-  const counts = new Map<string, number>();
-  for (const record of dailyData) {
-    for (const [id, done] of Object.entries(record.tasks ?? {})) {
-      if (done === true) counts.set(id, (counts.get(id) ?? 0) + 1);
-    }
-  }
   return [...taskInfo]
     .sort((a, b) => b.taskId - a.taskId)
     .map((task) => {
-      const completionCount = counts.get(String(task.taskId)) ?? 0;
+      const completionCount = doneCount(dailyData, task.taskId);
       const days = findOldestDate(task, dailyData, now);
       return {
         task,

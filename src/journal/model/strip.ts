@@ -4,9 +4,9 @@ import type { DailyRecord, MoodKey } from '@/state/records';
 import { weekdayShortNames } from '@/journal/texts/weekdayShortNames';
 import {
   addLeadingZero,
+  canonicalDateKey,
   formatToISO,
   isSameCalendarDay,
-  parseDateKey,
   recentDays,
 } from './dateKey';
 import { moodIconName } from './moods';
@@ -32,8 +32,7 @@ function calendarIndexOf(dailyData: readonly DailyRecord[]): ReadonlyMap<string,
   if (index === undefined) {
     const built = new Map<string, DailyRecord>();
     for (const record of dailyData) {
-      const day = parseDateKey(record.date, true);
-      const key = day && formatToISO(day);
+      const key = canonicalDateKey(record.date, true);
       if (key !== undefined && !built.has(key)) built.set(key, record);
     }
     index = built;

@@ -15,6 +15,7 @@ import { useAppState } from '@/state/store';
 
 import { DailyTaskChartCard } from '@/journal/components/DailyTaskChartCard';
 import { EmojiChartCard } from '@/journal/components/EmojiChartCard';
+import { journalColors } from '@/journal/components/journalColors';
 import { MoodIcon } from '@/journal/components/MoodIcon';
 import { calendarDayString, formatToISO } from '@/journal/model/dateKey';
 import { isMoodKey } from '@/journal/model/moods';
@@ -88,7 +89,7 @@ export default function CalendarPage() {
         <View key={task.taskId} style={styles.taskTile} testID={`completed-task-${task.taskId}`}>
           <TaskIcon name={task.taskIcon} width={20} height={20} color={colors.black} />
           <View style={styles.check}>
-            <Check width={12} height={12} color="green" />
+            <Check width={12} height={12} color={journalColors.doneCheck} />
           </View>
         </View>
       ));
@@ -105,8 +106,8 @@ export default function CalendarPage() {
     ...(selection.selectedDay && {
       [selection.selectedDay]: {
         customStyles: {
-          container: { backgroundColor: 'orange', borderRadius: 5 },
-          text: { color: 'black', fontFamily: fonts.medium },
+          container: { backgroundColor: journalColors.pickedDay, borderRadius: 5 },
+          text: { color: journalColors.pickedDayText, fontFamily: fonts.medium },
         },
       },
     }),
@@ -134,7 +135,7 @@ export default function CalendarPage() {
             dayTextColor: colors.white,
             monthTextColor: colors.white,
             textSectionTitleColor: colors.white,
-            textDisabledColor: 'rgba(255, 255, 255, 0.3)',
+            textDisabledColor: journalColors.laterDayText,
             todayTextColor: colors.black,
             textDayFontFamily: fonts.medium,
             textMonthFontFamily: fonts.medium,
