@@ -1,18 +1,10 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { taskIconNames, taskIcons } from '@/assets/icons/TaskIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { HeaderCard } from '@/common/HeaderCard';
+import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
@@ -54,10 +46,7 @@ export function TaskForm({
   const set = (field: Partial<TaskRecord>) => onChange({ ...form, ...field });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingArea style={styles.screen}>
       <HeaderCard text={title} />
       <ScrollView
         contentContainerStyle={styles.content}
@@ -143,7 +132,7 @@ export function TaskForm({
           </Pressable>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingArea>
   );
 }
 

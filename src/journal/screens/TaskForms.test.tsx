@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showFlash } from '@/common/flash';
 import { initialAppState } from '@/state/appState';
@@ -43,6 +45,15 @@ beforeEach(() => {
   flash.mockClear();
 });
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function show(element: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
+}
+
 async function type(name: string, desc: string) {
   await fireEvent.changeText(screen.getByTestId('task-form-name'), name);
   await fireEvent.changeText(screen.getByTestId('task-form-desc'), desc);
@@ -51,7 +62,7 @@ async function type(name: string, desc: string) {
 describe('creation', () => {
   test('stores the texts cut and capitalised, the default icon and colour, today as its day', async () => {
     store.setState({ taskInfo: [task(1), task(2), task(4)] });
-    await render(<CreateTask />);
+    await show(<CreateTask />);
     await type('  istanbul walk ', '  around the park  ');
     await fireEvent.press(screen.getByTestId('task-form-submit'));
     expect(store.getState().taskInfo[3]).toEqual({
@@ -70,7 +81,7 @@ describe('creation', () => {
 
   test('a quick second press stores nothing more', async () => {
     store.setState({ taskInfo: [task(1)] });
-    await render(<CreateTask />);
+    await show(<CreateTask />);
     await type('Read', 'Ten pages');
     await fireEvent.press(screen.getByTestId('task-form-submit'));
     await fireEvent.press(screen.getByTestId('task-form-submit'));
@@ -83,7 +94,7 @@ describe('creation', () => {
     ['a description of blanks only', 'Walk', '   '],
   ])('%s is refused with a warning and the form kept', async (_name, name, desc) => {
     store.setState({ taskInfo: [task(1)] });
-    await render(<CreateTask />);
+    await show(<CreateTask />);
     await type(name, desc);
     await fireEvent.press(screen.getByTestId('task-form-submit'));
     expect(store.getState().taskInfo).toHaveLength(1);
@@ -96,7 +107,7 @@ describe('creation', () => {
   });
 
   test('the picked icon and colour are stored; the fields take 24 and 40 characters', async () => {
-    await render(<CreateTask />);
+    await show(<CreateTask />);
     expect(screen.getByTestId('task-form-name').props.maxLength).toBe(24);
     expect(screen.getByTestId('task-form-desc').props.maxLength).toBe(40);
     expect(screen.getAllByTestId(/^task-form-icon-/)).toHaveLength(28);
@@ -115,7 +126,7 @@ describe('creation', () => {
   });
 
   test('half an emoji left at the length limit is dropped, not stored', async () => {
-    await render(<CreateTask />);
+    await show(<CreateTask />);
     const cut = `${'a'.repeat(23)}${'🎹'.charAt(0)}`;
     await type(cut, 'Fine');
     expect(screen.getByTestId('task-form-name').props.value).toBe('a'.repeat(23));
@@ -127,7 +138,7 @@ describe('editing', () => {
     const long = 'A name of twenty-four ch';
     store.setState({ taskInfo: [task(1), task(2, { taskName: long, createdDate: '01/02/2024' })] });
     mockRouteParams = { selectedTaskId: 2 };
-    await render(<EditTask />);
+    await show(<EditTask />);
     expect(screen.getByTestId('task-form-name').props.value).toBe(long);
     expect(screen.getByTestId('task-form-name').props.maxLength).toBeGreaterThanOrEqual(
       long.length,
@@ -141,14 +152,14 @@ describe('editing', () => {
   test('a short name keeps the 20-character field', async () => {
     store.setState({ taskInfo: [task(1)] });
     mockRouteParams = { selectedTaskId: 1 };
-    await render(<EditTask />);
+    await show(<EditTask />);
     expect(screen.getByTestId('task-form-name').props.maxLength).toBe(20);
   });
 
   test('texts are saved as typed, in place, with the id and the empty creation day kept', async () => {
     store.setState({ taskInfo: [task(1), task(2), task(3)] });
     mockRouteParams = { selectedTaskId: 2 };
-    await render(<EditTask />);
+    await show(<EditTask />);
     await type('  lower case  ', ' desc ');
     await fireEvent.press(screen.getByTestId('task-form-icon-SunIcon'));
     await fireEvent.press(screen.getByTestId('task-form-submit'));
@@ -168,7 +179,7 @@ describe('editing', () => {
   test('blanks only are refused with the edit warning', async () => {
     store.setState({ taskInfo: [task(1)] });
     mockRouteParams = { selectedTaskId: 1 };
-    await render(<EditTask />);
+    await show(<EditTask />);
     await type('Walk', '  ');
     await fireEvent.press(screen.getByTestId('task-form-submit'));
     expect(store.getState().taskInfo).toEqual([task(1)]);
@@ -181,7 +192,7 @@ describe('editing', () => {
   test('a task that is gone sends the screen back', async () => {
     store.setState({ taskInfo: [task(1)] });
     mockRouteParams = { selectedTaskId: 9 };
-    await render(<EditTask />);
+    await show(<EditTask />);
     expect(mockGoBack).toHaveBeenCalled();
     expect(screen.queryByTestId('task-form-name')).toBeNull();
   });
