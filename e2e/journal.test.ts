@@ -254,3 +254,36 @@ test('with German as the language the default tasks are stored in German', async
   await expect(page.getByText(names[0] as string)).toBeVisible();
   await expect(page.getByText('Tägliche Aufgaben')).toBeVisible();
 });
+
+test('odd records from an older build draw on every tab, match nothing and stay saved', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open();
+  const today = await dayKey(page);
+  const odd = [
+    { date: '2023-03-09', emoji: 'Happy' },
+    { date: '02/30/2023', emoji: 'Sad', tasks: { '1': true } },
+    { date: today.replaceAll('/', '.'), emoji: 'Wobbly', tasks: { '1': 'yes', '2': 1 } },
+  ];
+  await startWith(app, { taskInfo: [task(1, 'Walk'), task(2, 'Read')], dailyData: odd });
+  await expect(page.getByTestId('strip-today')).toBeVisible();
+  await expect(page.locator('[data-testid^="strip-mood-"]')).toHaveCount(0);
+
+  await page.getByTestId('tab-Analytics').click();
+  await expect(page.getByTestId('task-card-1')).toBeVisible();
+  await expect(page.getByTestId(`cell-1-${today}`)).toHaveCSS(
+    'background-color',
+    'rgb(217, 217, 217)',
+  );
+
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('task-rate-text-1')).toHaveText(/^1 \/ \d+%$/);
+  await expect(page.getByTestId('mood-pie')).toBeVisible();
+
+  // A tick today adds today's record at the end and leaves the odd ones as they were.
+  await page.getByTestId('tab-Analytics').click();
+  await page.getByTestId('task-status-2').click();
+  const saved = await waitForSaved(page, (record) => (record.dailyData as Saved[]).length === 4);
+  expect(saved.dailyData).toEqual([...odd, { date: today, tasks: { '2': true } }]);
+});
