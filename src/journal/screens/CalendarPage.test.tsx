@@ -6,6 +6,8 @@ import { initialAppState } from '@/state/appState';
 import type { DailyRecord, TaskRecord } from '@/state/records';
 import { store } from '@/state/store';
 
+import { dayKey, dayString } from '@/journal/testSupport';
+
 import CalendarPage from './CalendarPage';
 
 jest.mock('@/common/flash', () => ({ showFlash: jest.fn() }));
@@ -23,15 +25,7 @@ const task = (taskId: number, taskIcon = 'WaterIcon'): TaskRecord => ({
   createdDate: '',
 });
 
-function day(back = 0): { key: string; string: string } {
-  const date = new Date();
-  date.setDate(date.getDate() - back);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return {
-    key: `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()}`,
-    string: `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`,
-  };
-}
+const day = (back = 0) => ({ key: dayKey(back), string: dayString(back) });
 
 beforeEach(() => {
   store.setState({ ...initialAppState(), isFirstVisit: false });

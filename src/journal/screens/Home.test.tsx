@@ -8,6 +8,7 @@ import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
 import { homeTexts } from '@/journal/texts/homeTexts';
+import { dayKey } from '@/journal/testSupport';
 import Home from './Home';
 
 const mockNavigate = jest.fn();
@@ -47,12 +48,6 @@ const task = {
   taskIcon: 'WalkIcon',
   createdDate: '',
 };
-
-function todayKey(): string {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
-}
 
 describe('default tasks', () => {
   test('an empty list gets the four tasks once, with one log line', async () => {
@@ -153,19 +148,19 @@ describe('mood picker', () => {
       }),
     );
     expect(store.getState().dailyData).toEqual([
-      { date: todayKey(), emoji: 'Happy' },
+      { date: dayKey(), emoji: 'Happy' },
       { date: '01/01/2020', emoji: 'Sad' },
     ]);
     expect(screen.getByTestId('strip-mood-Happy')).toBeTruthy();
   });
 
   test('a second pick the same day replaces the mood and keeps the marks', async () => {
-    store.setState({ taskInfo: [task], dailyData: [{ date: todayKey(), tasks: { 1: true } }] });
+    store.setState({ taskInfo: [task], dailyData: [{ date: dayKey(), tasks: { 1: true } }] });
     await render(<Home />);
     await fireEvent.press(screen.getByTestId('mood-Angry'));
     await fireEvent.press(screen.getByTestId('mood-Sick'));
     expect(store.getState().dailyData).toEqual([
-      { date: todayKey(), tasks: { 1: true }, emoji: 'Sick' },
+      { date: dayKey(), tasks: { 1: true }, emoji: 'Sick' },
     ]);
   });
 });

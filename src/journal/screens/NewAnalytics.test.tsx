@@ -8,6 +8,8 @@ import { initialAppState } from '@/state/appState';
 import type { TaskRecord } from '@/state/records';
 import { store } from '@/state/store';
 
+import { dayKey, journalTask } from '@/journal/testSupport';
+
 import NewAnalytics from './NewAnalytics';
 
 const mockNavigate = jest.fn();
@@ -32,22 +34,8 @@ const alert = showAlert as jest.Mock;
 const flash = showFlash as jest.Mock;
 const haptic = triggerHapticFeedback as jest.Mock;
 
-const task = (taskId: number, extra: Partial<TaskRecord> = {}): TaskRecord => ({
-  taskId,
-  taskName: `Task ${taskId}`,
-  taskDesc: `About ${taskId}`,
-  boxColor: '#FF7043',
-  taskIcon: 'RunIcon',
-  createdDate: '',
-  ...extra,
-});
-
-function dayKey(back = 0): string {
-  const day = new Date();
-  day.setDate(day.getDate() - back);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
-}
+const task = (taskId: number, extra: Partial<TaskRecord> = {}) =>
+  journalTask(taskId, { boxColor: '#FF7043', taskIcon: 'RunIcon', ...extra });
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;

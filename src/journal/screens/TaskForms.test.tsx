@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { showFlash } from '@/common/flash';
 import { initialAppState } from '@/state/appState';
-import type { TaskRecord } from '@/state/records';
 import { store } from '@/state/store';
+
+import { dayKey, journalTask } from '@/journal/testSupport';
 
 import CreateTask from './CreateTask';
 import EditTask from './EditTask';
@@ -23,21 +24,7 @@ jest.mock('@/common/haptics', () => ({ triggerHapticFeedback: jest.fn() }));
 
 const flash = showFlash as jest.Mock;
 
-const task = (taskId: number, extra: Partial<TaskRecord> = {}): TaskRecord => ({
-  taskId,
-  taskName: `Task ${taskId}`,
-  taskDesc: `About ${taskId}`,
-  boxColor: '#5572AC',
-  taskIcon: 'WaterIcon',
-  createdDate: '',
-  ...extra,
-});
-
-function todayKey(): string {
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${now.getFullYear()}`;
-}
+const task = journalTask;
 
 beforeEach(() => {
   store.setState({ ...initialAppState(), isFirstVisit: false });
@@ -71,7 +58,7 @@ describe('creation', () => {
       taskDesc: 'Around the park',
       boxColor: '#55A6AC',
       taskIcon: 'AnimalIcon',
-      createdDate: todayKey(),
+      createdDate: dayKey(),
     });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(flash).toHaveBeenCalledWith(
