@@ -87,6 +87,20 @@ test('tasks are created, ticked, edited and deleted, and the grid and the bars f
   app,
 }) => {
   const { page } = app;
+  // Every sound the page starts, by the start of its address, or how its start failed.
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const started = play.call(this);
+      started.then(
+        () => played.push(this.currentSrc.slice(0, 22)),
+        (error: Error) => played.push(`failed: ${error.name}`),
+      );
+      return started;
+    };
+  });
   const today = await (async () => {
     await app.open();
     return dayKey(page);
@@ -100,6 +114,11 @@ test('tasks are created, ticked, edited and deleted, and the grid and the bars f
       { date: await dayKey(page, 3), emoji: 'Sad', tasks: { '1': true } },
       { date: await dayKey(page, 1), tasks: { '1': true, '2': true } },
     ],
+  });
+  const soundErrors: string[] = [];
+  page.on('console', (message) => {
+    if (/Failed to load the sound|Playback failed/.test(message.text()))
+      soundErrors.push(message.text());
   });
   await page.getByTestId('tab-Analytics').click();
   await expect(page.getByTestId('screen-Analytics')).toBeVisible();
@@ -116,6 +135,10 @@ test('tasks are created, ticked, edited and deleted, and the grid and the bars f
   expect((saved.dailyData as Saved[])[2]).toEqual({ date: today, tasks: { '2': true } });
   expect(await page.locator('[data-testid^="cell-2-"]').count()).toBe(30);
   await screenshot(page, 'journal-analytics');
+  // The chime played, from the app's own bundle.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { played: string[] }).played))
+    .toEqual(['data:audio/mpeg;base64']);
 
   // Create a task through the form.
   await page.getByTestId('create-new-task').click();
