@@ -24,6 +24,17 @@ jest.mock('@/platform/network', () =>
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/common/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('@/common/haptics', () => ({ triggerHapticFeedback: jest.fn() }));
+// A clock that gives no usable day: the key's alert has shown and there is no key.
+let mockNoDay = false;
+jest.mock('@/journal/getFormattedDate', () => {
+  const actual = jest.requireActual<typeof import('@/journal/getFormattedDate')>(
+    '@/journal/getFormattedDate',
+  );
+  return {
+    getFormattedDate: (...args: Parameters<typeof actual.getFormattedDate>) =>
+      mockNoDay ? undefined : actual.getFormattedDate(...args),
+  };
+});
 
 const { control: network } = jest.requireMock('@/platform/network') as ReturnType<
   typeof createFakeNetwork
@@ -34,6 +45,7 @@ const haptic = triggerHapticFeedback as jest.Mock;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  mockNoDay = false;
   store.setState({ ...initialAppState(), isFirstVisit: false });
   [mockNavigate, alert, flash, haptic].forEach((mock) => mock.mockClear());
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -163,4 +175,14 @@ describe('mood picker', () => {
       { date: dayKey(), tasks: { 1: true }, emoji: 'Sick' },
     ]);
   });
+});
+
+test('without a key for today a pick still plays and flashes, and stores nothing', async () => {
+  mockNoDay = true;
+  store.setState({ taskInfo: [task] });
+  await render(<Home />);
+  await fireEvent.press(screen.getByTestId('mood-Normal'));
+  expect(haptic).toHaveBeenCalledTimes(1);
+  expect(flash).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', duration: 5000 }));
+  expect(store.getState().dailyData).toEqual([]);
 });

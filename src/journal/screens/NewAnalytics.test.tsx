@@ -26,6 +26,17 @@ jest.mock('@/platform/lottie', () => jest.requireActual('@/platform/lottie/fake'
 jest.mock('@/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('@/common/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('@/common/haptics', () => ({ triggerHapticFeedback: jest.fn() }));
+// A clock that gives no usable day: the key's alert has shown and there is no key.
+let mockNoDay = false;
+jest.mock('@/journal/getFormattedDate', () => {
+  const actual = jest.requireActual<typeof import('@/journal/getFormattedDate')>(
+    '@/journal/getFormattedDate',
+  );
+  return {
+    getFormattedDate: (...args: Parameters<typeof actual.getFormattedDate>) =>
+      mockNoDay ? undefined : actual.getFormattedDate(...args),
+  };
+});
 
 const { control: sound } = jest.requireMock('@/platform/audio') as ReturnType<
   typeof createFakeAudio
@@ -43,6 +54,7 @@ let infos: jest.SpyInstance;
 let firstPlayer = 0;
 const players = () => sound.players.slice(firstPlayer);
 beforeEach(() => {
+  mockNoDay = false;
   firstPlayer = sound.players.length;
   store.setState({ ...initialAppState(), isFirstVisit: false });
   [mockNavigate, alert, flash, haptic].forEach((mock) => mock.mockClear());
@@ -186,4 +198,14 @@ test('the create button and the edit button open their screens', async () => {
   await fireEvent.press(screen.getByTestId('create-new-task'));
   await fireEvent.press(screen.getByTestId('task-edit-3'));
   expect(mockNavigate.mock.calls).toEqual([['CreateTask'], ['EditTask', { selectedTaskId: 3 }]]);
+});
+
+test('without a key for today a tick stores and plays nothing, and the button warns', async () => {
+  mockNoDay = true;
+  await showList([task(1)]);
+  await fireEvent.press(screen.getByTestId('task-status-1'));
+  expect(store.getState().dailyData).toEqual([]);
+  expect(haptic).not.toHaveBeenCalled();
+  expect(players().filter((one) => one.playing)).toHaveLength(0);
+  expect(screen.queryByTestId('task-check-1')).toBeNull();
 });

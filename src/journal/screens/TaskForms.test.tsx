@@ -21,12 +21,24 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/common/HeaderCard', () => ({ HeaderCard: () => null }));
 jest.mock('@/common/flash', () => ({ showFlash: jest.fn() }));
 jest.mock('@/common/haptics', () => ({ triggerHapticFeedback: jest.fn() }));
+// A clock that gives no usable day: the key's alert has shown and there is no key.
+let mockNoDay = false;
+jest.mock('@/journal/getFormattedDate', () => {
+  const actual = jest.requireActual<typeof import('@/journal/getFormattedDate')>(
+    '@/journal/getFormattedDate',
+  );
+  return {
+    getFormattedDate: (...args: Parameters<typeof actual.getFormattedDate>) =>
+      mockNoDay ? undefined : actual.getFormattedDate(...args),
+  };
+});
 
 const flash = showFlash as jest.Mock;
 
 const task = journalTask;
 
 beforeEach(() => {
+  mockNoDay = false;
   store.setState({ ...initialAppState(), isFirstVisit: false });
   mockGoBack.mockClear();
   flash.mockClear();
@@ -118,6 +130,16 @@ describe('creation', () => {
     await type(cut, 'Fine');
     expect(screen.getByTestId('task-form-name').props.value).toBe('a'.repeat(23));
   });
+});
+
+test('without a key for today creation refuses silently', async () => {
+  mockNoDay = true;
+  await show(<CreateTask />);
+  await type('Walk', 'Outside');
+  await fireEvent.press(screen.getByTestId('task-form-submit'));
+  expect(store.getState().taskInfo).toEqual([]);
+  expect(flash).not.toHaveBeenCalled();
+  expect(mockGoBack).not.toHaveBeenCalled();
 });
 
 describe('editing', () => {
