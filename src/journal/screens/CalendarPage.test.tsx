@@ -6,7 +6,7 @@ import { initialAppState } from '@/state/appState';
 import type { DailyRecord, TaskRecord } from '@/state/records';
 import { store } from '@/state/store';
 
-import { dayKey, dayString } from '@/journal/testSupport';
+import { dayKey, dayString } from '@/journal/records.testing';
 
 import CalendarPage from './CalendarPage';
 

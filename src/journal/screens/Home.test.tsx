@@ -8,7 +8,7 @@ import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
 import { homeTexts } from '@/journal/texts/homeTexts';
-import { dayKey } from '@/journal/testSupport';
+import { dayKey } from '@/journal/records.testing';
 import Home from './Home';
 
 const mockNavigate = jest.fn();

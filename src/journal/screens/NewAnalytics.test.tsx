@@ -8,7 +8,7 @@ import { initialAppState } from '@/state/appState';
 import type { TaskRecord } from '@/state/records';
 import { store } from '@/state/store';
 
-import { dayKey, journalTask } from '@/journal/testSupport';
+import { dayKey, journalTask } from '@/journal/records.testing';
 
 import NewAnalytics from './NewAnalytics';
 

@@ -6,7 +6,7 @@ import { showFlash } from '@/common/flash';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import { dayKey, journalTask } from '@/journal/testSupport';
+import { dayKey, journalTask } from '@/journal/records.testing';
 
 import CreateTask from './CreateTask';
 import EditTask from './EditTask';
