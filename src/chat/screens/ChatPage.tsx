@@ -129,7 +129,7 @@ export default function ChatPage() {
     };
   }, [session, handleBackPress]);
 
-  const greeting = greetingText(translate('hello_user'), username);
+  const greeting = greetingText(translate('hello_user'), translate('hello_user_no_name'), username);
   const source = useMemo<ChatListSource>(
     () => ({ greeting, chats, pendingUserMessage, isAwaitingReply }),
     [greeting, chats, pendingUserMessage, isAwaitingReply],
