@@ -10,6 +10,7 @@ import { SelfEsteemTest } from '@/assets/illustrations/selfTests/SelfEsteemTest'
 import { SleepQualityTest } from '@/assets/illustrations/selfTests/SleepQualityTest';
 import { SocialAnxietyTest } from '@/assets/illustrations/selfTests/SocialAnxietyTest';
 import { StressLevelTest } from '@/assets/illustrations/selfTests/StressLevelTest';
+import { resultKeyFor } from '@/library/model/scoring';
 import { checkTestDefinition } from './checkTest';
 import { getIconForKey, getTestDataById, testsData } from './index';
 
@@ -62,6 +63,51 @@ describe('testsData', () => {
     expect(test?.questions.length).toBeGreaterThan(15);
     for (const question of test?.questions ?? []) {
       expect(question.choices.map((choice) => choice.score)).toEqual([0, 1, 2, 3]);
+    }
+  });
+});
+
+describe('depression bands', () => {
+  const depression = getTestDataById('depression')!;
+  /** The total when every item gets the same answer, plus `extra` points on top. */
+  const everywhere = (position: number, extra = 0) =>
+    depression.questions.reduce((sum, question) => sum + question.choices[position].score, 0) +
+    extra;
+
+  test.each([
+    ['"Never" everywhere', everywhere(0), 'minimal'],
+    ['just under "Rarely" everywhere', everywhere(1, -1), 'minimal'],
+    ['"Rarely" everywhere', everywhere(1), 'mild'],
+    ['just under "Sometimes" everywhere', everywhere(2, -1), 'mild'],
+    ['"Sometimes" everywhere', everywhere(2), 'moderate'],
+    ['"Often" on half the items, "Sometimes" on the rest', 52, 'moderate'],
+    ['"Often" on most items', 53, 'severe'],
+    ['"Often" everywhere', everywhere(3), 'severe'],
+  ])('%s (total %i) gives %s', (_label, total, key) => {
+    expect(resultKeyFor(depression, total)).toBe(key);
+  });
+
+  test('every question asks about the same two weeks, in every language', () => {
+    const leads: Record<string, RegExp> = {
+      en: /^In the past two weeks, how often /,
+      es: /^En las dos últimas semanas, ¿con qué frecuencia /,
+      de: /^Wie oft .* in den letzten zwei Wochen /,
+      fr: /^Ces deux dernières semaines, à quelle fréquence /,
+      it: /^Nelle ultime due settimane, quanto spesso /,
+      pt: /^Nas últimas duas semanas, com que frequência /,
+      ru: /^Как часто за последние две недели /,
+      tr: /^Son iki haftada ne sıklıkla /,
+      jp: /^この2週間に、.*どのくらいありましたか？$/,
+      kr: /^지난 2주 동안 얼마나 자주 /,
+    };
+    for (const question of depression.questions) {
+      for (const [code, lead] of Object.entries(leads)) {
+        expect([
+          question.id,
+          code,
+          question.question[code as keyof typeof question.question],
+        ]).toEqual([question.id, code, expect.stringMatching(lead)]);
+      }
     }
   });
 });
