@@ -326,7 +326,7 @@ export const angerControl = defineTest({
       moderate:
         'Your answers suggest moderate anger problems that may be straining your relationships, work or wellbeing. It is worth taking steps now: learning anger management skills, for example in a course or with a counsellor, can make a real difference. A self-test is not a diagnosis, but talking with a professional can help you understand what fuels your anger.',
       severe:
-        'Your score points to severe anger problems. Anger seems to affect many parts of your life and may feel hard to control. Please consider speaking with a doctor or mental health professional; effective help exists, and asking for it is a sign of strength. This self-test is not a diagnosis. If you feel you might hurt yourself or someone else, or you are in crisis, step away from the situation if you can and contact your local emergency services immediately.',
+        'Your score points to severe anger problems. Anger seems to affect many parts of your life and may feel hard to control. Please consider speaking with a doctor or mental health professional; effective help exists, and asking for it is a sign of strength. This self-test is not a diagnosis. If you feel you might hurt yourself or someone else, or have thoughts of suicide, step away from the situation if you can and call your local emergency number or a crisis line straight away.',
     },
     es: {
       minimal:
@@ -335,7 +335,7 @@ export const angerControl = defineTest({
       moderate:
         'Tus respuestas indican problemas moderados con la ira, que pueden estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test de autoevaluación no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
       severe:
-        'Tu puntuación apunta a problemas graves con la ira. La rabia parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o estás en crisis, aléjate de la situación si puedes y contacta de inmediato con los servicios de emergencia de tu zona.',
+        'Tu puntuación apunta a problemas graves con la ira. La rabia parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o piensas en el suicidio, aléjate de la situación si puedes y llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       minimal:
@@ -344,7 +344,7 @@ export const angerControl = defineTest({
       moderate:
         'Deine Antworten deuten auf mittlere Probleme mit Wut hin, die deine Beziehungen, deine Arbeit oder dein Wohlbefinden belasten können. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
       severe:
-        'Dein Ergebnis deutet auf starke Probleme mit Wut hin. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder du in einer Krise bist, verlass die Situation, wenn du kannst, und wende dich sofort an den örtlichen Notruf.',
+        'Dein Ergebnis deutet auf starke Probleme mit Wut hin. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder an Suizid denkst, verlass die Situation, wenn du kannst, und ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:
@@ -353,7 +353,7 @@ export const angerControl = defineTest({
       moderate:
         "Vos réponses suggèrent des difficultés modérées avec la colère, qui pèsent peut-être sur vos relations, votre travail ou votre bien-être. Il vaut la peine d'agir dès maintenant : apprendre à gérer sa colère, par exemple lors d'un atelier ou avec un psychologue, peut vraiment changer les choses. Un autotest n'est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.",
       severe:
-        "Votre score indique de sérieuses difficultés avec la colère. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d'en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n'est pas un diagnostic. Si vous craignez de vous faire du mal ou d'en faire à quelqu'un, ou si vous êtes en crise, éloignez-vous de la situation si vous le pouvez et contactez immédiatement les services d'urgence de votre région.",
+        "Votre score indique de sérieuses difficultés avec la colère. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d'en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n'est pas un diagnostic. Si vous craignez de vous faire du mal ou d'en faire à quelqu'un, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
     },
     it: {
       minimal:
@@ -362,7 +362,7 @@ export const angerControl = defineTest({
       moderate:
         'Le tue risposte indicano difficoltà moderate con la rabbia, che potrebbero pesare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:
-        'Il tuo punteggio indica gravi difficoltà con la rabbia. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se sei in crisi, allontanati dalla situazione se puoi e contatta immediatamente i servizi di emergenza della tua zona.',
+        'Il tuo punteggio indica gravi difficoltà con la rabbia. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se pensi al suicidio, allontanati dalla situazione se puoi e chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       minimal:
@@ -371,7 +371,7 @@ export const angerControl = defineTest({
       moderate:
         'As tuas respostas indicam dificuldades moderadas com a raiva, que podem estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
       severe:
-        'A tua pontuação indica dificuldades graves com a raiva. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se estiveres em crise, afasta-te da situação, se puderes, e contacta de imediato os serviços de emergência locais.',
+        'A tua pontuação indica dificuldades graves com a raiva. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       minimal:
@@ -380,7 +380,7 @@ export const angerControl = defineTest({
       moderate:
         'Ваши ответы говорят об умеренных трудностях с гневом, которые могут сказываться на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом поможет понять, что подпитывает ваш гнев.',
       severe:
-        'Ваш результат указывает на серьёзные трудности с гневом. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту по психическому здоровью: действенная помощь существует, а просить о ней — признак силы. Этот тест — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или находитесь в кризисе, по возможности уйдите из ситуации и немедленно свяжитесь с местной экстренной службой.',
+        'Ваш результат указывает на серьёзные трудности с гневом. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту по психическому здоровью: действенная помощь существует, а просить о ней — признак силы. Этот тест — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или у вас есть мысли о самоубийстве, по возможности уйдите из ситуации и сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       minimal:
@@ -389,7 +389,7 @@ export const angerControl = defineTest({
       moderate:
         'Cevapların, ilişkilerini, işini ya da iyi oluşunu zorluyor olabilecek orta düzeyde öfke sorunlarına işaret ediyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi teşhis değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Puanın ciddi öfke sorunlarına işaret ediyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir teşhis değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da kriz içindeysen, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Puanın ciddi öfke sorunlarına işaret ediyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir teşhis değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:
@@ -398,7 +398,7 @@ export const angerControl = defineTest({
       moderate:
         'あなたの回答からは、中程度の怒りの問題がうかがえます。人間関係や仕事、心身の健康に負担がかかっているかもしれません。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:
-        'あなたのスコアは、深刻な怒りの問題を示しています。怒りが生活の多くの面に影響し、自分では抑えにくいと感じているかもしれません。医師や心の健康の専門家に相談することを考えてみてください。効果的な支援はありますし、助けを求めるのは強さの表れです。このセルフテストは診断ではありません。自分や誰かを傷つけてしまいそうなときや危機的な状況にあるときは、できればその場を離れ、すぐにお住まいの地域の緊急サービスに連絡してください。',
+        'あなたのスコアは、深刻な怒りの問題を示しています。怒りが生活の多くの面に影響し、自分では抑えにくいと感じているかもしれません。医師や心の健康の専門家に相談することを考えてみてください。効果的な支援はありますし、助けを求めるのは強さの表れです。このセルフテストは診断ではありません。自分や誰かを傷つけてしまいそうなときや、自殺を考えているときは、できればその場を離れ、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       minimal:
@@ -407,7 +407,7 @@ export const angerControl = defineTest({
       moderate:
         '중간 정도의 분노 문제가 있는 것으로 보여요. 이로 인해 인간관계나 일, 마음 건강에 부담이 생기고 있을 수 있어요. 지금부터 대처해 보는 것이 좋아요. 강좌나 상담을 통해 분노 조절 기술을 배우면 실제로 큰 변화가 생길 수 있어요. 자가 테스트는 진단이 아니지만, 전문가와 이야기하면 무엇이 분노를 부추기는지 이해하는 데 도움이 돼요.',
       severe:
-        '점수가 심각한 분노 문제를 나타내요. 분노가 삶의 여러 부분에 영향을 미치고 있고, 스스로 다스리기 어렵게 느껴질 수 있어요. 의사나 정신건강 전문가와 상담해 보세요. 효과적인 도움이 있고, 도움을 청하는 것은 약함이 아니라 용기예요. 이 자가 테스트는 진단이 아니에요. 자신이나 다른 사람을 해칠 것 같거나 위기 상황이라면, 가능하면 그 자리를 벗어나 즉시 가까운 응급 서비스에 연락하세요.',
+        '점수가 심각한 분노 문제를 나타내요. 분노가 삶의 여러 부분에 영향을 미치고 있고, 스스로 다스리기 어렵게 느껴질 수 있어요. 의사나 정신건강 전문가와 상담해 보세요. 효과적인 도움이 있고, 도움을 청하는 것은 약함이 아니라 용기예요. 이 자가 테스트는 진단이 아니에요. 자신이나 다른 사람을 해칠 것 같거나 자살에 대한 생각이 든다면, 가능하면 그 자리를 벗어나 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

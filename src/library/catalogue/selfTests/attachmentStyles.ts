@@ -258,7 +258,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Your answers show clear insecure tendencies: fear of rejection, a pull away from closeness, or both may be shaping your relationships. These patterns often grow out of earlier experiences, and they can change. Reflecting on them, sharing them with a partner you trust, or working with a counsellor or couples therapist can help you feel safer in closeness. A self-test is not a diagnosis.',
       highly_insecure:
-        'Your score points to strong insecure attachment tendencies. Closeness may feel either very worrying or hard to allow, and that can bring a lot of pain into relationships. You deserve relationships in which you feel safe, and a psychologist or therapist can help you understand these patterns and build new ones. This self-test is not a diagnosis. If distress in a relationship ever leaves you feeling unsafe or in crisis, contact your local emergency services.',
+        'Your score points to strong insecure attachment tendencies. Closeness may feel either very worrying or hard to allow, and that can bring a lot of pain into relationships. You deserve relationships in which you feel safe, and a psychologist or therapist can help you understand these patterns and build new ones. This self-test is not a diagnosis. If a relationship ever leaves you feeling unsafe, or you are in crisis or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
     },
     es: {
       secure:
@@ -268,7 +268,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Tus respuestas muestran tendencias inseguras claras: el miedo al rechazo, el impulso de alejarte de la intimidad, o ambas cosas, pueden estar marcando tus relaciones. Estos patrones suelen nacer de experiencias anteriores y pueden cambiar. Reflexionar sobre ellos, compartirlos con una pareja de confianza o trabajar con un psicólogo o un terapeuta de pareja puede ayudarte a vivir la cercanía con más seguridad. Un test de autoevaluación no es un diagnóstico.',
       highly_insecure:
-        'Tu puntuación apunta a tendencias de apego inseguro muy marcadas. La intimidad puede resultarte muy angustiosa o difícil de permitir, y eso puede causar mucho dolor en las relaciones. Mereces relaciones en las que te sientas a salvo, y un psicólogo o terapeuta puede ayudarte a entender estos patrones y a construir otros nuevos. Este test no es un diagnóstico. Si el malestar en una relación llega a hacerte sentir en peligro o en crisis, contacta con los servicios de emergencia de tu zona.',
+        'Tu puntuación apunta a tendencias de apego inseguro muy marcadas. La intimidad puede resultarte muy angustiosa o difícil de permitir, y eso puede causar mucho dolor en las relaciones. Mereces relaciones en las que te sientas a salvo, y un psicólogo o terapeuta puede ayudarte a entender estos patrones y a construir otros nuevos. Este test no es un diagnóstico. Si una relación llega a hacerte sentir en peligro, o estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       secure:
@@ -278,7 +278,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Deine Antworten zeigen deutliche unsichere Züge: Angst vor Zurückweisung, ein Rückzug vor Nähe oder beides prägen womöglich deine Beziehungen. Solche Muster entstehen oft aus früheren Erfahrungen – und sie können sich verändern. Darüber nachzudenken, sie mit einem Menschen zu teilen, dem du vertraust, oder in einer Beratung oder Paartherapie daran zu arbeiten, kann dir helfen, dich in Nähe sicherer zu fühlen. Ein Selbsttest ist keine Diagnose.',
       highly_insecure:
-        'Dein Ergebnis deutet auf ausgeprägte unsichere Bindungsmuster hin. Nähe beunruhigt dich womöglich sehr, oder du kannst sie nur schwer zulassen, und das kann viel Schmerz in Beziehungen bringen. Du verdienst Beziehungen, in denen du dich sicher fühlst, und eine psychotherapeutische Fachkraft kann dir helfen, diese Muster zu verstehen und neue aufzubauen. Dieser Selbsttest ist keine Diagnose. Wenn dich Belastungen in einer Beziehung jemals in Gefahr oder in eine Krise bringen, wende dich an den örtlichen Notruf.',
+        'Dein Ergebnis deutet auf ausgeprägte unsichere Bindungsmuster hin. Nähe beunruhigt dich womöglich sehr, oder du kannst sie nur schwer zulassen, und das kann viel Schmerz in Beziehungen bringen. Du verdienst Beziehungen, in denen du dich sicher fühlst, und eine psychotherapeutische Fachkraft kann dir helfen, diese Muster zu verstehen und neue aufzubauen. Dieser Selbsttest ist keine Diagnose. Wenn du dich in einer Beziehung jemals nicht sicher fühlst, in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       secure:
@@ -288,7 +288,7 @@ export const attachmentStyles = defineTest({
       insecure:
         "Vos réponses montrent des tendances insécures nettes : la peur du rejet, un mouvement de recul face à l'intimité, ou les deux, façonnent peut-être vos relations. Ces schémas naissent souvent d'expériences passées, et ils peuvent évoluer. Y réfléchir, en parler à un ou une partenaire de confiance, ou travailler avec un psychologue ou un thérapeute de couple peut vous aider à vous sentir plus en sécurité dans la proximité. Un autotest n'est pas un diagnostic.",
       highly_insecure:
-        "Votre score indique de fortes tendances d'attachement insécure. L'intimité peut vous sembler soit très angoissante, soit difficile à accepter, ce qui peut causer beaucoup de souffrance dans vos relations. Vous méritez des relations où vous vous sentez en sécurité, et un psychologue ou un psychothérapeute peut vous aider à comprendre ces schémas et à en construire de nouveaux. Cet autotest n'est pas un diagnostic. Si une relation vous met un jour en danger ou en situation de crise, contactez les services d'urgence de votre région.",
+        "Votre score indique de fortes tendances d'attachement insécure. L'intimité peut vous sembler soit très angoissante, soit difficile à accepter, ce qui peut causer beaucoup de souffrance dans vos relations. Vous méritez des relations où vous vous sentez en sécurité, et un psychologue ou un psychothérapeute peut vous aider à comprendre ces schémas et à en construire de nouveaux. Cet autotest n'est pas un diagnostic. Si une relation vous fait un jour craindre pour votre sécurité, si vous êtes en crise ou si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
     },
     it: {
       secure:
@@ -298,7 +298,7 @@ export const attachmentStyles = defineTest({
       insecure:
         "Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta ad allontanarti dall'intimità, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.",
       highly_insecure:
-        "Il tuo punteggio indica forti tendenze di attaccamento insicuro. L'intimità potrebbe sembrarti molto angosciante oppure difficile da concedere, e questo può portare molta sofferenza nelle relazioni. Meriti relazioni in cui sentirti al sicuro, e uno psicologo o uno psicoterapeuta può aiutarti a capire questi schemi e a costruirne di nuovi. Questo test non è una diagnosi. Se il malessere in una relazione ti fa sentire in pericolo o in crisi, contatta i servizi di emergenza della tua zona.",
+        "Il tuo punteggio indica forti tendenze di attaccamento insicuro. L'intimità potrebbe sembrarti molto angosciante oppure difficile da concedere, e questo può portare molta sofferenza nelle relazioni. Meriti relazioni in cui sentirti al sicuro, e uno psicologo o uno psicoterapeuta può aiutarti a capire questi schemi e a costruirne di nuovi. Questo test non è una diagnosi. Se una relazione ti fa sentire in pericolo, se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
     },
     pt: {
       secure:
@@ -308,7 +308,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'As tuas respostas mostram tendências inseguras claras: o medo da rejeição, o impulso de te afastares da intimidade, ou ambos, podem estar a moldar as tuas relações. Estes padrões nascem muitas vezes de experiências anteriores e podem mudar. Refletir sobre eles, partilhá-los com alguém de confiança ou trabalhá-los com um psicólogo ou um terapeuta de casal pode ajudar-te a sentir mais segurança na intimidade. Um autoteste não é um diagnóstico.',
       highly_insecure:
-        'A tua pontuação indica tendências fortes de vinculação insegura. A intimidade pode parecer-te muito angustiante ou difícil de permitir, e isso pode trazer muito sofrimento às relações. Mereces relações em que te sintas em segurança, e um psicólogo ou psicoterapeuta pode ajudar-te a perceber estes padrões e a construir novos. Este autoteste não é um diagnóstico. Se o sofrimento numa relação alguma vez te fizer sentir em perigo ou em crise, contacta os serviços de emergência locais.',
+        'A tua pontuação indica tendências fortes de vinculação insegura. A intimidade pode parecer-te muito angustiante ou difícil de permitir, e isso pode trazer muito sofrimento às relações. Mereces relações em que te sintas em segurança, e um psicólogo ou psicoterapeuta pode ajudar-te a perceber estes padrões e a construir novos. Este autoteste não é um diagnóstico. Se uma relação alguma vez te fizer sentir em perigo, ou se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       secure:
@@ -318,7 +318,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Ваши ответы показывают явные черты ненадёжной привязанности: страх отвержения, стремление избегать близости или и то и другое, возможно, влияют на ваши отношения. Такие модели часто складываются из прошлого опыта, и их можно изменить. Размышления о них, разговор с партнёром, которому вы доверяете, или работа с психологом либо семейным терапевтом помогут вам чувствовать себя в близости безопаснее. Тест для самопроверки — не диагноз.',
       highly_insecure:
-        'Ваш результат указывает на выраженные черты ненадёжной привязанности. Близость может вызывать у вас сильную тревогу или даваться с большим трудом, и это приносит в отношения много боли. Вы заслуживаете отношений, в которых чувствуете себя в безопасности, и психолог или психотерапевт поможет понять эти модели и выстроить новые. Этот тест — не диагноз. Если из-за переживаний в отношениях вы когда-нибудь почувствуете себя в опасности или окажетесь в кризисе, обратитесь в местную экстренную службу.',
+        'Ваш результат указывает на выраженные черты ненадёжной привязанности. Близость может вызывать у вас сильную тревогу или даваться с большим трудом, и это приносит в отношения много боли. Вы заслуживаете отношений, в которых чувствуете себя в безопасности, и психолог или психотерапевт поможет понять эти модели и выстроить новые. Этот тест — не диагноз. Если в отношениях вы когда-нибудь почувствуете себя в опасности, окажетесь в кризисе или у вас появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       secure:
@@ -328,7 +328,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Cevapların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolog veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi teşhis değildir.',
       highly_insecure:
-        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir teşhis değildir. Bir ilişkideki sıkıntı yüzünden kendini güvende hissetmiyorsan ya da kriz içindeysen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir teşhis değildir. Bir ilişkide kendini güvende hissetmiyorsan, kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       secure:
@@ -338,7 +338,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'あなたの回答からは、はっきりとした不安定な傾向がうかがえます。拒絶への恐れ、親密さから身を引こうとする気持ち、あるいはその両方が、人間関係に影響しているかもしれません。こうしたパターンは過去の経験から生まれることが多く、変えていくことができます。自分のパターンを振り返ったり、信頼できるパートナーに打ち明けたり、カウンセラーやカップルセラピストと一緒に取り組んだりすることで、親密な関係の中でもっと安心できるようになります。セルフテストは診断ではありません。',
       highly_insecure:
-        'あなたのスコアは、不安定な愛着の傾向が強いことを示しています。親密さがとても不安に感じられたり、なかなか受け入れられなかったりして、人間関係で大きな苦しみを抱えているかもしれません。あなたには安心できる関係を持つ価値があります。心理士やセラピストが、こうしたパターンを理解し、新しい関わり方を築く手助けをしてくれます。このセルフテストは診断ではありません。関係の中での苦しみによって身の危険を感じたり危機的な状況になったりしたときは、お住まいの地域の緊急サービスに連絡してください。',
+        'あなたのスコアは、不安定な愛着の傾向が強いことを示しています。親密さがとても不安に感じられたり、なかなか受け入れられなかったりして、人間関係で大きな苦しみを抱えているかもしれません。あなたには安心できる関係を持つ価値があります。心理士やセラピストが、こうしたパターンを理解し、新しい関わり方を築く手助けをしてくれます。このセルフテストは診断ではありません。関係の中で身の危険を感じるときや、危機的な状況にあるとき、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       secure:
@@ -348,7 +348,7 @@ export const attachmentStyles = defineTest({
       insecure:
         '뚜렷한 불안정 애착 경향이 보여요. 거절에 대한 두려움, 가까워지는 것을 피하려는 마음, 또는 둘 다가 관계에 영향을 주고 있을 수 있어요. 이런 패턴은 흔히 이전의 경험에서 생겨나며, 충분히 바뀔 수 있어요. 자신의 패턴을 돌아보고, 믿을 수 있는 연인과 나누거나 상담사 또는 커플 치료사와 함께 다뤄 보면 가까운 관계에서 더 안정감을 느낄 수 있어요. 자가 테스트는 진단이 아니에요.',
       highly_insecure:
-        '불안정 애착 경향이 강하게 나타나요. 가까워지는 것이 몹시 불안하거나 받아들이기 어렵게 느껴져서, 관계에서 큰 아픔을 겪고 있을 수 있어요. 나도 안전하다고 느낄 수 있는 관계를 누릴 자격이 있어요. 심리 전문가나 치료사가 이런 패턴을 이해하고 새로운 관계 방식을 만들어 가도록 도와줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 관계에서 겪는 고통 때문에 안전하지 않다고 느끼거나 위기 상황에 처했다면 가까운 응급 서비스에 연락하세요.',
+        '불안정 애착 경향이 강하게 나타나요. 가까워지는 것이 몹시 불안하거나 받아들이기 어렵게 느껴져서, 관계에서 큰 아픔을 겪고 있을 수 있어요. 나도 안전하다고 느낄 수 있는 관계를 누릴 자격이 있어요. 심리 전문가나 치료사가 이런 패턴을 이해하고 새로운 관계 방식을 만들어 가도록 도와줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 관계 속에서 안전하지 않다고 느끼거나, 위기 상황이거나, 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

@@ -374,7 +374,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Your answers suggest moderate insomnia that is likely affecting your energy, mood or concentration. It is worth speaking with a doctor: sleep problems often have treatable causes, and approaches such as cognitive behavioural therapy for insomnia work well. Until then, a steady sleep routine can ease things. A self-test is not a diagnosis.',
       severe:
-        'Your score points to severe insomnia, and going without restful sleep like this can be truly exhausting. Please make an appointment with a doctor or sleep specialist soon; lasting sleep problems deserve proper care, and effective treatments exist. This self-test is not a diagnosis. If lack of sleep leaves you feeling hopeless, unsafe or in crisis, contact your local emergency services right away.',
+        'Your score points to severe insomnia, and going without restful sleep like this can be truly exhausting. Please make an appointment with a doctor or sleep specialist soon; lasting sleep problems deserve proper care, and effective treatments exist. This self-test is not a diagnosis. If you are in crisis or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
     },
     es: {
       none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test de autoevaluación no es un diagnóstico; solo refleja las dos últimas semanas.',
@@ -383,7 +383,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Tus respuestas indican un insomnio moderado que probablemente está afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
       severe:
-        'Tu puntuación apunta a un insomnio grave, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si la falta de sueño te hace sentir sin esperanza, en peligro o en crisis, contacta de inmediato con los servicios de emergencia de tu zona.',
+        'Tu puntuación apunta a un insomnio grave, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       none: 'Deine Antworten deuten auf keine nennenswerten Schlafprobleme hin. Du scheinst so zu schlafen, dass es dir guttut. Regelmäßige Zeiten, ein ruhiger Ausklang vor dem Zubettgehen und Tageslicht tagsüber helfen, dass es so bleibt. Ein Selbsttest ist keine Diagnose; er bezieht sich nur auf die letzten zwei Wochen.',
@@ -392,7 +392,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Deine Antworten deuten auf eine mittelgradige Schlaflosigkeit hin, die wahrscheinlich deine Energie, Stimmung oder Konzentration beeinträchtigt. Ein Gespräch mit deiner Ärztin oder deinem Arzt lohnt sich: Schlafprobleme haben oft behandelbare Ursachen, und Ansätze wie die kognitive Verhaltenstherapie bei Insomnie wirken gut. Bis dahin kann ein fester Schlafrhythmus Erleichterung bringen. Ein Selbsttest ist keine Diagnose.',
       severe:
-        'Dein Ergebnis deutet auf eine schwere Schlaflosigkeit hin, und so lange ohne erholsamen Schlaf auszukommen, kann wirklich zermürbend sein. Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder in einem Schlafzentrum; anhaltende Schlafprobleme verdienen eine gute Behandlung, und es gibt wirksame Therapien. Dieser Selbsttest ist keine Diagnose. Wenn dich der Schlafmangel hoffnungslos macht, du dich nicht sicher fühlst oder in einer Krise bist, wende dich sofort an den örtlichen Notruf.',
+        'Dein Ergebnis deutet auf eine schwere Schlaflosigkeit hin, und so lange ohne erholsamen Schlaf auszukommen, kann wirklich zermürbend sein. Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder in einem Schlafzentrum; anhaltende Schlafprobleme verdienen eine gute Behandlung, und es gibt wirksame Therapien. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       none: "Vos réponses n'indiquent pas de problème de sommeil notable. Vous semblez bénéficier d'un repos qui vous convient. Des horaires réguliers, un moment calme avant le coucher et la lumière du jour en journée aident à préserver ce bon équilibre. Un autotest n'est pas un diagnostic ; il ne reflète que les deux dernières semaines.",
@@ -401,7 +401,7 @@ export const sleepQuality = defineTest({
       moderate:
         "Vos réponses suggèrent une insomnie modérée, qui affecte probablement votre énergie, votre humeur ou votre concentration. Il vaut la peine d'en parler à un médecin : les troubles du sommeil ont souvent des causes traitables, et des approches comme la thérapie cognitive et comportementale de l'insomnie sont efficaces. En attendant, une routine de sommeil régulière peut vous soulager. Un autotest n'est pas un diagnostic.",
       severe:
-        "Votre score indique une insomnie sévère, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n'est pas un diagnostic. Si le manque de sommeil vous fait perdre espoir, vous met en danger ou vous plonge dans une crise, contactez immédiatement les services d'urgence de votre région.",
+        "Votre score indique une insomnie sévère, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
     },
     it: {
       none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno aiutano a mantenere le cose così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
@@ -410,7 +410,7 @@ export const sleepQuality = defineTest({
       moderate:
         "Le tue risposte indicano un'insonnia moderata che probabilmente incide sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l'insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.",
       severe:
-        "Il tuo punteggio indica un'insonnia grave, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test non è una diagnosi. Se la mancanza di sonno ti fa sentire senza speranza, in pericolo o in crisi, contatta subito i servizi di emergenza della tua zona.",
+        "Il tuo punteggio indica un'insonnia grave, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
     },
     pt: {
       none: 'As tuas respostas não indicam problemas de sono significativos. Parece que estás a descansar de uma forma que funciona para ti. Horários regulares, um momento tranquilo antes de te deitares e luz natural durante o dia ajudam a manter tudo assim. Um autoteste não é um diagnóstico; reflete apenas as duas últimas semanas.',
@@ -419,7 +419,7 @@ export const sleepQuality = defineTest({
       moderate:
         'As tuas respostas indicam uma insónia moderada, que provavelmente está a afetar a tua energia, o teu humor ou a tua concentração. Vale a pena falar com um médico: os problemas de sono têm muitas vezes causas tratáveis, e abordagens como a terapia cognitivo-comportamental para a insónia funcionam bem. Entretanto, uma rotina de sono estável pode ajudar a aliviar as coisas. Um autoteste não é um diagnóstico.',
       severe:
-        'A tua pontuação indica uma insónia grave, e passar tanto tempo sem um sono reparador pode ser mesmo exaustivo. Marca em breve uma consulta com um médico ou com um especialista em sono; os problemas de sono persistentes merecem cuidados adequados, e existem tratamentos eficazes. Este autoteste não é um diagnóstico. Se a falta de sono te fizer sentir sem esperança, em perigo ou em crise, contacta de imediato os serviços de emergência locais.',
+        'A tua pontuação indica uma insónia grave, e passar tanto tempo sem um sono reparador pode ser mesmo exaustivo. Marca em breve uma consulta com um médico ou com um especialista em sono; os problemas de sono persistentes merecem cuidados adequados, e existem tratamentos eficazes. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       none: 'Ваши ответы не указывают на заметные проблемы со сном. Похоже, сон даёт вам тот отдых, который вам нужен. Сохранить это помогут регулярный режим, спокойный вечер перед сном и дневной свет в течение дня. Тест для самопроверки — не диагноз; он отражает только последние две недели.',
@@ -428,7 +428,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Ваши ответы говорят об умеренной бессоннице, которая, вероятно, сказывается на вашей энергии, настроении или концентрации. Стоит обратиться к врачу: у проблем со сном часто есть причины, поддающиеся лечению, а такие подходы, как когнитивно-поведенческая терапия бессонницы, хорошо работают. А пока облегчить состояние может стабильный режим сна. Тест для самопроверки — не диагноз.',
       severe:
-        'Ваш результат указывает на тяжёлую бессонницу, а так долго обходиться без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест — не диагноз. Если из-за недосыпа вы чувствуете безнадёжность, ощущаете себя в опасности или находитесь в кризисе, немедленно свяжитесь с местной экстренной службой.',
+        'Ваш результат указывает на тяжёлую бессонницу, а так долго обходиться без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест — не диагноз. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       none: 'Cevapların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce sakin bir geçiş ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi teşhis değildir; yalnızca son iki haftayı yansıtır.',
@@ -437,7 +437,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Cevapların, büyük olasılıkla enerjini, ruh halini ya da odaklanmanı etkileyen orta düzeyde bir uykusuzluğa işaret ediyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi teşhis değildir.',
       severe:
-        'Puanın ağır bir uykusuzluğa işaret ediyor; bu kadar uzun süre dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu test bir teşhis değildir. Uykusuzluk yüzünden umutsuzluğa kapıldıysan, kendini güvende hissetmiyorsan ya da kriz içindeysen hemen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Puanın ağır bir uykusuzluğa işaret ediyor; bu kadar uzun süre dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu test bir teşhis değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       none: 'あなたの回答からは、目立った睡眠の問題はないことがうかがえます。自分に合った休息がとれているようですね。規則正しい時間に寝起きし、寝る前はゆったり過ごし、日中は日の光を浴びることで、この状態を保ちやすくなります。セルフテストは診断ではなく、この2週間の様子を映したものにすぎません。',
@@ -446,7 +446,7 @@ export const sleepQuality = defineTest({
       moderate:
         'あなたの回答からは、中程度の不眠がうかがえます。気力や気分、集中力にも影響が出ているかもしれません。一度医師に相談してみる価値があります。睡眠の問題には治療できる原因があることが多く、不眠症のための認知行動療法などの方法も効果的です。それまでの間は、規則正しい睡眠習慣が助けになります。セルフテストは診断ではありません。',
       severe:
-        'あなたのスコアは重い不眠を示しています。ぐっすり眠れない日がこれほど続くと、本当に心身ともに消耗してしまいます。できるだけ早く、医師や睡眠の専門医を受診してください。長引く睡眠の問題はきちんとケアを受けるべきものであり、効果的な治療法もあります。このセルフテストは診断ではありません。眠れないことで絶望的な気持ちになったり、身の危険を感じたりするとき、また危機的な状況にあるときは、すぐにお住まいの地域の緊急サービスに連絡してください。',
+        'あなたのスコアは重い不眠を示しています。ぐっすり眠れない日がこれほど続くと、本当に心身ともに消耗してしまいます。できるだけ早く、医師や睡眠の専門医を受診してください。長引く睡眠の問題はきちんとケアを受けるべきものであり、効果的な治療法もあります。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       none: '뚜렷한 수면 문제는 없는 것으로 보여요. 나에게 맞는 휴식을 잘 취하고 있는 것 같아요. 규칙적인 수면 시간, 잠들기 전의 차분한 시간, 낮 동안 햇빛을 쬐는 습관이 이 상태를 유지하는 데 도움이 돼요. 자가 테스트는 진단이 아니며, 지난 2주의 모습만 보여 줄 뿐이에요.',
@@ -455,7 +455,7 @@ export const sleepQuality = defineTest({
       moderate:
         '중간 정도의 불면증이 있는 것으로 보여요. 기력이나 기분, 집중력에도 영향을 주고 있을 가능성이 커요. 의사와 상담해 볼 만해요. 수면 문제에는 치료할 수 있는 원인이 있는 경우가 많고, 불면증 인지행동치료 같은 방법도 효과가 좋아요. 그때까지는 일정한 수면 습관이 도움이 될 수 있어요. 자가 테스트는 진단이 아니에요.',
       severe:
-        '심한 불면증이 있는 것으로 보여요. 이렇게 오랫동안 푹 자지 못하면 몸과 마음이 정말 지칠 수 있어요. 가능한 한 빨리 의사나 수면 전문의의 진료를 받아 보세요. 오래가는 수면 문제는 제대로 된 치료가 필요하며, 효과적인 치료법도 있어요. 이 자가 테스트는 진단이 아니에요. 잠을 못 자서 절망감이 들거나 안전하지 않다고 느끼거나 위기 상황이라면 즉시 가까운 응급 서비스에 연락하세요.',
+        '심한 불면증이 있는 것으로 보여요. 이렇게 오랫동안 푹 자지 못하면 몸과 마음이 정말 지칠 수 있어요. 가능한 한 빨리 의사나 수면 전문의의 진료를 받아 보세요. 오래가는 수면 문제는 제대로 된 치료가 필요하며, 효과적인 치료법도 있어요. 이 자가 테스트는 진단이 아니에요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });
