@@ -67,25 +67,30 @@ describe('testsData', () => {
   });
 });
 
-describe('depression bands', () => {
-  const depression = getTestDataById('depression')!;
+// Both tests answer every item on a four-step scale scored 0 to 3, and their bands follow the mean
+// answer per item: one step up everywhere must never jump two bands.
+describe.each(['depression', 'anger_control'])('%s bands', (id) => {
+  const scored = getTestDataById(id)!;
   /** The total when every item gets the same answer, plus `extra` points on top. */
   const everywhere = (position: number, extra = 0) =>
-    depression.questions.reduce((sum, question) => sum + question.choices[position].score, 0) +
-    extra;
+    scored.questions.reduce((sum, question) => sum + question.choices[position].score, 0) + extra;
 
   test.each([
-    ['"Never" everywhere', everywhere(0), 'minimal'],
-    ['just under "Rarely" everywhere', everywhere(1, -1), 'minimal'],
-    ['"Rarely" everywhere', everywhere(1), 'mild'],
-    ['just under "Sometimes" everywhere', everywhere(2, -1), 'mild'],
-    ['"Sometimes" everywhere', everywhere(2), 'moderate'],
-    ['"Often" on half the items, "Sometimes" on the rest', 52, 'moderate'],
-    ['"Often" on most items', 53, 'severe'],
-    ['"Often" everywhere', everywhere(3), 'severe'],
+    ['lowest everywhere', everywhere(0), 'minimal'],
+    ['just under the second answer everywhere', everywhere(1, -1), 'minimal'],
+    ['the second answer ("Rarely", "A little") everywhere', everywhere(1), 'mild'],
+    ['just under the third answer everywhere', everywhere(2, -1), 'mild'],
+    ['the third answer everywhere', everywhere(2), 'moderate'],
+    ['the top answer on half the items, the third on the rest', 52, 'moderate'],
+    ['the top answer on most items', 53, 'severe'],
+    ['the top answer everywhere', everywhere(3), 'severe'],
   ])('%s (total %i) gives %s', (_label, total, key) => {
-    expect(resultKeyFor(depression, total)).toBe(key);
+    expect(resultKeyFor(scored, total)).toBe(key);
   });
+});
+
+describe.each(['depression', 'anxiety'])('%s questions', (id) => {
+  const asked = getTestDataById(id)!;
 
   test('every question asks about the same two weeks, in every language', () => {
     const leads: Record<string, RegExp> = {
@@ -100,7 +105,7 @@ describe('depression bands', () => {
       jp: /^この2週間に、.*どのくらいありましたか？$/,
       kr: /^지난 2주 동안 얼마나 자주 /,
     };
-    for (const question of depression.questions) {
+    for (const question of asked.questions) {
       for (const [code, lead] of Object.entries(leads)) {
         expect([
           question.id,
