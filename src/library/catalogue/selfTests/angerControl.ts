@@ -115,7 +115,7 @@ const statements: LocalizedText[] = [
   {
     en: 'I feel irritable, as if I were on a short fuse.',
     es: 'Me siento irritable, como si tuviera la mecha muy corta.',
-    de: 'Ich bin gereizt, als hätte ich eine sehr kurze Zündschnur.',
+    de: 'Ich bin gereizt und könnte jederzeit in die Luft gehen.',
     fr: "Je me sens irritable, comme si j'étais à cran.",
     it: 'Mi sento irritabile, come se avessi la miccia corta.',
     pt: 'Ando com o pavio curto e irrito-me por tudo e por nada.',
@@ -132,7 +132,7 @@ const statements: LocalizedText[] = [
     it: 'La mia rabbia mi toglie la voglia di stare con gli altri.',
     pt: 'A minha raiva tira-me a vontade de passar tempo com os outros.',
     ru: 'Из-за злости у меня пропадает желание проводить время с другими.',
-    tr: 'Öfkem, başkalarıyla vakit geçirme isteğimi köreltir.',
+    tr: 'Öfkem yüzünden başkalarıyla vakit geçirmek içimden gelmez.',
     jp: '怒りのせいで、人と過ごしたいという気持ちがなくなる。',
     kr: '화 때문에 다른 사람과 시간을 보내고 싶은 마음이 사라진다.',
   },

@@ -152,7 +152,7 @@ const statements: LocalizedText[] = [
   {
     en: 'When something irritates me, I can keep my temper and deal with the problem calmly.',
     es: 'Cuando algo me irrita, sé mantener la calma y afrontar el problema con serenidad.',
-    de: 'Wenn mich etwas reizt, kann ich mich beherrschen und das Problem ruhig angehen.',
+    de: 'Wenn mich etwas ärgert, kann ich mich beherrschen und das Problem ruhig angehen.',
     fr: "Quand quelque chose m'agace, je sais garder mon sang-froid et régler le problème calmement.",
     it: 'Quando qualcosa mi irrita, riesco a mantenere la calma e ad affrontare il problema con lucidità.',
     pt: 'Quando algo me irrita, consigo manter a calma e lidar com o problema com tranquilidade.',

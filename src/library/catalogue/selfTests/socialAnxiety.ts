@@ -14,7 +14,7 @@ const applied5: readonly LocalizedText[] = [
     ru: 'Совсем нет',
     tr: 'Hiç',
     jp: 'まったく当てはまらない',
-    kr: '전혀 아니다',
+    kr: '전혀 그렇지 않다',
   },
   {
     en: 'A little',
@@ -31,7 +31,7 @@ const applied5: readonly LocalizedText[] = [
   {
     en: 'Moderately',
     es: 'Moderadamente',
-    de: 'Mittelmäßig',
+    de: 'Mäßig',
     fr: 'Moyennement',
     it: 'Moderatamente',
     pt: 'Moderadamente',
@@ -43,7 +43,7 @@ const applied5: readonly LocalizedText[] = [
   {
     en: 'A lot',
     es: 'Mucho',
-    de: 'Ziemlich',
+    de: 'Stark',
     fr: 'Beaucoup',
     it: 'Molto',
     pt: 'Muito',
