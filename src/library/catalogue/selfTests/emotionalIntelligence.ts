@@ -224,7 +224,7 @@ export const emotionalIntelligence = defineTest({
     pt: 'Escala de Inteligência Emocional de Wong e Law (WLEIS)',
     ru: 'Шкала эмоционального интеллекта Вонга и Лоу (WLEIS)',
     tr: 'Wong ve Law Duygusal Zekâ Ölçeği (WLEIS)',
-    jp: 'ウォンとローの情動知能尺度（WLEIS）',
+    jp: 'ウォンとローの感情知能尺度（WLEIS）',
     kr: '웡과 로의 정서지능 척도(WLEIS)',
   },
   description: {
