@@ -62,7 +62,7 @@ const statements: LocalizedText[] = [
     ru: 'Я ловлю себя на враждебных мыслях о других людях.',
     tr: 'Kendimi başkaları hakkında düşmanca düşünürken yakalıyorum.',
     jp: '気づくと、他人に対して敵意のこもった考えを抱いている。',
-    kr: '다른 사람에 대해 적대적인 생각을 하고 있는 나를 발견한다.',
+    kr: '나도 모르게 다른 사람에 대해 적대적인 생각을 하곤 한다.',
   },
   {
     en: 'The people around me annoy me.',
