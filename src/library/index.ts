@@ -1,4 +1,4 @@
 // What the library offers the rest of the app.
-export { loadArticlesData } from './catalogue/articles';
+export { articlesData, loadArticlesData } from './catalogue/articles';
 export type { ArticleRecord, TestDefinition } from './catalogue/types';
 export { loadSoundsIfNeeded } from './soundListLoad';

@@ -1,23 +1,17 @@
-import { isRecord } from '@/common/isRecord';
 import { replaceFirst } from '@/common/texts';
 import { logInfo } from '@/platform/log';
 import { readDatabasePath } from '@/services/realtimeDatabase';
 import { settings } from '@/settings';
-import type { SoundRecord } from '@/state/records';
+import { isSoundRecord, type SoundRecord } from '@/state/records';
 import { store } from '@/state/store';
 
 export const SOUNDS_PATH = '/soundsData/nature';
 
 function rewriteLinks(list: readonly SoundRecord[], field: 'imageUrl' | 'audioUrl'): SoundRecord[] {
-  return list.map((sound) => {
-    if (!isRecord(sound)) throw new TypeError('A sound is not a record');
-    const link = sound[field];
-    if (typeof link !== 'string') throw new TypeError(`A sound's ${field} is not a text`);
-    return {
-      ...sound,
-      [field]: replaceFirst(link, settings.storageBrowserHost, settings.storagePublicHost),
-    };
-  });
+  return list.map((sound) => ({
+    ...sound,
+    [field]: replaceFirst(sound[field], settings.storageBrowserHost, settings.storagePublicHost),
+  }));
 }
 
 /** Points each picture link at the public download host (first occurrence only). */
@@ -39,9 +33,14 @@ export async function handleFetchData(): Promise<void> {
         value === null ? 'No sound list at the path' : 'The sound list is not a list',
       );
     }
-    store
-      .getState()
-      .changeSoundsData(transformAudioUrls(transformImageUrls(value as SoundRecord[])));
+    // The same rule as the restore's: whatever is stored here comes back whole on the next start.
+    const unfit = value.findIndex((sound) => !isSoundRecord(sound));
+    if (unfit >= 0) {
+      throw new TypeError(
+        `The sound at position ${unfit} is not a record with an id, text links and a title`,
+      );
+    }
+    store.getState().changeSoundsData(transformAudioUrls(transformImageUrls(value)));
     logInfo('Veri çekme işlemi başarılı oldu');
   } catch (error) {
     logInfo(error);
