@@ -99,7 +99,7 @@ describe.each(['depression', 'anxiety'])('%s questions', (id) => {
       en: /^In the past two weeks, how often /,
       es: /^En las dos últimas semanas, ¿con qué frecuencia /,
       de: /^Wie oft .* in den letzten zwei Wochen /,
-      fr: /^Ces deux dernières semaines, à quelle fréquence /,
+      fr: /^Au cours des deux dernières semaines, à quelle fréquence /,
       it: /^Nelle ultime due settimane, quanto spesso /,
       pt: /^Nas últimas duas semanas, com que frequência /,
       ru: /^Как часто за последние две недели /,
@@ -122,7 +122,7 @@ describe.each(['depression', 'anxiety'])('%s questions', (id) => {
 // How each language names the stretch of time a test asks about.
 const twoWeeks = {
   en: /past two weeks/,
-  es: /dos (últimas )?semanas/,
+  es: /dos últimas semanas/,
   de: /letzten zwei Wochen/,
   fr: /deux dernières semaines/,
   it: /ultime due settimane/,

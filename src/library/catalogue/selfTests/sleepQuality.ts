@@ -205,7 +205,7 @@ const questions = [
     choices: difficulty,
     question: {
       en: 'In the past two weeks, how much trouble have you had falling asleep?',
-      es: 'En las últimas dos semanas, ¿cuánta dificultad has tenido para conciliar el sueño?',
+      es: 'En las dos últimas semanas, ¿cuánta dificultad has tenido para conciliar el sueño?',
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen beim Einschlafen?',
       fr: 'Au cours des deux dernières semaines, quelle difficulté avez-vous eue à vous endormir ?',
       it: 'Nelle ultime due settimane, quanta difficoltà hai avuto ad addormentarti?',
@@ -220,7 +220,7 @@ const questions = [
     choices: difficulty,
     question: {
       en: 'In the past two weeks, how much trouble have you had staying asleep through the night?',
-      es: 'En las últimas dos semanas, ¿cuánta dificultad has tenido para mantener el sueño durante la noche?',
+      es: 'En las dos últimas semanas, ¿cuánta dificultad has tenido para mantener el sueño durante la noche?',
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen beim Durchschlafen?',
       fr: "Au cours des deux dernières semaines, quelle difficulté avez-vous eue à dormir d'une traite, sans vous réveiller la nuit ?",
       it: 'Nelle ultime due settimane, quanta difficoltà hai avuto a dormire tutta la notte senza svegliarti?',
@@ -235,7 +235,7 @@ const questions = [
     choices: difficulty,
     question: {
       en: 'In the past two weeks, how much of a problem has waking up too early been?',
-      es: 'En las últimas dos semanas, ¿cuánta dificultad te ha supuesto despertarte demasiado temprano?',
+      es: 'En las dos últimas semanas, ¿cuánta dificultad te ha supuesto despertarte demasiado temprano?',
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen damit, zu früh aufzuwachen?',
       fr: 'Au cours des deux dernières semaines, quelle gêne vous ont causée les réveils trop précoces ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
@@ -250,7 +250,7 @@ const questions = [
     choices: satisfaction,
     question: {
       en: 'In the past two weeks, how satisfied have you been with your sleep?',
-      es: 'En las últimas dos semanas, ¿hasta qué punto has estado a gusto con cómo duermes?',
+      es: 'En las dos últimas semanas, ¿hasta qué punto has estado a gusto con cómo duermes?',
       de: 'Wie zufrieden warst du in den letzten zwei Wochen mit deinem Schlaf?',
       fr: 'Au cours des deux dernières semaines, comment avez-vous trouvé votre sommeil ?',
       it: 'Nelle ultime due settimane, quanto hai trovato soddisfacente il tuo sonno?',
@@ -265,7 +265,7 @@ const questions = [
     choices: extent,
     question: {
       en: 'In the past two weeks, how noticeable do you think your sleep problems have been to other people, for example in how you look or how you manage your day?',
-      es: 'En las últimas dos semanas, ¿hasta qué punto crees que los demás han notado tus problemas de sueño, por ejemplo en tu aspecto o en cómo te desenvuelves durante el día?',
+      es: 'En las dos últimas semanas, ¿hasta qué punto crees que los demás han notado tus problemas de sueño, por ejemplo en tu aspecto o en cómo te desenvuelves durante el día?',
       de: 'Wie deutlich haben andere deiner Meinung nach in den letzten zwei Wochen deine Schlafprobleme gemerkt, etwa an deinem Aussehen oder daran, wie du deinen Tag bewältigst?',
       fr: 'Au cours des deux dernières semaines, à quel point pensez-vous que vos problèmes de sommeil se sont remarqués, par exemple à votre mine ou à la façon dont vous gérez vos journées ?',
       it: 'Nelle ultime due settimane, quanto pensi che gli altri abbiano notato i tuoi problemi di sonno, per esempio dal tuo aspetto o da come affronti la giornata?',
@@ -280,7 +280,7 @@ const questions = [
     choices: extent,
     question: {
       en: 'In the past two weeks, how much have your sleep problems worried or upset you?',
-      es: 'En las últimas dos semanas, ¿cuánto te han preocupado o angustiado tus problemas de sueño?',
+      es: 'En las dos últimas semanas, ¿cuánto te han preocupado o angustiado tus problemas de sueño?',
       de: 'Wie sehr haben dich deine Schlafprobleme in den letzten zwei Wochen beunruhigt oder belastet?',
       fr: "Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils été pour vous une source d'inquiétude ou de contrariété ?",
       it: 'Nelle ultime due settimane, quanto ti hanno preoccupato o turbato i tuoi problemi di sonno?',
@@ -295,7 +295,7 @@ const questions = [
     choices: extent,
     question: {
       en: 'In the past two weeks, how much have your sleep problems got in the way of your daily life, such as your energy, mood, concentration or work?',
-      es: 'En las últimas dos semanas, ¿cuánto han interferido tus problemas de sueño en tu día a día, por ejemplo en tu energía, tu ánimo, tu concentración o tu trabajo?',
+      es: 'En las dos últimas semanas, ¿cuánto han interferido tus problemas de sueño en tu día a día, por ejemplo en tu energía, tu ánimo, tu concentración o tu trabajo?',
       de: 'Wie sehr haben deine Schlafprobleme in den letzten zwei Wochen deinen Alltag beeinträchtigt, etwa deine Energie, Stimmung, Konzentration oder Arbeit?',
       fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils perturbé votre quotidien, par exemple votre énergie, votre humeur, votre concentration ou votre travail ?',
       it: "Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l'energia, l'umore, la concentrazione o il lavoro?",
@@ -336,7 +336,7 @@ export const sleepQuality = defineTest({
   },
   description: {
     en: 'This test looks at how well you have been sleeping over the past two weeks and how much any sleep difficulties affect you. Seven questions cover trouble falling asleep, staying asleep and waking too early, how satisfied you are with your sleep, and how much sleep problems worry you and affect your day. Each answer scores from 0 to 4, and a higher total points to more severe insomnia.',
-    es: 'Este test analiza cómo has dormido durante las últimas dos semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo a gusto que estás con tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
+    es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo a gusto que estás con tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
     fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et plus le total est élevé, plus l'insomnie est sévère.",
     it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
@@ -379,11 +379,11 @@ export const sleepQuality = defineTest({
     es: {
       none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test de autoevaluación no es un diagnóstico; solo refleja las dos últimas semanas.',
       subthreshold:
-        'Tus respuestas muestran algunas dificultades para dormir en las últimas dos semanas, aunque no llegan al nivel que suele requerir tratamiento. Los pequeños cambios suelen ayudar: acuéstate y levántate a horas parecidas, reduce la cafeína a partir de media tarde, deja las pantallas a un lado en la última hora antes de dormir y, si no consigues conciliar el sueño, levántate un rato. Este test no es un diagnóstico; si el problema continúa, coméntaselo a tu médico.',
+        'Tus respuestas muestran algunas dificultades para dormir en las dos últimas semanas, aunque no llegan al nivel que suele requerir tratamiento. Los pequeños cambios suelen ayudar: acuéstate y levántate a horas parecidas, reduce la cafeína a partir de media tarde, deja las pantallas a un lado en la última hora antes de dormir y, si no consigues conciliar el sueño, levántate un rato. Este test no es un diagnóstico; si el problema continúa, coméntaselo a tu médico.',
       moderate:
-        'Tus respuestas muestran dificultades claras para dormir en las últimas dos semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
+        'Tus respuestas muestran dificultades claras para dormir en las dos últimas semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
       severe:
-        'Tus respuestas muestran dificultades serias para dormir en las últimas dos semanas, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+        'Tus respuestas muestran dificultades serias para dormir en las dos últimas semanas, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       none: 'Deine Antworten deuten auf keine nennenswerten Schlafprobleme hin. Du scheinst so zu schlafen, dass es dir guttut. Regelmäßige Zeiten, ein ruhiger Ausklang vor dem Zubettgehen und Tageslicht tagsüber helfen, dass es so bleibt. Ein Selbsttest ist keine Diagnose; er bezieht sich nur auf die letzten zwei Wochen.',
