@@ -324,7 +324,7 @@ export const angerControl = defineTest({
   results: {
     en: {
       minimal:
-        'Your answers suggest that anger plays only a small part in your life at the moment and that you generally keep it in check. Feeling angry now and then is normal and can even be useful, for example to show you where your limits are. A self-test is not a diagnosis; it only reflects how you have felt lately.',
+        'Your answers suggest that anger plays only a small part in your life at the moment and that you generally keep it in check. Feeling angry now and then is normal and can even be useful, for example to show you where your limits are. A self-test is not a diagnosis; it only reflects how you have felt over the past two weeks.',
       mild: 'Your answers show that anger has been a noticeable part of your life over the past two weeks. Irritation may show up more often than you would like, or linger longer. Simple habits can help: pause and breathe before you react, notice your early warning signs, and make room for exercise and rest. This self-test is not a diagnosis.',
       moderate:
         'Your answers show that anger has been a clear strain over the past two weeks, and it may be weighing on your relationships, work or wellbeing. It is worth taking steps now: learning anger management skills, for example in a course or with a counsellor, can make a real difference. A self-test is not a diagnosis, but talking with a professional can help you understand what fuels your anger.',
@@ -333,7 +333,7 @@ export const angerControl = defineTest({
     },
     es: {
       minimal:
-        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test de autoevaluación no es un diagnóstico; solo refleja cómo te has sentido últimamente.',
+        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test de autoevaluación no es un diagnóstico; solo refleja cómo te has sentido en las dos últimas semanas.',
       mild: 'Tus respuestas muestran que la ira ha tenido un peso apreciable en tu vida en las dos últimas semanas. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos ayudan: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
       moderate:
         'Tus respuestas muestran que la ira ha sido una carga clara en las dos últimas semanas y puede estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test de autoevaluación no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
@@ -342,7 +342,7 @@ export const angerControl = defineTest({
     },
     de: {
       minimal:
-        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in letzter Zeit ging.',
+        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in den letzten zwei Wochen ging.',
       mild: 'Deine Antworten zeigen, dass Wut in den letzten zwei Wochen eine spürbare Rolle in deinem Leben gespielt hat. Gereiztheit taucht vielleicht öfter auf, als dir lieb ist, oder hält länger an. Einfache Gewohnheiten können helfen: Halte inne und atme durch, bevor du reagierst, achte auf deine ersten Warnsignale und schaffe Raum für Bewegung und Erholung. Dieser Selbsttest ist keine Diagnose.',
       moderate:
         'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen deutlich belastet hat und womöglich deine Beziehungen, deine Arbeit oder dein Wohlbefinden beeinträchtigt. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
@@ -351,7 +351,7 @@ export const angerControl = defineTest({
     },
     fr: {
       minimal:
-        "Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n'est pas un diagnostic ; il reflète seulement ce que vous avez ressenti ces derniers temps.",
+        "Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n'est pas un diagnostic ; il reflète seulement ce que vous avez ressenti au cours des deux dernières semaines.",
       mild: "Vos réponses montrent que la colère a pris une place sensible dans votre vie ces deux dernières semaines. L'irritation se manifeste peut-être plus souvent que vous ne le voudriez, ou dure plus longtemps. Quelques habitudes simples peuvent aider : marquez une pause et respirez avant de réagir, repérez vos premiers signaux d'alerte et faites de la place à l'activité physique et au repos. Cet autotest n'est pas un diagnostic.",
       moderate:
         "Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d'agir dès maintenant : apprendre à gérer sa colère, par exemple lors d'un atelier ou avec un psychologue, peut vraiment changer les choses. Un autotest n'est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.",
@@ -360,7 +360,7 @@ export const angerControl = defineTest({
     },
     it: {
       minimal:
-        "Le tue risposte indicano che in questo periodo la rabbia ha un ruolo piccolo nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo degli ultimi tempi.",
+        "Le tue risposte indicano che in questo periodo la rabbia ha un ruolo piccolo nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
       mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test non è una diagnosi.",
       moderate:
         'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
@@ -369,7 +369,7 @@ export const angerControl = defineTest({
     },
     pt: {
       minimal:
-        'As tuas respostas sugerem que, de momento, a raiva ocupa pouco espaço na tua vida e que, em geral, a consegues manter sob controlo. Sentir raiva de vez em quando é normal e pode até ser útil, por exemplo para te mostrar onde estão os teus limites. Um autoteste não é um diagnóstico; apenas reflete como te tens sentido ultimamente.',
+        'As tuas respostas sugerem que, de momento, a raiva ocupa pouco espaço na tua vida e que, em geral, a consegues manter sob controlo. Sentir raiva de vez em quando é normal e pode até ser útil, por exemplo para te mostrar onde estão os teus limites. Um autoteste não é um diagnóstico; apenas reflete como te sentiste nas últimas duas semanas.',
       mild: 'As tuas respostas mostram que, nas últimas duas semanas, a raiva teve um peso notório na tua vida. A irritação pode surgir mais vezes do que gostarias ou durar mais tempo. Alguns hábitos simples podem ajudar: faz uma pausa e respira antes de reagir, repara nos teus primeiros sinais de alerta e arranja espaço para a atividade física e o descanso. Este autoteste não é um diagnóstico.',
       moderate:
         'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
@@ -378,7 +378,7 @@ export const angerControl = defineTest({
     },
     ru: {
       minimal:
-        'Ваши ответы говорят о том, что гнев сейчас занимает в вашей жизни немного места и вы в целом держите его под контролем. Иногда злиться — нормально и даже полезно: например, это помогает заметить свои границы. Тест для самопроверки — не диагноз; он отражает лишь ваше состояние в последнее время.',
+        'Ваши ответы говорят о том, что гнев сейчас занимает в вашей жизни немного места и вы в целом держите его под контролем. Иногда злиться — нормально и даже полезно: например, это помогает заметить свои границы. Тест для самопроверки — не диагноз; он отражает лишь ваше состояние за последние две недели.',
       mild: 'Ваши ответы показывают, что за последние две недели гнев заметно присутствовал в вашей жизни. Раздражение, возможно, появляется чаще, чем вам хотелось бы, или дольше не проходит. Помогают простые привычки: прежде чем реагировать, сделайте паузу и вдохните, научитесь замечать первые тревожные сигналы и оставляйте время для движения и отдыха. Этот тест — не диагноз.',
       moderate:
         'Ваши ответы показывают, что за последние две недели гнев ощутимо вас тяготил и, возможно, сказывается на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом поможет понять, что подпитывает ваш гнев.',
@@ -387,7 +387,7 @@ export const angerControl = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son zamanlarda nasıl hissettiğini yansıtır.',
+        'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
       mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et ve egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
       moderate:
         'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
@@ -396,7 +396,7 @@ export const angerControl = defineTest({
     },
     jp: {
       minimal:
-        'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、最近の気持ちを映したものにすぎません。',
+        'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
       mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立ちます。このセルフテストは診断ではありません。',
       moderate:
         'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
@@ -405,7 +405,7 @@ export const angerControl = defineTest({
     },
     kr: {
       minimal:
-        '요즘 분노가 삶에서 차지하는 부분은 작고, 대체로 잘 다스리고 있는 것으로 보여요. 가끔 화가 나는 것은 자연스러운 일이고, 나의 한계가 어디인지 알려 주는 등 도움이 될 때도 있어요. 자가 테스트는 진단이 아니며, 최근의 마음 상태를 보여 줄 뿐이에요.',
+        '지난 2주 동안 분노가 삶에서 차지하는 부분은 작고, 대체로 잘 다스리고 있는 것으로 보여요. 가끔 화가 나는 것은 자연스러운 일이고, 나의 한계가 어디인지 알려 주는 등 도움이 될 때도 있어요. 자가 테스트는 진단이 아니며, 지난 2주 동안의 마음 상태를 보여 줄 뿐이에요.',
       mild: '응답을 보면 지난 2주 동안 분노가 삶에서 어느 정도 눈에 띄는 자리를 차지했어요. 짜증이 원하는 것보다 자주 생기거나 오래 이어질 수 있어요. 간단한 습관이 도움이 돼요. 반응하기 전에 잠시 멈추고 숨을 고르고, 화가 나기 시작하는 초기 신호를 알아차리고, 운동하고 쉴 시간을 마련해 보세요. 이 자가 테스트는 진단이 아니에요.',
       moderate:
         '응답을 보면 지난 2주 동안 분노가 뚜렷한 부담이 되었고, 인간관계나 일, 마음 건강에도 영향을 주고 있을 수 있어요. 지금부터 대처해 보는 것이 좋아요. 강좌나 상담을 통해 분노 조절 기술을 배우면 실제로 큰 변화가 생길 수 있어요. 자가 테스트는 진단이 아니지만, 전문가와 이야기하면 무엇이 분노를 부추기는지 이해하는 데 도움이 돼요.',

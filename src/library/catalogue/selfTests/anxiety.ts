@@ -168,7 +168,8 @@ export const anxiety = defineTest({
     jp: '2〜3分',
     kr: '2~3분',
   },
-  // The scale's usual cut-offs of the total (0 to 21).
+  // The scale's usual cut-offs of the total (0 to 21). They fit its answers: "on a few days"
+  // everywhere (7) reads as some signs, "on most days" everywhere (14) as clear signs.
   result_ranges: {
     minimal: { min_score: 0, max_score: 4 },
     mild: { min_score: 5, max_score: 9 },

@@ -174,6 +174,14 @@ describe.each([
   test.each(cases)('[%s] %s names it', (_code, _where, text, pattern) => {
     expect(text).toMatch(pattern);
   });
+
+  // A frequency or extent answer needs a question that asks how often or how much, not whether.
+  test.each(asked.questions.map((question) => [question.id, question.question.kr]))(
+    '[kr] %s asks how often or how much',
+    (_id, text) => {
+      expect(text).toMatch(/얼마나/);
+    },
+  );
 });
 
 describe('getTestDataById', () => {
