@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { languageCodes } from '@/common/language';
+import { languageCodes, type LanguageCode } from '@/common/language';
 
 import { AngerControlTest } from '@/assets/illustrations/selfTests/AngerControlTest';
 import { AnxietyTest } from '@/assets/illustrations/selfTests/AnxietyTest';
@@ -120,55 +120,59 @@ describe.each(['depression', 'anxiety'])('%s questions', (id) => {
 });
 
 // How each language names the stretch of time a test asks about.
-const twoWeeks = {
-  en: /past two weeks/,
-  es: /dos últimas semanas/,
-  de: /letzten zwei Wochen/,
-  fr: /deux dernières semaines/,
-  it: /ultime due settimane/,
-  pt: /últimas duas semanas/,
-  ru: /последние две недели/,
-  tr: /[Ss]on iki hafta/,
-  jp: /(この|ここ)2週間/,
-  kr: /지난 2주/,
-};
-const fourWeeks = {
-  en: /past four weeks/,
-  es: /últimas cuatro semanas/,
-  de: /letzten vier Wochen/,
-  fr: /quatre dernières semaines/,
-  it: /ultime quattro settimane/,
-  pt: /últimas quatro semanas/,
-  ru: /последние четыре недели/,
-  tr: /[Ss]on dört hafta/,
-  jp: /(この|ここ)4週間/,
-  kr: /지난 4주/,
-};
-const lastMonth = {
-  en: /past month/,
-  es: /último mes/,
-  de: /letzten Monat/,
-  fr: /dernier mois/,
-  it: /ultimo mese/,
-  pt: /último mês/,
-  ru: /последний месяц/,
-  tr: /[Ss]on bir ay/,
-  jp: /(この|ここ)1か月/,
-  kr: /지난 한 달/,
+const stretches: Record<LanguageCode, Record<'twoWeeks' | 'fourWeeks' | 'lastMonth', RegExp>> = {
+  en: { twoWeeks: /past two weeks/, fourWeeks: /past four weeks/, lastMonth: /past month/ },
+  es: {
+    twoWeeks: /dos últimas semanas/,
+    fourWeeks: /últimas cuatro semanas/,
+    lastMonth: /último mes/,
+  },
+  de: {
+    twoWeeks: /letzten zwei Wochen/,
+    fourWeeks: /letzten vier Wochen/,
+    lastMonth: /letzten Monat/,
+  },
+  fr: {
+    twoWeeks: /deux dernières semaines/,
+    fourWeeks: /quatre dernières semaines/,
+    lastMonth: /dernier mois/,
+  },
+  it: {
+    twoWeeks: /ultime due settimane/,
+    fourWeeks: /ultime quattro settimane/,
+    lastMonth: /ultimo mese/,
+  },
+  pt: {
+    twoWeeks: /últimas duas semanas/,
+    fourWeeks: /últimas quatro semanas/,
+    lastMonth: /último mês/,
+  },
+  ru: {
+    twoWeeks: /последние две недели/,
+    fourWeeks: /последние четыре недели/,
+    lastMonth: /последний месяц/,
+  },
+  tr: { twoWeeks: /[Ss]on iki hafta/, fourWeeks: /[Ss]on dört hafta/, lastMonth: /[Ss]on bir ay/ },
+  jp: {
+    twoWeeks: /(この|ここ)2週間/,
+    fourWeeks: /(この|ここ)4週間/,
+    lastMonth: /(この|ここ)1か月/,
+  },
+  kr: { twoWeeks: /지난 2주/, fourWeeks: /지난 4주/, lastMonth: /지난 한 달/ },
 };
 
 describe.each([
-  ['depression', twoWeeks],
-  ['anxiety', twoWeeks],
-  ['sleep_quality', twoWeeks],
-  ['stress_level', lastMonth],
-  ['comprehensive_personality_mental_health', fourWeeks],
-])('%s keeps to one stretch of time', (id, stretch) => {
+  ['depression', 'twoWeeks'],
+  ['anxiety', 'twoWeeks'],
+  ['sleep_quality', 'twoWeeks'],
+  ['stress_level', 'lastMonth'],
+  ['comprehensive_personality_mental_health', 'fourWeeks'],
+] as const)('%s keeps to one stretch of time', (id, stretch) => {
   const asked = getTestDataById(id)!;
   const cases = languageCodes.flatMap((code) => [
-    [code, 'description', asked.description[code], stretch[code]] as const,
+    [code, 'description', asked.description[code], stretches[code][stretch]] as const,
     ...asked.questions.map(
-      (question) => [code, question.id, question.question[code], stretch[code]] as const,
+      (question) => [code, question.id, question.question[code], stretches[code][stretch]] as const,
     ),
   ]);
   test.each(cases)('[%s] %s names it', (_code, _where, text, pattern) => {
