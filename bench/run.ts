@@ -21,6 +21,8 @@ import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
+import { chatBench } from './chat';
+import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
 const root = join(__dirname, '..');
@@ -297,10 +299,14 @@ async function main() {
     `first screen, ten-year / empty: ${(tenYearScreenMs / emptyScreenMs).toFixed(2)} (aim: within 1.5)`,
   );
 
+  journalBench();
+
   const web = initialWebJavaScript();
   console.log(
     `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 350 KB) [${web.file}]`,
   );
+
+  await chatBench();
 }
 
 void main();
