@@ -224,7 +224,7 @@ export const testTexts: TextTable<TestTextKey> = {
   },
   testResultHistory: {
     en: '{testName} History',
-    es: 'Historial de {testName}',
+    es: 'Historial: {testName}',
     de: 'Verlauf: {testName}',
     fr: 'Historique : {testName}',
     it: 'Storico: {testName}',

@@ -74,9 +74,10 @@ describe('testTexts', () => {
     expect(`${title}${message}`).not.toMatch(/[{}$]/);
   });
 
-  test('the Spanish history title reads "Historial de" and the name', () => {
+  // "Historial de Test de depresión" reads badly: the title sets the name apart instead.
+  test('the Spanish history title sets the test name apart', () => {
     expect(replaceFirst(testTexts.testResultHistory.es, '{testName}', 'Test de ansiedad')).toBe(
-      'Historial de Test de ansiedad',
+      'Historial: Test de ansiedad',
     );
   });
 
