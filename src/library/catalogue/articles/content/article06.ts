@@ -15,7 +15,7 @@ export const article06: ArticleContent = {
   },
   text: {
     en: [
-      'A good book can change the way you see your own thoughts and feelings. The ten below are widely read, grounded in research or hard-won experience, and written for everyday readers. Each opens a different window onto the mind, from how we decide to how we heal and grow. Pick the one that speaks to where you are today.',
+      'A good book can change the way you see your own thoughts and feelings. The ten below are widely read and written for everyday readers; some draw on research, others on hard-won experience. Popular books simplify, and several claims in this list, for example about mindsets or about trauma and the body, are still debated among researchers, so read them as food for thought rather than settled science.',
       '',
       '### 1. *Man’s Search for Meaning* – Viktor E. Frankl',
       'The psychiatrist Viktor Frankl survived the Nazi concentration camps and drew a lasting lesson from them: even in terrible circumstances, people can choose their attitude and find a reason to go on. A short, moving book about meaning as a source of resilience.',
@@ -50,7 +50,7 @@ export const article06: ArticleContent = {
       'Books can inform, comfort and inspire, but they do not replace personal support. If something you read stirs up painful memories or feelings, pause, be gentle with yourself and consider talking to a mental health professional.',
     ].join('\n'),
     es: [
-      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos, se apoyan en la investigación o en una experiencia vivida a fondo y están escritos para el público general. Cada uno abre una ventana distinta a la mente: cómo decidimos, cómo sanamos y cómo crecemos. Elige el que mejor encaje con tu momento actual.',
+      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia vivida a fondo. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como material para pensar y no como ciencia establecida.',
       '',
       '### 1. *El hombre en busca de sentido* – Viktor E. Frankl',
       'El psiquiatra Viktor Frankl sobrevivió a los campos de concentración nazis y extrajo de ellos una lección duradera: incluso en las peores circunstancias podemos elegir nuestra actitud y encontrar un motivo para seguir. Un libro breve y conmovedor sobre el sentido como fuente de fortaleza.',
@@ -85,7 +85,7 @@ export const article06: ArticleContent = {
       'Los libros pueden informar, consolar e inspirar, pero no sustituyen el apoyo personal. Si algo de lo que lees despierta recuerdos o emociones dolorosas, haz una pausa, trátate con cariño y plantéate hablar con un profesional de la salud mental.',
     ].join('\n'),
     de: [
-      'Ein gutes Buch kann verändern, wie du auf deine eigenen Gedanken und Gefühle blickst. Die folgenden zehn werden viel gelesen, beruhen auf Forschung oder hart erarbeiteter Erfahrung und sind für ein breites Publikum geschrieben. Jedes öffnet ein anderes Fenster zur Psyche: wie wir entscheiden, heilen und wachsen. Wähl das Buch, das zu deiner heutigen Lage passt.',
+      'Ein gutes Buch kann verändern, wie du auf deine eigenen Gedanken und Gefühle blickst. Die folgenden zehn werden viel gelesen und sind für ein breites Publikum geschrieben; manche stützen sich auf Forschung, andere auf hart erarbeitete Erfahrung. Populäre Bücher vereinfachen, und einige Aussagen in dieser Liste, etwa zu Denkhaltungen oder zu Trauma und Körper, sind in der Forschung umstritten. Lies sie deshalb als Denkanstöße, nicht als gesichertes Wissen.',
       '',
       '### 1. *…trotzdem Ja zum Leben sagen* – Viktor E. Frankl',
       'Der Psychiater Viktor Frankl überlebte die Konzentrationslager der Nationalsozialisten und zog daraus eine bleibende Erkenntnis: Selbst unter schrecklichsten Umständen können Menschen ihre Haltung wählen und einen Grund zum Weiterleben finden. Ein schmales, bewegendes Buch über Sinn als Quelle innerer Stärke.',
@@ -120,7 +120,7 @@ export const article06: ArticleContent = {
       'Bücher können informieren, trösten und inspirieren, aber sie ersetzen keine persönliche Unterstützung. Weckt etwas beim Lesen schmerzliche Erinnerungen oder Gefühle, leg eine Pause ein, sei nachsichtig mit dir und denk über ein Gespräch mit einer psychotherapeutischen Fachperson nach.',
     ].join('\n'),
     fr: [
-      'Un bon livre peut changer la manière dont vous regardez vos propres pensées et émotions. Les dix titres suivants sont très lus, s’appuient sur la recherche ou sur une expérience durement acquise, et s’adressent au grand public. Chacun ouvre une fenêtre différente sur l’esprit : comment nous décidons, guérissons et grandissons. Choisissez celui qui résonne avec ce que vous vivez aujourd’hui.',
+      'Un bon livre peut changer la manière dont vous regardez vos propres pensées et émotions. Les dix titres suivants sont très lus et s’adressent au grand public ; certains s’appuient sur la recherche, d’autres sur une expérience durement acquise. Les livres grand public simplifient, et plusieurs idées de cette liste, par exemple sur l’état d’esprit ou sur le lien entre traumatisme et corps, restent discutées par les chercheurs : lisez-les comme des pistes de réflexion plutôt que comme des certitudes scientifiques.',
       '',
       '### 1. *Découvrir un sens à sa vie* – Viktor E. Frankl',
       'Le psychiatre Viktor Frankl a survécu aux camps de concentration nazis et en a tiré une leçon durable : même dans les pires circonstances, l’être humain peut choisir son attitude et trouver une raison de continuer. Un livre court et bouleversant sur le sens comme source de résilience.',
@@ -155,7 +155,7 @@ export const article06: ArticleContent = {
       'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, soyez doux avec vous-même et envisagez d’en parler à un professionnel de la santé mentale.',
     ].join('\n'),
     it: [
-      'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti, si basano sulla ricerca o su un’esperienza vissuta fino in fondo e sono scritti per il grande pubblico. Ognuno apre una finestra diversa sulla mente: come decidiamo, come guariamo e come cresciamo. Scegli quello che parla di più al tuo momento.',
+      'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti e scritti per il grande pubblico; alcuni si basano sulla ricerca, altri su un’esperienza vissuta fino in fondo. I libri divulgativi semplificano, e diverse tesi di questa lista, per esempio sulla mentalità o sul rapporto tra trauma e corpo, sono ancora discusse tra i ricercatori: leggili come spunti di riflessione più che come scienza consolidata.',
       '',
       '### 1. *Uno psicologo nei lager* – Viktor E. Frankl',
       'Lo psichiatra Viktor Frankl sopravvisse ai campi di concentramento nazisti e ne ricavò una lezione duratura: anche nelle circostanze più terribili possiamo scegliere il nostro atteggiamento e trovare una ragione per andare avanti. Un libro breve e commovente sul senso come fonte di resilienza.',
@@ -190,7 +190,7 @@ export const article06: ArticleContent = {
       'I libri possono informare, consolare e ispirare, ma non sostituiscono un sostegno personale. Se una lettura risveglia ricordi o emozioni dolorose, fermati, sii gentile con te stesso e valuta di parlarne con un professionista della salute mentale.',
     ].join('\n'),
     pt: [
-      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos, assentam em investigação ou em experiência vivida a fundo e foram escritos para o leitor comum. Cada um abre uma janela diferente para a mente, desde a forma como decidimos até à forma como nos curamos e crescemos. Escolhe o que mais fala com o momento em que estás.',
+      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos e foram escritos para o leitor comum; uns assentam em investigação, outros em experiência vivida a fundo. Os livros de divulgação simplificam, e várias ideias desta lista, por exemplo sobre a mentalidade ou sobre o trauma e o corpo, continuam a ser debatidas entre investigadores, por isso lê-as como pontos de partida para pensar e não como ciência assente.',
       '',
       '### 1. *O homem em busca de um sentido* – Viktor E. Frankl',
       'O psiquiatra Viktor Frankl sobreviveu aos campos de concentração nazis e tirou deles uma lição duradoura: mesmo nas piores circunstâncias, podemos escolher a nossa atitude e encontrar uma razão para continuar. Um livro curto e comovente sobre o sentido como fonte de resiliência.',
@@ -225,7 +225,7 @@ export const article06: ArticleContent = {
       'Os livros podem informar, consolar e inspirar, mas não substituem o apoio pessoal. Se alguma coisa que leres despertar memórias ou sentimentos dolorosos, faz uma pausa, sê gentil contigo e pondera falar com um profissional de saúde mental.',
     ].join('\n'),
     ru: [
-      'Хорошая книга способна изменить то, как вы смотрите на собственные мысли и чувства. Десять книг из этого списка широко читают: они опираются на исследования или на глубокий жизненный опыт и написаны для обычных читателей. Каждая открывает своё окно в психику — о том, как мы принимаем решения, исцеляемся и растём. Выберите ту, что откликается вам сейчас.',
+      'Хорошая книга способна изменить то, как вы смотрите на собственные мысли и чувства. Десять книг из этого списка широко читают, и написаны они для обычных читателей: одни опираются на исследования, другие — на глубокий жизненный опыт. Научно-популярные книги упрощают, и ряд утверждений из этого списка, например о мышлении роста или о связи травмы и тела, учёные до сих пор оспаривают, поэтому читайте их как повод для размышлений, а не как доказанные факты.',
       '',
       '### 1. *Сказать жизни «Да!»* – Виктор Франкл',
       'Психиатр Виктор Франкл пережил нацистские концлагеря и вынес из этого опыта важный урок: даже в самых страшных обстоятельствах человек может выбирать своё отношение к происходящему и находить причину жить дальше. Небольшая и трогательная книга о смысле как источнике стойкости.',
@@ -260,7 +260,7 @@ export const article06: ArticleContent = {
       'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом по психическому здоровью.',
     ].join('\n'),
     tr: [
-      'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan, araştırmaya ya da derin bir yaşam deneyimine dayanan ve herkes için yazılmış eserler. Her biri zihne farklı bir pencereden bakıyor: nasıl karar verdiğimize, nasıl iyileştiğimize ve nasıl büyüdüğümüze dair. Bugün sana en çok hitap edeni seç.',
+      'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi derin bir yaşam deneyimine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',
       '',
       '### 1. *İnsanın Anlam Arayışı* – Viktor E. Frankl',
       'Psikiyatr Viktor Frankl, Nazi toplama kamplarından sağ çıktı ve bu deneyimden kalıcı bir ders çıkardı: En korkunç koşullarda bile insan tutumunu seçebilir ve yaşamaya devam etmek için bir neden bulabilir. Anlamı bir dayanıklılık kaynağı olarak ele alan kısa ve dokunaklı bir kitap.',
@@ -295,7 +295,7 @@ export const article06: ArticleContent = {
       'Kitaplar bilgi verebilir, teselli edebilir ve ilham olabilir, ama kişisel desteğin yerini tutmaz. Okuduğun bir şey acı veren anıları ya da duyguları uyandırırsa ara ver, kendine nazik davran ve bir ruh sağlığı uzmanıyla konuşmayı düşün.',
     ].join('\n'),
     jp: [
-      '一冊のよい本は、自分の考えや気持ちの見え方を変えてくれます。ここで紹介する10冊は、広く読まれ、研究や深い経験に裏づけられ、専門家ではない一般の読者に向けて書かれたものです。決断のしかた、傷の癒やし方、成長や人とのつながりなど、それぞれが心への異なる窓を開いてくれます。今の自分に響く一冊を選んでみてください。',
+      '一冊のよい本は、自分の考えや気持ちの見え方を変えてくれます。ここで紹介する10冊は広く読まれている一般向けの本で、研究にもとづくものもあれば、深い経験にもとづくものもあります。一般向けの本は話を単純にしがちで、マインドセットやトラウマと体の関係など、このリストの中にも研究者の間で議論が続いている主張があります。確立した科学ではなく、考えるためのきっかけとして読んでください。',
       '',
       '### 1. *夜と霧*（ヴィクトール・E・フランクル）',
       'ナチスの強制収容所を生き延びた精神科医が、どんなに過酷な状況でも人は態度を選び、生きる理由を見いだせると語ります。意味を見つけることが心の強さになると教えてくれる一冊です。',
@@ -330,7 +330,7 @@ export const article06: ArticleContent = {
       '本は知識や慰め、ひらめきを与えてくれますが、人からの支えの代わりにはなりません。読んでいてつらい記憶や感情がよみがえったら、手を止めて自分をいたわり、心の専門家に相談することも考えてください。',
     ].join('\n'),
     kr: [
-      '좋은 책 한 권은 내 생각과 감정을 바라보는 방식을 바꿔 줄 수 있어요. 여기 소개하는 10권은 널리 읽히고, 연구나 깊은 경험에 바탕을 두고 있으며, 전문가가 아닌 일반 독자를 위해 쓰였어요. 결정을 내리는 방식부터 치유와 성장, 다른 사람과의 관계까지, 저마다 마음을 들여다보는 다른 창을 열어 줘요. 지금의 나에게 와닿는 책을 골라 보세요.',
+      '좋은 책 한 권은 내 생각과 감정을 바라보는 방식을 바꿔 줄 수 있어요. 여기 소개하는 10권은 널리 읽히는 일반 독자용 책으로, 연구에 바탕을 둔 책도 있고 깊은 경험에 바탕을 둔 책도 있어요. 대중서는 내용을 단순하게 만들기 마련이고, 마인드셋이나 트라우마와 몸의 관계처럼 이 목록에도 연구자들 사이에서 아직 논쟁 중인 주장이 있어요. 확립된 과학이라기보다 생각할 거리로 읽어 보세요.',
       '',
       '### 1. *죽음의 수용소에서* – 빅터 프랭클',
       '나치 강제 수용소에서 살아남은 정신과 의사가 아무리 끔찍한 상황에서도 사람은 자신의 태도를 선택하고 살아갈 이유를 찾을 수 있다고 이야기해요. 의미가 어떻게 회복의 힘이 되는지 보여 주는 짧고 감동적인 책이에요.',

@@ -48,7 +48,7 @@ export const article08: ArticleContent = {
       '### Review and Adjust Over Time',
       'Needs change with the seasons of life. A limit that felt right last year may now be too strict or too loose. Check in with yourself from time to time and adjust without blame. Flexibility is part of healthy boundaries, not a failure.',
       '',
-      'Setting boundaries is a skill, and like every skill it grows with practice and patience. Each clear, kind no makes room for a more genuine yes, both to the people you care about and to yourself.',
+      'Setting boundaries is a skill, and like every skill it grows with practice and patience. Each clear, kind no makes room for a more genuine yes, both to the people you care about and to yourself. These ideas assume that the other person can accept a no. If someone meets your limits with threats, control or violence, the problem is not your wording: talk to someone you trust or a support service for abuse, and if you are in danger right now, call your local emergency number.',
     ].join('\n'),
     es: [
       'Un límite es, sencillamente, una línea clara entre lo que estás dispuesto a hacer y lo que no. A muchas personas amables y serviciales les cuesta trazarla, porque decir que no les parece egoísta o descortés. Pero unos límites sanos protegen tu energía y hacen que tus relaciones sean más sinceras. Estas ideas pueden ayudarte a empezar con suavidad.',
@@ -83,7 +83,7 @@ export const article08: ArticleContent = {
       '### Revisa y ajusta con el tiempo',
       'Las necesidades cambian según la etapa de la vida. Un límite que el año pasado te parecía adecuado quizá ahora sea demasiado estricto o demasiado flexible. Revisa de vez en cuando cómo te sientes y ajústalo sin culparte. La flexibilidad forma parte de unos límites sanos; no es un fracaso.',
       '',
-      'Poner límites es una habilidad y, como cualquier habilidad, crece con práctica y paciencia. Cada «no» claro y amable deja espacio para un «sí» más auténtico, tanto a las personas que quieres como a ti mismo.',
+      'Poner límites es una habilidad y, como cualquier habilidad, crece con práctica y paciencia. Cada «no» claro y amable deja espacio para un «sí» más auténtico, tanto a las personas que quieres como a ti mismo. Estas ideas dan por hecho que la otra persona puede aceptar un «no». Si alguien responde a tus límites con amenazas, control o violencia, el problema no está en tus palabras: habla con alguien de confianza o con un servicio de ayuda contra el maltrato y, si estás en peligro ahora mismo, llama al número de emergencias de tu zona.',
     ].join('\n'),
     de: [
       'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken helfen dir, behutsam damit anzufangen.',
@@ -118,10 +118,10 @@ export const article08: ArticleContent = {
       '### Regelmäßig überprüfen und anpassen',
       'Bedürfnisse verändern sich mit den Lebensphasen. Eine Grenze, die sich letztes Jahr richtig angefühlt hat, ist heute vielleicht zu streng oder zu locker. Horche ab und zu in dich hinein und passe sie an, ohne dir Vorwürfe zu machen. Flexibilität gehört zu gesunden Grenzen und ist kein Scheitern.',
       '',
-      'Grenzen zu setzen ist eine Fähigkeit, und wie jede Fähigkeit wächst sie mit Übung und Geduld. Jedes klare, freundliche Nein schafft Raum für ein ehrlicheres Ja – zu den Menschen, die dir wichtig sind, und zu dir selbst.',
+      'Grenzen zu setzen ist eine Fähigkeit, und wie jede Fähigkeit wächst sie mit Übung und Geduld. Jedes klare, freundliche Nein schafft Raum für ein ehrlicheres Ja – zu den Menschen, die dir wichtig sind, und zu dir selbst. Diese Ideen setzen voraus, dass dein Gegenüber ein Nein hinnehmen kann. Reagiert jemand auf deine Grenzen mit Drohungen, Kontrolle oder Gewalt, liegt es nicht an deinen Worten: Sprich mit einer Vertrauensperson oder einer Beratungsstelle gegen Gewalt, und wenn du gerade in Gefahr bist, wähle die Notrufnummer vor Ort.',
     ].join('\n'),
     fr: [
-      'Une limite, c’est tout simplement une ligne claire entre ce que vous acceptez de faire et ce que vous refusez. Beaucoup de personnes gentilles et serviables ont du mal à la tracer, car dire non leur semble égoïste ou blessant. Pourtant, des limites saines protègent votre énergie et rendent vos relations plus sincères. Voici quelques pistes pour commencer en douceur.',
+      'Une limite, c’est simplement une ligne claire entre ce que vous acceptez de faire et ce que vous refusez. Beaucoup de personnes gentilles et serviables ont du mal à la tracer, car dire non leur semble égoïste ou blessant. Pourtant, des limites saines protègent votre énergie et rendent vos relations plus sincères. Voici quelques pistes pour commencer en douceur.',
       '',
       '### Comprendre ce qu’est une limite',
       'Une limite n’est ni un mur ni une punition. C’est une information sur vous : le temps, la proximité ou l’aide que vous pouvez offrir sans vous épuiser. Vous décrivez vos propres possibilités, vous ne cherchez pas à contrôler le comportement des autres.',
@@ -139,10 +139,10 @@ export const article08: ArticleContent = {
       'Vous avez le droit de refuser sans plaider votre cause. Une courte raison convient si vous souhaitez en donner une, mais vous ne devez à personne une défense détaillée. Entraînez-vous à dire une seule phrase, puis laissez le silence faire son effet au lieu de le remplir d’excuses.',
       '',
       '### Accepter un peu d’inconfort',
-      'Se sentir coupable après avoir posé une limite ne veut pas dire que vous avez mal agi. Souvent, cela signifie seulement que vous faites quelque chose de nouveau. Ce sentiment s’atténue généralement avec la répétition, comme le trac que l’on ressent en apprenant n’importe quelle compétence. Laissez-le exister sans lui obéir.',
+      'Se sentir coupable après avoir posé une limite ne veut pas dire que vous avez mal agi. Souvent, cela signifie seulement que vous faites quelque chose de nouveau. Ce sentiment s’atténue généralement avec la répétition, comme le trac des débuts dans tout apprentissage. Laissez-le exister sans lui obéir.',
       '',
       '### Respecter les réactions des autres',
-      'Certaines personnes seront peut-être surprises ou déçues au début, surtout si elles sont habituées à vous entendre toujours dire oui. Leurs émotions sont réelles et méritent de la bienveillance, mais elles ne signifient pas que vous devez céder. La plupart des relations finissent par trouver un nouvel équilibre.',
+      'Certaines personnes seront peut-être surprises ou déçues au début, surtout si elles sont habituées à vos oui systématiques. Leurs émotions sont réelles et méritent de la bienveillance, mais elles ne signifient pas que vous devez céder. La plupart des relations finissent par trouver un nouvel équilibre.',
       '',
       '### Tenir bon avec constance',
       'Une limite qui bouge dès que quelqu’un insiste perd vite tout son sens. Essayez de répondre chaque fois de la même manière, calmement et sans drame. La constance montre aux autres à quoi s’attendre et vous évite de rejouer sans cesse la même dispute.',
@@ -153,7 +153,7 @@ export const article08: ArticleContent = {
       '### Revoir et ajuster avec le temps',
       'Les besoins évoluent au fil des étapes de la vie. Une limite qui vous semblait juste l’an dernier peut aujourd’hui être trop stricte ou trop souple. Faites le point de temps en temps et ajustez-la sans vous blâmer. La souplesse fait partie des limites saines, ce n’est pas un échec.',
       '',
-      'Poser des limites est une compétence qui, comme toutes les autres, se développe avec de la pratique et de la patience. Chaque non clair et bienveillant laisse la place à un oui plus sincère, envers les personnes que vous aimez comme envers vous-même.',
+      'Poser des limites est une compétence qui, comme toutes les autres, se développe avec de la pratique et de la patience. Chaque non clair et bienveillant laisse la place à un oui plus sincère, envers les personnes que vous aimez comme envers vous-même. Ces idées supposent que l’autre peut accepter un non. Face à des menaces, du contrôle ou de la violence, le problème ne vient pas de vos mots : confiez-vous à un proche ou à un service d’aide aux victimes, et en cas de danger immédiat, appelez le numéro d’urgence local.',
     ].join('\n'),
     it: [
       'Un confine è semplicemente una linea chiara tra ciò che sei disposto a fare e ciò che invece non vuoi fare. Molte persone gentili e disponibili fanno fatica a tracciarla, perché dire di no sembra egoista o scortese. Eppure dei limiti sani proteggono la tua energia e rendono i rapporti più sinceri. Ecco alcune idee per cominciare con delicatezza.',
@@ -188,7 +188,7 @@ export const article08: ArticleContent = {
       '### Rivedere e adattare nel tempo',
       'I bisogni cambiano con le stagioni della vita. Un limite che l’anno scorso ti sembrava giusto oggi potrebbe essere troppo rigido o troppo largo. Ogni tanto fermati ad ascoltarti e aggiustalo senza colpevolizzarti. La flessibilità fa parte dei confini sani e non è un fallimento.',
       '',
-      'Mettere dei confini è un’abilità e, come ogni abilità, cresce con la pratica e la pazienza. Ogni no chiaro e gentile fa spazio a un sì più autentico, verso le persone a cui tieni e verso te stesso.',
+      'Mettere dei confini è un’abilità e, come ogni abilità, cresce con la pratica e la pazienza. Ogni no chiaro e gentile fa spazio a un sì più autentico, verso le persone a cui tieni e verso te stesso. Questi consigli presuppongono che l’altra persona sappia accettare un no. Se qualcuno risponde ai tuoi limiti con minacce, controllo o violenza, il problema non sta nelle tue parole: parlane con una persona di fiducia o con un servizio di aiuto contro la violenza e, se sei in pericolo adesso, chiama il numero di emergenza della tua zona.',
     ].join('\n'),
     pt: [
       'Um limite é, simplesmente, uma linha clara entre o que estás disposto a fazer e o que não estás. Muitas pessoas gentis e prestáveis têm dificuldade em traçar essa linha, porque dizer não lhes parece egoísta ou indelicado. Mas os limites saudáveis protegem a tua energia e tornam as tuas relações mais sinceras. As ideias seguintes podem ajudar-te a começar com calma.',
@@ -223,7 +223,7 @@ export const article08: ArticleContent = {
       '### Revê e ajusta com o tempo',
       'As necessidades mudam consoante a fase da vida. Um limite que parecia certo no ano passado pode hoje ser demasiado rígido ou demasiado frouxo. De vez em quando, pergunta-te como te sentes e ajusta o que for preciso sem te culpares. A flexibilidade faz parte dos limites saudáveis e não é um fracasso.',
       '',
-      'Impor limites é uma competência e, como qualquer competência, cresce com prática e paciência. Cada não claro e gentil abre espaço para um sim mais verdadeiro, tanto para as pessoas de quem gostas como para ti próprio.',
+      'Impor limites é uma competência e, como qualquer competência, cresce com prática e paciência. Cada não claro e gentil abre espaço para um sim mais verdadeiro, tanto para as pessoas de quem gostas como para ti próprio. Estas ideias partem do princípio de que a outra pessoa consegue aceitar um não. Se alguém responde aos teus limites com ameaças, controlo ou violência, o problema não está nas tuas palavras: fala com alguém de confiança ou com um serviço de apoio a vítimas de violência e, se estiveres em perigo agora, liga para o número de emergência local.',
     ].join('\n'),
     ru: [
       'Граница — это просто ясная линия между тем, что вы готовы делать, и тем, чего делать не готовы. Многим добрым и отзывчивым людям трудно её провести: отказ кажется им эгоизмом или грубостью. Но здоровые границы берегут ваши силы и делают отношения с людьми честнее и теплее. Вот несколько идей, которые помогут начать бережно и без спешки.',
@@ -258,7 +258,7 @@ export const article08: ArticleContent = {
       '### Пересматривайте и уточняйте',
       'Потребности меняются вместе с этапами жизни. Граница, которая в прошлом году казалась верной, сегодня может оказаться слишком жёсткой или слишком размытой. Время от времени прислушивайтесь к себе и корректируйте её без упрёков. Гибкость — часть здоровых границ, а не поражение.',
       '',
-      'Умение выстраивать границы — это навык, и, как любой навык, он растёт с практикой и терпением. Каждое ясное и доброе «нет» освобождает место для более искреннего «да» — и близким людям, и самому себе.',
+      'Умение выстраивать границы — это навык, и, как любой навык, он растёт с практикой и терпением. Каждое ясное и доброе «нет» освобождает место для более искреннего «да» — и близким людям, и самому себе. Все эти советы исходят из того, что другой человек способен принять «нет». Если на ваши границы отвечают угрозами, контролем или насилием, дело не в ваших словах: поговорите с тем, кому доверяете, или обратитесь в службу помощи пострадавшим от насилия, а если вы в опасности прямо сейчас, позвоните по местному номеру экстренных служб.',
     ].join('\n'),
     tr: [
       'Sınır, yapmaya hazır olduğun şeylerle olmadığın şeyler arasındaki net bir çizgiden ibarettir. Pek çok nazik ve yardımsever insan bu çizgiyi çizmekte zorlanır, çünkü hayır demek bencillik ya da kabalık gibi gelir. Oysa sağlıklı sınırlar enerjini korur ve ilişkilerini daha dürüst hâle getirir. Aşağıdaki fikirler, işe yumuşak bir şekilde başlamana yardımcı olabilir.',
@@ -293,7 +293,7 @@ export const article08: ArticleContent = {
       '### Zaman İçinde Gözden Geçir',
       'İhtiyaçlar hayatın dönemlerine göre değişir. Geçen yıl doğru gelen bir sınır bugün fazla katı ya da fazla gevşek olabilir. Arada bir kendini dinle ve sınırlarını kendini suçlamadan yeniden ayarla. Esneklik, sağlıklı sınırların bir parçasıdır; bir başarısızlık değildir.',
       '',
-      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar.',
+      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, baskıyla ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: güvendiğin biriyle ya da şiddete karşı destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerdeki acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人ほど、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、あなたのエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
@@ -328,7 +328,7 @@ export const article08: ArticleContent = {
       '### ときどき見直して調整する',
       '必要なものは人生の時期によって変わります。去年はちょうどよかった線が、今は厳しすぎたりゆるすぎたりするかもしれません。ときどき自分の心に耳を傾け、責めることなく調整しましょう。柔軟さも健全な境界線の一部です。',
       '',
-      '境界線を引くことはひとつの技術であり、練習と忍耐によって育っていきます。はっきりとやさしい「いいえ」のひとつひとつが、大切な人にも自分自身にも、心からの「はい」を言える余白をつくってくれます。',
+      '境界線を引くことはひとつの技術であり、練習と忍耐によって育っていきます。はっきりとやさしい「いいえ」のひとつひとつが、大切な人にも自分自身にも、心からの「はい」を言える余白をつくってくれます。 ただし、ここでの考え方は、相手が「いいえ」を受け止められることが前提です。境界線を伝えたときに脅しや支配、暴力で返されるなら、問題はあなたの言い方にはありません。信頼できる人や暴力被害の相談窓口に相談し、今まさに危険なときはすぐに緊急通報の番号に連絡してください。',
     ].join('\n'),
     kr: [
       '경계란 내가 기꺼이 할 수 있는 일과 할 수 없는 일 사이에 긋는 분명한 선이에요. 다정하고 남을 잘 돕는 사람일수록 거절을 이기적이거나 매정한 일로 느껴서 이 선을 긋기 어려워해요. 하지만 건강한 경계는 내 에너지를 지켜 주고 관계를 더 솔직하게 만들어 줘요. 부담 없이 시작할 수 있는 방법을 소개할게요.',
@@ -363,7 +363,7 @@ export const article08: ArticleContent = {
       '### 때때로 돌아보고 조정하기',
       '필요는 삶의 시기에 따라 달라져요. 작년에는 알맞았던 경계가 지금은 너무 엄격하거나 느슨할 수도 있어요. 가끔 내 마음에 귀 기울이고, 자책하지 말고 조정해 보세요. 유연함도 건강한 경계의 일부예요.',
       '',
-      '경계를 세우는 일은 하나의 기술이고, 연습과 인내 속에서 자라나요. 분명하고 다정한 ‘아니요’ 하나하나가 소중한 사람들에게도, 나 자신에게도 더 진심 어린 ‘네’를 말할 수 있는 여유를 만들어 줘요.',
+      '경계를 세우는 일은 하나의 기술이고, 연습과 인내 속에서 자라나요. 분명하고 다정한 ‘아니요’ 하나하나가 소중한 사람들에게도, 나 자신에게도 더 진심 어린 ‘네’를 말할 수 있는 여유를 만들어 줘요. 다만 이런 방법은 상대가 ‘아니요’를 받아들일 수 있다는 것을 전제로 해요. 경계를 말했을 때 위협이나 통제, 폭력이 돌아온다면 문제는 내 말에 있지 않아요. 믿을 수 있는 사람이나 폭력 피해 상담 기관에 도움을 청하고, 지금 위험하다면 바로 지역 응급 번호로 연락하세요.',
     ].join('\n'),
   },
 };

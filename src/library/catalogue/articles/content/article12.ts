@@ -56,7 +56,7 @@ export const article12: ArticleContent = {
       '',
       '### A Closing Thought',
       '',
-      'Feeling connected again takes time, and progress may come in small, uneven steps. Each move towards another person counts, even when it feels awkward. If loneliness has weighed heavily on you for a long time or brings dark thoughts, talking to a doctor or a counsellor can be an important source of support.',
+      'Feeling connected again takes time, and progress may come in small, uneven steps. Each move towards another person counts, even when it feels awkward. If loneliness has weighed on you for a long time, a doctor or a counsellor can help you find a way forward. If it brings thoughts of suicide or of harming yourself, do not wait: call your local emergency number or a crisis line now, or ask someone you trust to stay with you.',
     ].join('\n'),
     es: [
       'La soledad es la distancia dolorosa entre la conexión que tenemos y la que anhelamos. Puede afectar a cualquiera: a una estudiante en una ciudad nueva, a un padre en casa con un bebé o a alguien rodeado de compañeros todo el día. Sentirse solo no es un fallo personal, sino una señal, parecida al hambre, de que una necesidad básica no está cubierta.',
@@ -99,7 +99,7 @@ export const article12: ArticleContent = {
       '',
       '### Una reflexión final',
       '',
-      'Volver a sentirte conectado lleva tiempo, y los avances pueden llegar en pasos pequeños y desiguales. Cada acercamiento a otra persona cuenta, aunque resulte incómodo. Si la soledad te pesa mucho desde hace tiempo o trae consigo pensamientos oscuros, hablar con un médico o con un psicólogo puede ser una fuente de apoyo importante.',
+      'Volver a sentirte conectado lleva tiempo, y los avances pueden llegar en pasos pequeños y desiguales. Cada acercamiento a otra persona cuenta, aunque resulte incómodo. Si la soledad te pesa desde hace mucho tiempo, un médico o un psicólogo puede ayudarte a encontrar una salida. Si te lleva a pensar en el suicidio o en hacerte daño, no esperes: llama ahora al número de emergencias de tu zona o a una línea de atención en crisis, o pide a alguien de confianza que se quede contigo.',
     ].join('\n'),
     de: [
       'Einsamkeit ist die schmerzliche Lücke zwischen der Verbundenheit, die wir haben, und der, nach der wir uns sehnen. Sie kann jeden treffen: die Studentin in einer neuen Stadt, den Vater, der mit dem Baby zu Hause ist, oder jemanden, der den ganzen Tag von Kollegen umgeben ist. Sich einsam zu fühlen ist kein persönliches Versagen, sondern ein Signal – ähnlich wie Hunger –, dass ein Grundbedürfnis zu kurz kommt.',
@@ -142,7 +142,7 @@ export const article12: ArticleContent = {
       '',
       '### Ein Gedanke zum Schluss',
       '',
-      'Sich wieder verbunden zu fühlen, braucht Zeit, und Fortschritte kommen oft in kleinen, ungleichmäßigen Schritten. Jede Hinwendung zu einem anderen Menschen zählt, auch wenn sie sich ungelenk anfühlt. Lastet die Einsamkeit schon lange schwer auf dir oder bringt sie düstere Gedanken mit sich, kann ein Gespräch mit einer Ärztin, einem Arzt oder einer Beratungsstelle eine wichtige Stütze sein.',
+      'Sich wieder verbunden zu fühlen, braucht Zeit, und Fortschritte kommen oft in kleinen, ungleichmäßigen Schritten. Jeder Schritt auf einen anderen Menschen zu zählt, auch wenn er sich holprig anfühlt. Lastet die Einsamkeit schon lange auf dir, können eine Ärztin, ein Arzt oder eine Beratungsstelle dir helfen, einen Weg hinaus zu finden. Bringt sie dich auf Gedanken an Suizid oder daran, dir etwas anzutun, dann warte nicht: Ruf sofort die Notrufnummer vor Ort oder eine Krisenhotline an, oder bitte einen Menschen, dem du vertraust, bei dir zu bleiben.',
     ].join('\n'),
     fr: [
       'La solitude, c’est l’écart douloureux entre les liens que nous avons et ceux dont nous avons besoin. Elle peut toucher n’importe qui : une étudiante dans une nouvelle ville, un père à la maison avec son bébé, quelqu’un entouré de collègues toute la journée. Se sentir seul n’est pas un échec personnel, mais un signal, un peu comme la faim, qui indique qu’un besoin fondamental n’est pas comblé.',
@@ -185,7 +185,7 @@ export const article12: ArticleContent = {
       '',
       '### Un dernier mot',
       '',
-      'Se sentir de nouveau relié aux autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude pèse lourdement sur vous depuis longtemps ou s’accompagne de pensées sombres, en parler à un médecin ou à un psychologue peut être un soutien précieux.',
+      'Se sentir de nouveau relié aux autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un psychologue peut vous aider à trouver une issue. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute de crise, ou demandez à une personne de confiance de rester auprès de vous.',
     ].join('\n'),
     it: [
       'La solitudine è la distanza dolorosa tra i legami che abbiamo e quelli che desideriamo. Può toccare chiunque: una studentessa in una città nuova, un papà a casa con il neonato, una persona circondata da colleghi tutto il giorno. Sentirsi soli non è un fallimento personale, ma un segnale, un po’ come la fame, che un bisogno fondamentale non viene soddisfatto.',
@@ -228,7 +228,7 @@ export const article12: ArticleContent = {
       '',
       '### Un pensiero per concludere',
       '',
-      'Sentirsi di nuovo in contatto richiede tempo, e i progressi possono arrivare a piccoli passi irregolari. Ogni gesto verso un’altra persona conta, anche quando sembra goffo. Se la solitudine ti pesa molto da tanto tempo o porta con sé pensieri cupi, parlarne con un medico o con uno psicologo può essere un sostegno importante.',
+      'Sentirsi di nuovo in contatto richiede tempo, e i progressi possono arrivare a piccoli passi irregolari. Ogni gesto verso un’altra persona conta, anche quando sembra goffo. Se la solitudine ti pesa da tanto tempo, un medico o uno psicologo può aiutarti a trovare una via d’uscita. Se ti porta a pensare al suicidio o a farti del male, non aspettare: chiama subito il numero di emergenza della tua zona o una linea di ascolto per le crisi, oppure chiedi a una persona di fiducia di restare con te.',
     ].join('\n'),
     pt: [
       'A solidão é a distância dolorosa entre os laços que temos e os que desejamos. Pode afetar qualquer pessoa: uma estudante numa cidade nova, um pai em casa com um bebé, alguém rodeado de colegas o dia inteiro. Sentires-te só não é uma falha pessoal, mas sim um sinal, tal como a fome, de que uma necessidade básica não está a ser satisfeita.',
@@ -271,7 +271,7 @@ export const article12: ArticleContent = {
       '',
       '### Uma reflexão final',
       '',
-      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa muito há bastante tempo ou te traz pensamentos sombrios, falar com um médico ou com um psicólogo pode ser uma fonte importante de apoio.',
+      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa há muito tempo, um médico ou um psicólogo pode ajudar-te a encontrar um caminho. Se te levar a pensar em suicídio ou em te magoares, não esperes: liga já para o número de emergência local ou para uma linha de apoio em crise, ou pede a alguém de confiança que fique contigo.',
     ].join('\n'),
     ru: [
       'Одиночество — это болезненный разрыв между той близостью, которая у нас есть, и той, о которой мы мечтаем. Оно может настигнуть любого: студентку в новом городе, отца, который сидит дома с младенцем, или человека, весь день окружённого коллегами. Чувство одиночества — не личная неудача, а сигнал, похожий на голод: важная потребность остаётся неудовлетворённой.',
@@ -314,7 +314,7 @@ export const article12: ArticleContent = {
       '',
       '### Напоследок',
       '',
-      'Чтобы снова почувствовать связь с людьми, нужно время, и продвижение может быть небольшим и неравномерным. Каждый шаг навстречу другому человеку важен, даже если он кажется неловким. Если одиночество давно и тяжело давит на вас или приносит мрачные мысли, разговор с врачом или психологом может стать важной опорой.',
+      'Чтобы снова почувствовать связь с людьми, нужно время, и перемены могут идти маленькими, неровными шагами. Каждый шаг навстречу другому человеку важен, даже если он кажется неловким. Если одиночество тяготит вас уже давно, врач или психолог поможет найти выход. Если появляются мысли о самоубийстве или о том, чтобы причинить себе вред, не ждите: сразу позвоните по местному номеру экстренных служб или на телефон доверия либо попросите человека, которому доверяете, побыть рядом.',
     ].join('\n'),
     tr: [
       'Yalnızlık, sahip olduğumuz bağlarla özlemini duyduğumuz bağlar arasındaki acı veren boşluktur. Herkesin kapısını çalabilir: yeni bir şehirdeki bir öğrencinin, evde bebeğiyle ilgilenen bir babanın ya da bütün gün iş arkadaşlarıyla çevrili birinin. Yalnız hissetmek kişisel bir başarısızlık değil, tıpkı açlık gibi, temel bir ihtiyacın karşılanmadığını gösteren bir işarettir.',
@@ -357,7 +357,7 @@ export const article12: ArticleContent = {
       '',
       '### Son Bir Düşünce',
       '',
-      'Yeniden bağ kurmuş hissetmek zaman alır ve ilerleme küçük, düzensiz adımlarla gelebilir. Başka birine doğru attığın her adım, garip hissettirse bile değerlidir. Yalnızlık uzun süredir üzerine ağır bir yük gibi çöküyorsa ya da karanlık düşünceler getiriyorsa, bir doktorla ya da bir psikologla konuşmak önemli bir destek olabilir.',
+      'Kendini yeniden insanlara yakın hissetmek zaman alır ve ilerleme küçük, düzensiz adımlarla gelebilir. Başka birine doğru attığın her adım, tuhaf gelse bile değerlidir. Yalnızlık uzun süredir üzerine çöküyorsa bir doktor ya da bir psikolog bir çıkış yolu bulmana yardımcı olabilir. Aklına intihar etmek ya da kendine zarar vermek geliyorsa bekleme: hemen bulunduğun yerdeki acil yardım numarasını ya da bir kriz hattını ara veya güvendiğin birinden yanında kalmasını iste.',
     ].join('\n'),
     jp: [
       '孤独感とは、今あるつながりと、心が求めているつながりとの間にある、痛みをともなうすき間のことです。新しい街で暮らす学生にも、赤ちゃんと家で過ごす親にも、一日じゅう同僚に囲まれている人にも訪れます。孤独を感じるのは個人の欠点ではなく、空腹と同じように、基本的な欲求が満たされていないことを知らせるサインです。',
@@ -400,7 +400,7 @@ export const article12: ArticleContent = {
       '',
       '### おわりに',
       '',
-      'もう一度つながりを感じられるようになるには時間がかかり、進み方は小さく不ぞろいかもしれません。ぎこちなく感じても、人に向かう一歩一歩に意味があります。孤独感が長く重くのしかかる、暗い考えが浮かぶというときは、医師やカウンセラーに話すことが大きな支えになります。',
+      'もう一度つながりを感じられるようになるには時間がかかり、進み方は小さく不ぞろいかもしれません。ぎこちなく感じても、人に向かう一歩一歩に意味があります。孤独感が長く続いてつらいときは、医師やカウンセラーに相談して、抜け出す道を一緒に探してもらいましょう。自殺や自分を傷つけることを考えてしまうときは、ためらわずに今すぐ地域の緊急通報番号や電話相談窓口に連絡するか、信頼できる人にそばにいてもらってください。',
     ].join('\n'),
     kr: [
       '외로움은 지금 가진 관계와 마음이 바라는 관계 사이의 아픈 틈이에요. 새로운 도시에서 지내는 학생에게도, 집에서 아기를 돌보는 부모에게도, 하루 종일 동료들에게 둘러싸인 사람에게도 찾아올 수 있어요. 외로움을 느끼는 것은 개인의 결함이 아니라, 배고픔처럼 기본적인 욕구가 채워지지 않았다는 신호예요.',
@@ -443,7 +443,7 @@ export const article12: ArticleContent = {
       '',
       '### 마치며',
       '',
-      '다시 사람들과 이어져 있다고 느끼기까지는 시간이 걸리고, 나아가는 걸음은 작고 고르지 않을 수 있어요. 어색하게 느껴져도 다른 사람에게 다가가는 한 걸음 한 걸음이 소중해요. 외로움이 오랫동안 무겁게 짓누르거나 어두운 생각이 든다면, 의사나 상담사와 이야기하는 것이 큰 힘이 될 수 있어요.',
+      '다시 사람들과 이어져 있다고 느끼기까지는 시간이 걸리고, 나아가는 걸음은 작고 고르지 않을 수 있어요. 어색하게 느껴져도 다른 사람에게 다가가는 한 걸음 한 걸음이 소중해요. 외로움이 오랫동안 마음을 짓누른다면 의사나 상담사와 이야기해 보세요. 자살이나 자해에 대한 생각이 든다면 기다리지 말고 지금 바로 지역 응급 번호나 위기 상담 전화에 연락하거나, 믿을 수 있는 사람에게 곁에 있어 달라고 부탁하세요.',
     ].join('\n'),
   },
 };
