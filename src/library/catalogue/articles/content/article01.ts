@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article01: ArticleContent = {
   title: {
-    en: '10 Signs of Mental Fatigue and How to Recover',
+    en: '10 signs of mental fatigue and how to recover',
     es: '10 señales de fatiga mental y cómo recuperarte',
     de: '10 Anzeichen geistiger Erschöpfung – und wie du dich erholst',
     fr: '10 signes de fatigue mentale et comment récupérer',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article02: ArticleContent = {
   title: {
-    en: '5 Ways to Calm Anxiety When It Rises',
+    en: '5 ways to calm anxiety when it rises',
     es: '5 formas de calmar la ansiedad cuando aparece',
     de: '5 Wege, Angst zu beruhigen, wenn sie aufsteigt',
     fr: '5 façons d’apaiser l’anxiété quand elle monte',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article03: ArticleContent = {
   title: {
-    en: '10 Small Habits That Bring Back Your Motivation',
+    en: '10 small habits that bring back your motivation',
     es: '10 pequeños hábitos para recuperar la motivación',
     de: '10 kleine Gewohnheiten, die deine Motivation zurückbringen',
     fr: '10 petites habitudes pour retrouver votre motivation',

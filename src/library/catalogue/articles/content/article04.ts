@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article04: ArticleContent = {
   title: {
-    en: '10 Ways to Keep Your Close Relationships Strong',
+    en: '10 ways to keep your close relationships strong',
     es: '10 maneras de cuidar tus relaciones más cercanas',
     de: '10 Wege, deine engen Beziehungen stark zu halten',
     fr: '10 façons de garder vos relations proches solides',

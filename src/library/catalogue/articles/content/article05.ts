@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article05: ArticleContent = {
   title: {
-    en: 'Empathy: Understanding Others Without Losing Yourself',
+    en: 'Empathy: understanding others without losing yourself',
     es: 'Empatía: entender a los demás sin perderte a ti mismo',
     de: 'Empathie: andere verstehen, ohne sich selbst zu verlieren',
     fr: 'L’empathie : comprendre les autres sans se perdre soi-même',

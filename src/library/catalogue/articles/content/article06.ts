@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article06: ArticleContent = {
   title: {
-    en: '10 Books That Help You Understand Your Mind',
+    en: '10 books that help you understand your mind',
     es: '10 libros que te ayudan a entender tu mente',
     de: '10 Bücher, die dir helfen, deinen Geist zu verstehen',
     fr: '10 livres pour mieux comprendre votre esprit',

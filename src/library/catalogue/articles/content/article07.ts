@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article07: ArticleContent = {
   title: {
-    en: 'Building a Daily Routine That Supports Your Wellbeing',
+    en: 'Building a daily routine that supports your wellbeing',
     es: 'Crear una rutina diaria que cuide tu bienestar',
     de: 'Eine Tagesroutine, die dein Wohlbefinden stärkt',
     fr: 'Construire une routine quotidienne qui soutient votre bien-être',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article15: ArticleContent = {
   title: {
-    en: 'Gratitude and How It Quietly Lifts Your Mood',
+    en: 'Gratitude and how it quietly lifts your mood',
     es: 'La gratitud y su forma discreta de levantar el ánimo',
     de: 'Dankbarkeit und wie sie die Stimmung leise hebt',
     fr: 'La gratitude et sa façon discrète d’améliorer l’humeur',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article16: ArticleContent = {
   title: {
-    en: 'Perfectionism: Letting Go of Impossible Standards',
+    en: 'Perfectionism: letting go of impossible standards',
     es: 'Perfeccionismo: cómo soltar unas exigencias imposibles',
     de: 'Perfektionismus: Abschied von unerreichbaren Ansprüchen',
     fr: 'Perfectionnisme : renoncer à des exigences impossibles',

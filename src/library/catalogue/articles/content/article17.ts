@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article17: ArticleContent = {
   title: {
-    en: 'Grief and Loss: Finding Your Way Through',
+    en: 'Grief and loss: finding your way through',
     es: 'El duelo y la pérdida: cómo encontrar tu camino',
     de: 'Trauer und Verlust: Wege durch eine schwere Zeit',
     fr: 'Deuil et perte : trouver son chemin pas à pas',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article19: ArticleContent = {
   title: {
-    en: 'Procrastination Is Not Laziness: 6 Things That Really Help',
+    en: 'Procrastination is not laziness: 6 things that really help',
     es: 'Procrastinar no es pereza: 6 cosas que de verdad ayudan',
     de: 'Aufschieben ist keine Faulheit: 6 Dinge, die wirklich helfen',
     fr: 'Procrastiner, ce n’est pas être paresseux : 6 pistes qui aident vraiment',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article20: ArticleContent = {
   title: {
-    en: 'Self-Esteem: Building a Kinder Inner Voice',
+    en: 'Self-esteem: building a kinder inner voice',
     es: 'Autoestima: cómo cultivar una voz interior más amable',
     de: 'Selbstwert: eine freundlichere innere Stimme entwickeln',
     fr: 'Estime de soi : cultiver une voix intérieure plus bienveillante',

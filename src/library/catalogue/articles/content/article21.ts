@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article21: ArticleContent = {
   title: {
-    en: 'When Sadness Lasts: Recognising Low Mood and Getting Support',
+    en: 'When sadness lasts: recognising low mood and getting support',
     es: 'Cuando la tristeza dura: reconocer el bajo ánimo y buscar apoyo',
     de: 'Wenn die Traurigkeit bleibt: gedrückte Stimmung erkennen, Hilfe finden',
     fr: 'Quand la tristesse s’installe : repérer l’humeur basse et se faire aider',
