@@ -257,7 +257,7 @@ export const article06: ArticleContent = {
       '### 10. *Атомные привычки* – Джеймс Клир',
       'Практическое руководство о том, как крошечные изменения со временем складываются в большие результаты. Клир объясняет, как формируются привычки, и предлагает простые способы облегчить полезные и затруднить вредные, делая ставку на системы, а не на силу воли.',
       '',
-      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом по психическому здоровью.',
+      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом в области психического здоровья.',
     ].join('\n'),
     tr: [
       'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi derin bir yaşam deneyimine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',
@@ -284,7 +284,7 @@ export const article06: ArticleContent = {
       'Bu kitap duygusal zekâ kavramını herkesin bildiği bir fikir hâline getirdi: kendi duygularını tanıma ve yönetme, başkalarınınkini anlama becerisi. Goleman, doyurucu bir yaşam için bu becerilerin en az zekâ kadar önemli olduğunu savunuyor.',
       '',
       '### 8. *Feeling Good* – David D. Burns',
-      'Bilişsel davranışçı terapiye herkes için yazılmış klasik bir giriş. Burns, çarpık düşüncelerin çökkün ruh hâlini nasıl beslediğini gösteriyor ve okuru bu düşünceleri sorgulamaya yönelik egzersizlerle adım adım yönlendiriyor. Pek çok kişi kitabı profesyonel destekle birlikte kullanıyor.',
+      'Bilişsel davranışçı terapiye herkes için yazılmış klasik bir giriş. Burns, çarpık düşüncelerin moral bozukluğunu nasıl beslediğini gösteriyor ve okuru bu düşünceleri sorgulamaya yönelik egzersizlerle adım adım yönlendiriyor. Pek çok kişi kitabı profesyonel destekle birlikte kullanıyor.',
       '',
       '### 9. *Daring Greatly* – Brené Brown',
       'Utanç ve cesaret üzerine yıllarca yürüttüğü araştırmalardan yola çıkan Brown, kırılganlığın zayıflık değil, bağ kurmanın ve yaratıcılığın doğduğu yer olduğunu savunuyor. Mükemmeliyetçiliğin ya da yargılanma korkusunun arkasına saklanan herkes için düşündürücü bir okuma.',
@@ -362,7 +362,7 @@ export const article06: ArticleContent = {
       '### 10. *아주 작은 습관의 힘* – 제임스 클리어',
       '아주 작은 변화가 시간이 지나며 어떻게 큰 차이를 만드는지 알려 주는 실용적인 안내서예요. 습관이 만들어지는 원리를 설명하고, 의지력보다 시스템에 초점을 맞춰 좋은 습관은 쉽게, 나쁜 습관은 어렵게 만드는 방법을 제시해요.',
       '',
-      '책은 지식과 위로, 영감을 줄 수 있지만 사람의 지지를 대신하지는 못해요. 읽다가 아픈 기억이나 감정이 떠오른다면 잠시 멈추고 자신을 다정하게 돌보며, 정신 건강 전문가와 이야기해 보는 것도 생각해 보세요.',
+      '책은 지식과 위로, 영감을 줄 수 있지만 사람의 지지를 대신하지는 못해요. 읽다가 아픈 기억이나 감정이 떠오른다면 잠시 멈추고 자신을 다정하게 돌보며, 정신건강 전문가와 이야기해 보는 것도 생각해 보세요.',
     ].join('\n'),
   },
 };

@@ -309,7 +309,7 @@ export const article09: ArticleContent = {
       '',
       'Stres tepkisi insanı beden ve zihin olarak bir bütün hâlinde etkiler. Adrenalin ve kortizol gibi hormonlar seni harekete hazırlar ve bunun etkileri günlük hayatın birkaç alanında kendini gösterir:',
       '',
-      '- **Beden:** hızlanan kalp atışı, gerilen omuzlar, sığ nefes, baş ağrısı ya da mide rahatsızlığı.',
+      '- **Beden:** hızlanan kalp atışı, gerilen omuzlar, yüzeysel solunum, baş ağrısı ya da mide rahatsızlığı.',
       '- **Düşünceler:** hızla akan ya da aynı yerde dönüp duran düşünceler, odaklanma güçlüğü ve hep en kötüsünü bekleme alışkanlığı.',
       '- **Duygular:** sinirlilik, huzursuzluk, çabuk parlama ya da her şeyin üst üste geldiği hissi.',
       '- **Davranış:** her zamankinden fazla ya da az yemek, işleri ertelemek, alkole ya da telefona daha sık uzanmak.',
@@ -423,7 +423,7 @@ export const article09: ArticleContent = {
       '',
       '### 혼자 힘으로는 버거울 때',
       '',
-      '스트레스가 몇 주씩 이어지거나, 일이나 관계에 지장을 주거나, 희망이 없다고 느껴진다면 의사나 정신 건강 전문가와 상담해 보세요. 일찍 도움을 구하는 것은 약함이 아니라 용기예요. 스스로를 해칠 것 같거나 위험하다고 느껴진다면 바로 응급 구조 기관이나 위기 상담 전화에 연락하세요.',
+      '스트레스가 몇 주씩 이어지거나, 일이나 관계에 지장을 주거나, 희망이 없다고 느껴진다면 의사나 정신건강 전문가와 상담해 보세요. 일찍 도움을 구하는 것은 약함이 아니라 용기예요. 스스로를 해칠 것 같거나 위험하다고 느껴진다면 바로 응급 구조 기관이나 위기 상담 전화에 연락하세요.',
     ].join('\n'),
   },
 };

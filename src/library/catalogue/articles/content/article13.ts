@@ -291,7 +291,7 @@ export const article13: ArticleContent = {
       '',
       '### Bir sonraki küçük adımı at',
       '',
-      'Büyük değişiklikler bir bütün olarak bakıldığında bunaltıcı gelebilir. Onları bir telefon açmak ya da bir belgeyi okumak gibi bir sonraki küçük ve yapılabilir adıma böl. Tamamlanan her adım ivme kazandırır ve kaybolmuşluk hissini azaltır.',
+      'Büyük değişiklikler bir bütün olarak bakıldığında bunaltıcı gelebilir. Onları bir telefon açmak ya da bir belgeyi okumak gibi bir sonraki küçük ve atılabilir adıma böl. Tamamlanan her adım ivme kazandırır ve kaybolmuşluk hissini azaltır.',
       '',
       '### Bilgi yağmurunu sınırla',
       '',
@@ -383,7 +383,7 @@ export const article13: ArticleContent = {
       '',
       '어려움을 부정하지 않으면서도, 이 시기가 나에게 무엇을 가르쳐 주고 어떤 문을 열어 줄 수 있을지 생각해 볼 수 있어요. 변화는 때로 새로운 기술, 새로운 사람, 정말 중요한 것에 대한 더 선명한 감각을 가져다줘요. 그 가능성을 본다고 힘든 부분이 사라지지는 않지만, 희망을 더해 줄 수 있어요.',
       '',
-      '변화와 불확실성은 누구의 삶에나 있고, 그것과 함께 살아가는 힘은 시간이 지나며 자라나요. 적응하는 동안 스스로에게 너그러워지세요. 걱정이 끊이지 않거나 몇 주 동안 잠과 일상에 영향을 준다면, 의사나 정신 건강 전문가와 상담하는 것을 고려해 보세요.',
+      '변화와 불확실성은 누구의 삶에나 있고, 그것과 함께 살아가는 힘은 시간이 지나며 자라나요. 적응하는 동안 스스로에게 너그러워지세요. 걱정이 끊이지 않거나 몇 주 동안 잠과 일상에 영향을 준다면, 의사나 정신건강 전문가와 상담하는 것을 고려해 보세요.',
     ].join('\n'),
   },
 };

@@ -229,7 +229,7 @@ export const article19: ArticleContent = {
       '',
       'Когда задача кажется бессмысленной, напомните себе, почему она важна: законченный отчёт освобождает выходные, а разобранные документы дают спокойствие. Можно также соединить скучное дело с чем-то приятным — например, с музыкой или работой рядом с другом.',
       '',
-      'Прокрастинация — это способ справиться с дискомфортом, а не доказательство того, что вы ленивы или ни на что не способны. Если она стойкая и мешает учёбе, работе или здоровью, её стоит обсудить с психологом, ведь иногда она связана с тревогой, подавленным настроением или трудностями с вниманием. Но в большинстве случаев терпение и маленькие регулярные шаги помогают продвинуться очень далеко. Начните сегодня с одного крошечного действия и пусть на сегодня этого будет достаточно.',
+      'Прокрастинация — это способ справиться с дискомфортом, а не доказательство того, что вы ленивы или ни на что не способны. Если она стойкая и мешает учёбе, работе или здоровью, её стоит обсудить с психологом, ведь иногда она связана с тревогой, плохим настроением или трудностями с вниманием. Но в большинстве случаев терпение и маленькие регулярные шаги помогают продвинуться очень далеко. Начните сегодня с одного крошечного действия и пусть на сегодня этого будет достаточно.',
     ].join('\n'),
     tr: [
       'Neredeyse herkes kendisi için önemli olan şeyleri erteler. Bir işi sonraya bırakmak çoğu zaman bir karakter kusuru olarak görülür, ama erteleme üzerine yapılan araştırmalar başka bir hikâye anlatıyor. Çoğu zaman bu, hoş olmayan bir duygudan kaçmanın bir yoludur: can sıkıntısı, kendinden şüphe, başarısız olma korkusu ya da yalnızca nereden başlayacağını bilememek.',
@@ -260,7 +260,7 @@ export const article19: ArticleContent = {
       '',
       'Bir iş anlamsız geldiğinde, onun senin için neden önemli olduğunu hatırla: Raporu bitirmek hafta sonunu özgür bırakır, evrakları düzenlemek içini rahatlatır. Sıkıcı bir işi müzik dinlemek ya da bir arkadaşının yanında çalışmak gibi keyif aldığın bir şeyle de birleştirebilirsin.',
       '',
-      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikologla konuşmaya değer, çünkü bazen kaygı, çökkün ruh hali ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar insanı çok uzağa götürür. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
+      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikologla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar insanı çok uzağa götürür. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
     ].join('\n'),
     jp: [
       '大切なことほど、つい後回しにしてしまうのは誰にでもあることです。先延ばしは性格の欠点だと思われがちですが、研究からは別の姿が見えてきます。多くの場合、それは退屈や自信のなさ、失敗への不安、何から始めればいいか分からない戸惑いといった、不快な気持ちから逃れるための方法なのです。',
