@@ -203,7 +203,7 @@ export const article17: ArticleContent = {
       'Birçok insan yasın düzenli aşamalardan geçip sona ermesini bekler. Gerçekte ise çoğu zaman dalgalar hâlinde gelir. Bir süre dalgalar sık ve sarsıcı olabilir; sonra genellikle seyrekleşir, ama bir şarkı, bir tarih ya da bir koku yıllar sonra bile birini geri getirebilir. Bu, geriye gittiğin anlamına gelmez. Aranızdaki bağın senin için hâlâ önemli olduğu anlamına gelir.',
       '',
       '### Aynı anda pek çok duygu',
-      'Üzüntü yasın yalnızca bir parçasıdır. Kendini uyuşmuş, öfkeli, suçlu, kaygılı, hatta özellikle uzun bir hastalığın ardından rahatlamış hissedebilirsin. Bazı insanlar sürekli yorgun hisseder, odaklanmakta zorlanır, kötü uyur ya da iştahını kaybeder. Bu tepkiler yaygındır ve genellikle zamanla hafifler. Kendini yargılamadan bu tepkilerin var olmasına izin vermek, çoğu zaman itmeye çalışmaktan daha çok işe yarar.',
+      'Üzüntü yasın yalnızca bir parçasıdır. Kendini uyuşmuş, öfkeli, suçlu, kaygılı, hatta özellikle uzun bir hastalığın ardından rahatlamış hissedebilirsin. Bazı insanlar sürekli yorgun hisseder, odaklanmakta zorlanır, kötü uyur ya da iştahını kaybeder. Bu tepkiler yaygındır ve genellikle zamanla hafifler. Kendini yargılamadan bu tepkilerin var olmasına izin vermek, çoğu zaman onları bastırmaya çalışmaktan daha çok işe yarar.',
       '',
       '### Yas sürecinde kendine bakmak',
       'En zor haftalarda küçük ve temel adımlar çok şey ifade eder.',
