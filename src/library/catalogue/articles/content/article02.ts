@@ -62,7 +62,7 @@ export const article02: ArticleContent = {
       '',
       '## 5. Mueve el cuerpo',
       '',
-      'La ansiedad te prepara para la acción, así que darle movimiento al cuerpo lo ayuda a cerrar el ciclo. Una caminata rápida de diez minutos, subir unos tramos de escaleras, sacudir los brazos o estirarte pueden quemar el exceso de hormonas del estrés. A largo plazo, el ejercicio regular, un sueño estable y menos cafeína hacen que los picos de ansiedad sean menos frecuentes y más fáciles de manejar.',
+      'La ansiedad te prepara para la acción, así que darle movimiento al cuerpo lo ayuda a cerrar el ciclo. Una caminata rápida de diez minutos, subir unos tramos de escaleras, sacudir los brazos o estirarte pueden quemar el exceso de hormonas del estrés. A largo plazo, el ejercicio regular, un sueño estable y menos cafeína hacen que los picos de ansiedad sean menos frecuentes y más llevaderos.',
       '',
       '---',
       '',

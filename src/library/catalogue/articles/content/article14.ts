@@ -75,7 +75,7 @@ export const article14: ArticleContent = {
       '- **Necesidades sin cubrir:** el cansancio, el hambre, el estrés o la soledad reducen la paciencia y hacen que la irritación se dispare antes.',
       '- **Heridas antiguas:** una situación actual puede recordar experiencias pasadas, y por eso la reacción parece mayor que el propio momento.',
       '',
-      '### Cómo manejar bien la ira',
+      '### Cómo gestionar bien la ira',
       '',
       'El objetivo no es eliminar la ira, sino notarla pronto y elegir qué haces con ella. Estas estrategias te ayudan a seguir al mando de tus reacciones.',
       '',
