@@ -5,7 +5,7 @@ export const article09: ArticleContent = {
   title: {
     en: 'Understanding stress: what happens in body and mind',
     es: 'Entender el estrés: qué ocurre en el cuerpo y en la mente',
-    de: 'Stress verstehen: Was in Körper und Kopf passiert',
+    de: 'Stress verstehen: was in Körper und Kopf passiert',
     fr: 'Comprendre le stress : ce qui se passe dans le corps et l’esprit',
     it: 'Capire lo stress: che cosa succede nel corpo e nella mente',
     pt: 'Compreender o stress: o que acontece no corpo e na mente',

@@ -5,7 +5,7 @@ export const article12: ArticleContent = {
   title: {
     en: 'Loneliness: gentle ways to feel connected again',
     es: 'Soledad: formas amables de volver a sentirte conectado',
-    de: 'Einsamkeit: Sanfte Wege, sich wieder verbunden zu fühlen',
+    de: 'Einsamkeit: sanfte Wege, sich wieder verbunden zu fühlen',
     fr: 'La solitude : des chemins doux pour renouer avec les autres',
     it: 'Solitudine: modi gentili per sentirsi di nuovo in contatto',
     pt: 'Solidão: caminhos suaves para voltares a sentir-te ligado',

@@ -128,7 +128,7 @@ export const article16: ArticleContent = {
       '',
       '## Le coût caché',
       '',
-      'Les études associent un perfectionnisme marqué au stress, à l’épuisement, à l’anxiété et à une humeur basse. Le coût est aussi très concret : les projets piétinent, les décisions prennent bien plus de temps que nécessaire et l’on évite la nouveauté, parce qu’être débutant paraît insupportable. Les relations peuvent en souffrir également, lorsque ces mêmes exigences sont imposées au partenaire, aux amis ou aux collègues.',
+      'Les études associent un perfectionnisme marqué au stress, à l’épuisement, à l’anxiété et à la baisse de moral. Le coût est aussi très concret : les projets piétinent, les décisions prennent bien plus de temps que nécessaire et l’on évite la nouveauté, parce qu’être débutant paraît insupportable. Les relations peuvent en souffrir également, lorsque ces mêmes exigences sont imposées au partenaire, aux amis ou aux collègues.',
       '',
       '## Viser le suffisamment bien',
       '',
