@@ -5,7 +5,7 @@ export const article21: ArticleContent = {
     en: 'When sadness lasts: recognising low mood and getting support',
     es: 'Cuando la tristeza dura: reconocer el bajo ánimo y buscar apoyo',
     de: 'Wenn die Traurigkeit bleibt: gedrückte Stimmung erkennen, Hilfe finden',
-    fr: 'Quand la tristesse dure : repérer un moral en berne et se faire aider',
+    fr: 'Quand la tristesse dure : repérer une baisse de moral et se faire aider',
     it: 'Quando la tristezza dura: riconoscere l’umore basso e chiedere aiuto',
     pt: 'Quando a tristeza não passa: reconhecer o desânimo e procurar apoio',
     ru: 'Когда грусть затягивается: как это заметить и где найти поддержку',
