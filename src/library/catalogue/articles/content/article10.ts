@@ -199,7 +199,7 @@ export const article10: ArticleContent = {
       '',
       '### 2. **Son bir saatte yavaşla**',
       '',
-      'Zihnin, uykuya inebilmek için bir piste ihtiyaç duyar. Kendine, günün yavaş yavaş söndüğü yaklaşık bir saat tanı: ışıkları kıs, işi bir kenara bırak ve kitap okumak, ılık bir duş almak ya da hafif esneme hareketleri yapmak gibi sakin uğraşlar seç. Ekranları uzak tutmak en iyisidir; yalnızca ışıkları yüzünden değil, mesajlar ve haberler beyni tetikte tuttuğu için de. Her akşam tekrarlanan küçük bir ritüel, bedenine dinlenme vaktinin yaklaştığını söyler.',
+      'Zihnin uykuya inebilmek için bir piste ihtiyaç duyar. Kendine, günün yavaş yavaş söndüğü yaklaşık bir saat tanı: ışıkları kıs, işi bir kenara bırak ve kitap okumak, ılık bir duş almak ya da hafif esneme hareketleri yapmak gibi sakin uğraşlar seç. Ekranları uzak tutmak en iyisidir; yalnızca ışıkları yüzünden değil, mesajlar ve haberler beyni tetikte tuttuğu için de. Her akşam tekrarlanan küçük bir ritüel, bedenine dinlenme vaktinin yaklaştığını söyler.',
       '',
       '### 3. **Yatak odanı dinlendirici hâle getir**',
       '',
