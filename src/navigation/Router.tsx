@@ -7,8 +7,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { CreateTask, EditTask } from '@/journal';
 import { loadSoundsIfNeeded } from '@/library';
 import { elevation } from '@/platform/elevation';
 import { historyLinking } from '@/platform/historyLinking';
@@ -21,7 +23,6 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
-const ChatPage = placeholderScreen('ChatPage');
 const SoundPlayer = placeholderScreen('SoundPlayer');
 const TestListPage = placeholderScreen('TestListPage');
 const TestDetailPage = placeholderScreen('TestDetailPage');
@@ -30,9 +31,6 @@ const Sounds = placeholderScreen('Sounds');
 const LanguagePage = placeholderScreen('LanguagePage');
 const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
-const CreateTask = placeholderScreen('CreateTask');
-const EditTask = placeholderScreen('EditTask');
-const StarredMessagesPage = placeholderScreen('StarredMessagesPage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
