@@ -11,6 +11,12 @@ const platformOnlyModules = [
   '@react-native-firebase/*',
   'idb-keyval',
   'react-native-avoid-softinput',
+  // Large in the browser: src/platform/gestureKit loads them on demand, in one piece.
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-gesture-handler/*',
+  'react-native-reanimated',
+  'react-native-reanimated/*',
 ];
 const platformOnlyReactNative = [
   'Alert',

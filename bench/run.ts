@@ -5,15 +5,14 @@
  * ratios of runs made side by side.
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { startDevcloud } from '../devcloud/server';
+import { INITIAL_WEB_JS_LIMIT_KB, initialWebJavaScript } from '../scripts/check-initial-web-js';
 import type { KeyValueStore } from '../src/platform/keyValueStore/types';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { type AppState, initialAppState, type SavedRecord, whitelist } from '../src/state/appState';
@@ -161,17 +160,6 @@ async function fiftyMegabytes() {
   return { bytes: storedBytes(first.kv.items), whole, items: first.kv.items };
 }
 
-function initialWebJavaScript(): { file: string; gzipBytes: number } {
-  const webDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  const entries = readdirSync(webDir).filter((file) => file.endsWith('.js') && html.includes(file));
-  const gzipBytes = entries.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length,
-    0,
-  );
-  return { file: entries.join(', '), gzipBytes };
-}
-
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -301,9 +289,9 @@ async function main() {
 
   journalBench();
 
-  const web = initialWebJavaScript();
+  const web = initialWebJavaScript(join(root, 'dist'));
   console.log(
-    `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 350 KB) [${web.file}]`,
+    `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under ${INITIAL_WEB_JS_LIMIT_KB} KB) [${web.files.map((file) => file.src.split('/').pop()).join(', ')}]`,
   );
 
   await chatBench();

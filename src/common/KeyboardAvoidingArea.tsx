@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { BottomSheetProps } from '@gorhom/bottom-sheet';
 
+import type { SheetKeyboardProps } from '@/platform/gestureKit';
 import { keyboard } from '@/platform/keyboard';
 
 interface Props {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Spread on a @gorhom/bottom-sheet that holds a text input (the name sheets). The window does
+ * Spread on a `Sheet` that holds a text input (the name sheets). The window does
  * not resize for the keyboard under edge-to-edge drawing, so the sheet must lift itself above
  * it: with "adjustResize" the library would wait for a resize that never comes.
  */
@@ -65,4 +65,4 @@ export const sheetKeyboardProps = {
   keyboardBehavior: 'interactive',
   keyboardBlurBehavior: 'restore',
   android_keyboardInputMode: 'adjustPan',
-} as const satisfies Partial<BottomSheetProps>;
+} as const satisfies SheetKeyboardProps;

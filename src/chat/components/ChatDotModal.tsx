@@ -1,8 +1,3 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +12,7 @@ import { triggerHapticFeedback } from '@/common/haptics';
 import { showAlert } from '@/platform/alerts';
 import { onBackKey } from '@/platform/backKey';
 import { elevation } from '@/platform/elevation';
+import { Sheet, type SheetBackdrop, type SheetMethods, SheetView } from '@/platform/gestureKit';
 import { store, useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
@@ -29,24 +25,19 @@ interface Props {
 
 const SHEET_HEIGHT = 330;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.3}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const backdrop: SheetBackdrop = {
+  opacity: 0.3,
+  appearsOnIndex: 0,
+  disappearsOnIndex: -1,
+  pressBehavior: 'close',
+};
 
 /** The chat's options: the counsellor's voice, the starred messages and clearing the chat. */
 export function ChatDotModal({ isVisible, handleModalClose }: Props) {
   const translate = useTranslate(chatTexts);
   const voiceModel = useAppState((state) => state.voiceModel);
   const navigation = useNavigation();
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetMethods>(null);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
@@ -98,17 +89,17 @@ export function ChatDotModal({ isVisible, handleModalClose }: Props) {
 
   return (
     <>
-      <BottomSheet
+      <Sheet
         ref={sheet}
         index={-1}
         snapPoints={[SHEET_HEIGHT + bottom]}
         enableDynamicSizing={false}
         enablePanDownToClose
         onChange={onSheetChange}
-        backdropComponent={Backdrop}
+        backdrop={backdrop}
         backgroundStyle={styles.panel}
       >
-        <BottomSheetView style={styles.content} testID="chat-options-sheet">
+        <SheetView style={styles.content} testID="chat-options-sheet">
           <View style={styles.header}>
             <View style={styles.logo}>
               <PsychologistLogo size={50} />
@@ -147,8 +138,8 @@ export function ChatDotModal({ isVisible, handleModalClose }: Props) {
             <Text style={styles.label}>{translate('clear_chat')}</Text>
             <Clear width={20} height={20} color={colors.black} />
           </Pressable>
-        </BottomSheetView>
-      </BottomSheet>
+        </SheetView>
+      </Sheet>
       {isVisible && <StatusBarTint color="rgba(0,0,0,0.3)" />}
     </>
   );

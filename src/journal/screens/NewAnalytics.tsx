@@ -2,9 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Delete, EditIcon } from '@/assets/icons/JournalIcons';
 import { ColorsWrapper } from '@/common/colors';
@@ -16,6 +13,7 @@ import { useTranslate } from '@/state/useTranslate';
 import type { RootStackParamList } from '@/navigation/routes';
 import { showAlert } from '@/platform/alerts';
 import { elevation } from '@/platform/elevation';
+import { SwipeRow, type SwipeRowMethods } from '@/platform/gestureKit';
 import { logInfo } from '@/platform/log';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
@@ -26,7 +24,7 @@ import { newestTasksFirst } from '@/journal/model/charts';
 import { canDeleteTask, deleteTask } from '@/journal/model/records';
 import { analyticsTexts, type AnalyticsTextKey } from '@/journal/texts/analyticsTexts';
 
-type OpenRows = Map<number, SwipeableMethods>;
+type OpenRows = Map<number, SwipeRowMethods>;
 
 /** Asks before deleting a task; the last task is never deleted. */
 export function handleDelete(taskId: number, openRows: OpenRows): void {
@@ -76,7 +74,7 @@ export default function NewAnalytics() {
 
   const renderItem = useCallback(
     ({ item }: { item: TaskRecord }) => {
-      let row: SwipeableMethods | null = null;
+      let row: SwipeRowMethods | null = null;
       const renderRightActions = () => (
         <View style={styles.actions}>
           <Pressable
@@ -101,7 +99,7 @@ export default function NewAnalytics() {
         </View>
       );
       return (
-        <ReanimatedSwipeable
+        <SwipeRow
           ref={(methods) => {
             row = methods;
           }}
@@ -119,7 +117,7 @@ export default function NewAnalytics() {
             boxColor={item.boxColor}
             taskIcon={item.taskIcon}
           />
-        </ReanimatedSwipeable>
+        </SwipeRow>
       );
     },
     [navigation, openRows],

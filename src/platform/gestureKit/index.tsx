@@ -1,0 +1,2 @@
+export { Sheet, SheetTextInput, SheetView, SwipeRow } from './kit';
+export type * from './types';
