@@ -17,6 +17,7 @@ import type {
   SheetViewProps,
   SwipeRowProps,
 } from './types';
+import { type Kit, loadKit } from './loadKit';
 
 export type * from './types';
 
@@ -26,14 +27,13 @@ export type * from './types';
  * fetches when the first such component mounts: were each screen to import them itself, the
  * bundler would put them in the chunk that loads with the first screen.
  */
-type Kit = typeof import('./kit');
 
 let loaded: Kit | undefined;
 let loading: Promise<Kit> | undefined;
 
 /** Starts fetching the gesture components (once); resolves when they are ready. */
 export function loadGestureKit(): Promise<Kit> {
-  loading ??= import('./kit').then((kit) => (loaded = kit));
+  loading ??= loadKit().then((kit) => (loaded = kit));
   return loading;
 }
 
