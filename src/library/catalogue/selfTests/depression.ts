@@ -95,7 +95,7 @@ const items: LocalizedText[] = [
   {
     en: 'In the past two weeks, how often have everyday tasks such as washing, cooking or getting dressed taken great effort?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia te han costado mucho tareas cotidianas como asearte, cocinar o vestirte?',
-    de: 'Wie oft haben dich in den letzten zwei Wochen alltägliche Dinge wie Waschen, Kochen oder Anziehen große Mühe gekostet?',
+    de: 'Wie oft hat es dich in den letzten zwei Wochen große Mühe gekostet, alltägliche Dinge zu erledigen, etwa dich zu waschen, zu kochen oder dich anzuziehen?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence des gestes du quotidien comme vous laver, cuisiner ou vous habiller vous ont-ils demandé un gros effort ?',
     it: 'Nelle ultime due settimane, quanto spesso ti sono costate molta fatica attività quotidiane come lavarti, cucinare o vestirti?',
     pt: 'Nas últimas duas semanas, com que frequência tarefas do dia a dia, como lavar-te, cozinhar ou vestir-te, te custaram muito esforço?',

@@ -95,7 +95,7 @@ const statements: LocalizedText[] = [
   {
     en: 'Parties and other get-togethers make me anxious.',
     es: 'Las fiestas y otras reuniones sociales me producen ansiedad.',
-    de: 'Partys und andere gesellige Treffen machen mich nervös.',
+    de: 'Partys und andere gesellige Treffen machen mir Angst.',
     fr: "Les fêtes et autres rassemblements m'angoissent.",
     it: 'Le feste e gli altri ritrovi mi mettono ansia.',
     pt: 'As festas e outros encontros sociais causam-me ansiedade.',
@@ -360,7 +360,7 @@ export const socialAnxiety = defineTest({
       none: 'Deine Antworten deuten auf wenig oder keine soziale Angst hin. Wie die meisten Menschen bist du in manchen Situationen vielleicht nervös, aber das scheint dich nicht auszubremsen. Ein Selbsttest ist keine Diagnose; er zeigt nur, wie du die vergangene Woche erlebt hast.',
       mild: 'Deine Antworten zeigen für die letzte Woche eine gewisse soziale Angst. Manche Situationen machen dich angespannt oder befangen, doch die meisten kannst du vermutlich trotzdem gut meistern. Es kann helfen, dich unangenehmen Situationen in kleinen, behutsamen Schritten zu stellen und zu bemerken, dass sie meist besser laufen als befürchtet. Dieser Selbsttest ist keine Diagnose.',
       moderate:
-        'Deine Antworten zeigen für die letzte Woche eine deutliche soziale Angst. Die Furcht, bewertet zu werden, bringt dich vielleicht dazu, Dinge zu meiden, die dir sonst Freude machen würden oder die du erledigen musst. Soziale Angst lässt sich gut behandeln: Eine psychotherapeutische Fachkraft kann dir praktische Methoden zeigen, etwa aus der kognitiven Verhaltenstherapie, mit denen du entspannter wirst. Ein Selbsttest ist keine Diagnose, aber es kann sich lohnen, mit einer Fachperson darüber zu sprechen.',
+        'Deine Antworten zeigen für die letzte Woche eine deutliche soziale Angst. Die Furcht, bewertet zu werden, bringt dich vielleicht dazu, Dinge zu meiden, die dir sonst Freude machen würden oder die du erledigen musst. Soziale Angst lässt sich gut behandeln: Eine psychotherapeutische Fachperson oder eine Beratungsstelle kann dir praktische Methoden zeigen, etwa aus der kognitiven Verhaltenstherapie, mit denen du dich in solchen Situationen wohler fühlen kannst. Ein Selbsttest ist keine Diagnose, aber es kann sich lohnen, mit einer Fachperson darüber zu sprechen.',
       severe:
         'Deine Antworten zeigen für die letzte Woche eine starke soziale Angst, die Alltag, Arbeit und Beziehungen sehr schwer machen kann. Damit bist du nicht allein, und es gibt wirksame Hilfe. Überlege bitte, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson über das zu sprechen, was du erlebst. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       very_severe:
