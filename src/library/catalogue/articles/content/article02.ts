@@ -69,7 +69,7 @@ export const article02: ArticleContent = {
       'Todo el mundo siente ansiedad a veces, y estas herramientas pueden hacer esos momentos más llevaderos. Si la ansiedad aparece a menudo, te impide hacer cosas que te importan o llega en forma de ataques de pánico, habla con un médico o con un psicólogo: la ansiedad responde muy bien al tratamiento. Si en algún momento te sientes en peligro o piensas que podrías hacerte daño, llama de inmediato a los servicios de emergencia de tu zona.',
     ].join('\n'),
     de: [
-      'Angst ist das Alarmsystem des Körpers. Sie lässt das Herz schneller schlagen, spannt die Muskeln an und füllt den Kopf mit „Was wäre, wenn …?“ – alles, um dich auf eine Gefahr vorzubereiten. Das ist hilfreich, wenn die Bedrohung echt ist, doch oft schlägt der Alarm an, obwohl nichts passiert, und dann kann er überwältigend sein. Die gute Nachricht: Es gibt einfache Wege, deinem Körper zu zeigen, dass der Alarm leiser werden darf. Hier sind fünf, die sofort helfen und mit Übung wirksamer werden.',
+      'Angst ist das Alarmsystem des Körpers. Sie lässt das Herz schneller schlagen, spannt die Muskeln an und füllt den Kopf mit „Was wäre, wenn …?“ – alles, um dich auf eine Gefahr vorzubereiten. Das ist hilfreich, wenn die Bedrohung echt ist, doch oft schlägt der Alarm an, obwohl nichts passiert, und dann kann er überwältigend sein. Die gute Nachricht: Es gibt einfache Wege, deinem Körper zu zeigen, dass der Alarm leiser werden darf. Hier sind fünf, die im Moment selbst helfen und mit Übung wirksamer werden.',
       '',
       '## 1. Verlangsame deinen Atem',
       '',
@@ -93,7 +93,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer Psychotherapeutin: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dir etwas anzutun, wende dich sofort an den Notruf.',
+      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dir etwas anzutun, wende dich sofort an den Notruf.',
     ].join('\n'),
     fr: [
       'L’anxiété est le système d’alarme du corps. Elle accélère le cœur, contracte les muscles et remplit la tête de « et si… ? », tout cela pour vous préparer au danger. Cette réaction est utile face à une vraie menace, mais elle se déclenche souvent alors que tout va bien, et elle peut alors sembler écrasante. Bonne nouvelle : il existe des moyens simples de signaler à votre corps que l’alarme peut se taire. En voici cinq, qui aident sur le moment et gagnent en efficacité avec la pratique.',

@@ -147,7 +147,7 @@ export const article04: ArticleContent = {
       '',
       'Unterstützung bei Krankheit, Verlust oder Stress bleibt jahrelang in Erinnerung. Du brauchst keine perfekten Worte: Ein Besuch, ein selbst gekochtes Essen oder ein schlichtes „Ich bin da“ können viel bedeuten.',
       '',
-      '## 10. Bewahrt euch ein wenig Leichtigkeit',
+      '## 10. Sorg für ein wenig Leichtigkeit',
       '',
       'Lachen und Spiel verbinden. Probier mit dem anderen etwas Neues aus, ruf gemeinsame schöne Erinnerungen wach oder teile einen albernen Witz. Leichtigkeit gleicht die ernste Seite des Lebens aus und erinnert euch daran, warum ihr gern Zeit miteinander verbringt.',
       '',

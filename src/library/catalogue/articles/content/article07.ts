@@ -85,7 +85,7 @@ export const article07: ArticleContent = {
       'Empieza poco a poco: elige una o dos anclas y mantenlas un par de semanas antes de añadir más. Con el tiempo, estos hábitos estables crean un ritmo que te acompaña tanto en los días tranquilos como en los ajetreados. Si el sueño, el ánimo o la energía siguen bajos pese a tus esfuerzos, conviene que hables con un médico.',
     ].join('\n'),
     de: [
-      'Eine Routine ist kein starrer Stundenplan, sondern eine Reihe von Ankern, die deinem Tag Form geben. Wenn das Leben chaotisch wirkt, senken ein paar verlässliche Gewohnheiten den Stress, sparen geistige Energie und schaffen Raum für das, was dir wichtig ist. Die beste Routine passt zu deinem Leben und lässt sich anpassen, wenn es nötig ist. Diese zehn Bausteine helfen dir, deine eigene zu gestalten.',
+      'Eine Routine ist kein starrer Stundenplan, sondern eine Reihe von Ankern, die deinem Tag Form geben. Wenn das Leben chaotisch wirkt, senken ein paar verlässliche Gewohnheiten den Stress, sparen geistige Energie und schaffen Raum für das, was dir wichtig ist. Die beste Routine passt zu deinem Leben und lässt sich anpassen, wenn es nötig ist. Diese zehn Bausteine können dir helfen, deine eigene zu gestalten.',
       '',
       '### Steh zu einer festen Zeit auf',
       'Eine feste Aufstehzeit ist der Anker, an dem der restliche Tag hängen kann. Bleibt sie an Arbeitstagen und freien Tagen ungefähr gleich, ordnen sich Mahlzeiten, Arbeit und die abendliche Müdigkeit meist um sie herum. Ein paar Minuten Morgenlicht, am Fenster oder auf dem Weg nach draußen, verstärken das noch.',
@@ -117,7 +117,7 @@ export const article07: ArticleContent = {
       '### Sei flexibel mit dir',
       'Manche Tage laufen nicht nach Plan, und das ist normal. Eine Routine soll dich unterstützen und nicht zu einer weiteren Quelle von Druck werden. Gerät ein Tag aus den Fugen, kehr einfach am nächsten Morgen zu deinen Ankern zurück.',
       '',
-      'Fang klein an: Wähle einen oder zwei Anker und behalte sie ein paar Wochen bei, bevor du weitere hinzufügst. Mit der Zeit entsteht aus diesen beständigen Gewohnheiten ein Rhythmus, der dich durch ruhige wie volle Tage trägt. Bleiben Schlaf, Stimmung oder Energie trotz deiner Mühe niedrig, sprich am besten mit deiner Hausärztin oder deinem Hausarzt.',
+      'Fang klein an: Wähle einen oder zwei Anker und behalte sie ein paar Wochen bei, bevor du weitere hinzufügst. Mit der Zeit entsteht aus diesen beständigen Gewohnheiten ein Rhythmus, der dir an ruhigen wie an vollen Tagen Halt gibt. Schläfst du trotz deiner Mühe weiter schlecht oder bleiben Stimmung und Energie gedrückt, sprich am besten mit deiner Hausärztin oder deinem Hausarzt.',
     ].join('\n'),
     fr: [
       'Une routine n’est pas un emploi du temps rigide, mais un ensemble de points d’ancrage qui donnent forme à votre journée. Quand la vie semble chaotique, quelques habitudes prévisibles réduisent le stress, économisent l’énergie mentale et laissent de la place à ce qui compte pour vous. La meilleure routine est celle qui s’adapte à votre vie et sait plier quand il le faut. Ces dix briques peuvent vous aider à construire la vôtre.',

@@ -86,7 +86,7 @@ export const article08: ArticleContent = {
       'Poner límites es una habilidad y, como cualquier habilidad, crece con práctica y paciencia. Cada «no» claro y amable deja espacio para un «sí» más auténtico, tanto a las personas que quieres como a ti mismo. Estas ideas dan por hecho que la otra persona puede aceptar un «no». Si alguien responde a tus límites con amenazas, control o violencia, el problema no está en tus palabras: habla con alguien de confianza o con un servicio de ayuda contra el maltrato y, si estás en peligro ahora mismo, llama al número de emergencias de tu zona.',
     ].join('\n'),
     de: [
-      'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken helfen dir, behutsam damit anzufangen.',
+      'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken können dir helfen, behutsam damit anzufangen.',
       '',
       '### Verstehen, was eine Grenze ist',
       'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Möglichkeiten und versuchst nicht, das Verhalten anderer zu steuern.',
@@ -98,7 +98,7 @@ export const article08: ArticleContent = {
       'Du musst nicht alles auf einmal ändern. Fang dort an, wo wenig auf dem Spiel steht: Verlass einen Gruppenchat, der dich überfordert, oder sag, dass du eine Stunde bleibst statt drei. Kleine Erfolge geben dir das Selbstvertrauen, das du für schwierigere Gespräche brauchst.',
       '',
       '### Klare und freundliche Worte wählen',
-      'Kurze, ruhige Sätze wirken am besten. „Das kann ich gerade nicht übernehmen“ oder „Samstagvormittag helfe ich dir gern, abends aber nicht“ reicht völlig. Lange Erklärungen laden zur Diskussion ein, während eine einfache, freundliche Aussage leichter zu respektieren ist.',
+      'Kurze, ruhige Sätze wirken am besten. „Das kann ich gerade nicht übernehmen“ oder „Samstagvormittag helfe ich dir gern, abends aber nicht“ reicht völlig. Lange Erklärungen laden oft zur Diskussion ein, während eine einfache, freundliche Aussage leichter zu respektieren ist.',
       '',
       '### Nicht alles rechtfertigen',
       'Du darfst ablehnen, ohne ein Plädoyer zu halten. Ein kurzer Grund ist in Ordnung, wenn du ihn nennen möchtest, aber eine ausführliche Verteidigung schuldest du niemandem. Übe einen einzigen Satz und lass danach die Stille wirken, statt sie mit Entschuldigungen zu füllen.',

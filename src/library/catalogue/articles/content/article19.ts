@@ -77,7 +77,7 @@ export const article19: ArticleContent = {
       'La procrastinación es una forma de afrontar el malestar, no la prueba de que seas perezoso o incapaz. Si es persistente y afecta a tus estudios, tu trabajo o tu salud, puede valer la pena explorarla con un psicólogo, ya que a veces está relacionada con la ansiedad, el bajo estado de ánimo o dificultades de atención. En la mayoría de los casos, sin embargo, la paciencia y los pasos pequeños y constantes llevan muy lejos. Empieza hoy con una acción diminuta y deja que sea suficiente.',
     ].join('\n'),
     de: [
-      'Fast jeder schiebt Dinge auf, die ihm wichtig sind. Aufschieben gilt oft als Charakterschwäche, doch die Forschung zum Prokrastinieren erzählt eine andere Geschichte. Meist ist es ein Weg, einem unangenehmen Gefühl auszuweichen: Langeweile, Selbstzweifeln, der Angst zu scheitern oder schlicht dem Nichtwissen, wo man anfangen soll.',
+      'Fast jeder schiebt Dinge auf, die ihm wichtig sind. Aufschieben gilt oft als Charakterschwäche, doch die Forschung zum Prokrastinieren zeichnet ein anderes Bild. Meist ist es ein Weg, einem unangenehmen Gefühl auszuweichen: Langeweile, Selbstzweifeln, der Angst zu scheitern oder schlicht dem Nichtwissen, wo man anfangen soll.',
       '',
       'So gesehen ergibt das Aufschieben Sinn, denn es bringt schnelle Erleichterung. Das Problem: Die Erleichterung hält nur kurz, und die Aufgabe wartet weiter, jetzt mit zusätzlichem Stress. Die folgenden sechs Ideen setzen beim Gefühl ebenso an wie bei der Aufgabe.',
       '',
@@ -85,7 +85,7 @@ export const article19: ArticleContent = {
       '',
       'Bevor du versuchst, dich anzutreiben, halte inne und frag dich, was genau an der Aufgabe unangenehm ist. Ist sie unklar, langweilig, zu groß oder mit der Sorge verbunden, beurteilt zu werden? Ein diffuses Unbehagen lässt sich schwer angehen, ein benanntes Gefühl dagegen kann eine gezielte Antwort bekommen.',
       '',
-      '### 2. **Leg die Latte für den Anfang tief**',
+      '### 2. **Leg die Latte für den Anfang niedrig**',
       '',
       'Große Aufgaben laden zum Aufschieben ein, weil der Kopf den ganzen Berg auf einmal sieht. Nimm dir einen Anfang vor, der so bescheiden ist, dass es seltsam wäre, ihn zu verweigern: nur die Überschrift des Berichts, nur die erste E-Mail, nur die Formulare auf den Tisch legen. In diesem Moment zählt, dass du über die Schwelle des Ausweichens kommst, nicht wie viel du schaffst.',
       '',
