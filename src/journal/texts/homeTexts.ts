@@ -154,7 +154,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   radiating_joy_2: {
     en: 'What a wonderful mood! 😄🎉 Enjoy every bright moment of this day.',
     es: '¡Qué buen humor tienes hoy! 😄🎉 Disfruta de cada momento bonito del día.',
-    de: 'Was für eine tolle Stimmung! 😄🎉 Genieß jeden schönen Moment des Tages.',
+    de: 'Du bist ja bestens gelaunt! 😄🎉 Genieß jeden schönen Moment des Tages.',
     fr: 'Quelle humeur radieuse ! 😄🎉 Savourez chaque beau moment de cette journée.',
     it: 'Che buonumore contagioso! 😄🎉 Goditi ogni bel momento di questa giornata.',
     pt: 'Que boa disposição! 😄🎉 Aproveita cada momento bom deste dia.',
@@ -334,7 +334,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   quite_angry_2: {
     en: 'Anger is a natural feeling. 🔥 Let it out safely: a brisk walk or writing down your thoughts can help you cool down. 🌬️',
     es: 'La ira es una emoción natural. 🔥 Dale una salida segura: caminar a buen paso o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
-    de: 'Wut ist ganz natürlich. 🔥 Lass sie gefahrlos raus: Ein flotter Spaziergang oder Gedanken aufschreiben hilft beim Runterkommen. 🌬️',
+    de: 'Wut ist natürlich. 🔥 Lass sie gefahrlos raus: Ein flotter Spaziergang oder Gedanken aufzuschreiben, kann beim Runterkommen helfen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Exprimez-la sans danger : une marche rapide ou quelques lignes écrites peuvent vous apaiser. 🌬️',
     it: 'La rabbia è un’emozione naturale. 🔥 Sfogala in modo sano: una camminata veloce o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
     pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe uma saída segura: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
