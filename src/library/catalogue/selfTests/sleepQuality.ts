@@ -236,7 +236,7 @@ const questions = [
     question: {
       en: 'In the past two weeks, how much of a problem has waking up too early been?',
       es: 'En las dos últimas semanas, ¿cuánta dificultad te ha supuesto despertarte demasiado temprano?',
-      de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen damit, zu früh aufzuwachen?',
+      de: 'Wie große Probleme hattest du in den letzten zwei Wochen mit zu frühem Aufwachen?',
       fr: 'Au cours des deux dernières semaines, quelle gêne vous ont causée les réveils trop précoces ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
       pt: 'Nas últimas duas semanas, quanta dificuldade te causou acordar demasiado cedo?',

@@ -94,7 +94,7 @@ export const article16: ArticleContent = {
       '- **Lob fühlt sich leer an,** während eine einzige Kritik dich tagelang begleitet.',
       '- **Pausen scheinen unverdient,** bis alle Aufgaben erledigt sind, und das ist in der Praxis fast nie der Fall.',
       '',
-      '## Der versteckte Preis',
+      '## Was Perfektionismus kostet',
       '',
       'Studien bringen ausgeprägten Perfektionismus mit Stress, Erschöpfung, Ängsten und gedrückter Stimmung in Verbindung. Der Preis ist auch ganz praktisch: Projekte geraten ins Stocken, Entscheidungen dauern viel länger als nötig, und Neues wird gemieden, weil es unerträglich wirkt, Anfänger zu sein. Auch Beziehungen können leiden, wenn dieselben strengen Maßstäbe an Partner, Freunde oder Kollegen angelegt werden.',
       '',
