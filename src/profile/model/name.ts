@@ -1,0 +1,33 @@
+/**
+ * The stored form of a typed name: split at every space (" " only), the first character of each
+ * non-empty piece upper-cased, joined again with single spaces. Nothing is trimmed and no other
+ * letter changes case, so every space the user typed stays where it was.
+ */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((piece) => {
+      if (piece === '') return piece;
+      // By code point, so a name that starts with an emoji or an astral letter is not split.
+      const first = String.fromCodePoint(piece.codePointAt(0)!);
+      return first.toUpperCase() + piece.slice(first.length);
+    })
+    .join(' ');
+}
+
+/** Whether a typed name holds nothing once white space is taken off both ends. */
+export function isBlankName(text: string): boolean {
+  return text.trim() === '';
+}
+
+const GREETING_EMOJI = '🤩';
+
+/**
+ * The Profile greeting: the welcome text, the name and the emoji, a space between each. Without
+ * a name, a comma that the welcome text keeps for the name is dropped, so "Hola," does not
+ * stand alone before the emoji.
+ */
+export function greetingText(welcome: string, username: string): string {
+  const opening = username === '' ? welcome.replace(/[,，、]$/u, '') : welcome;
+  return `${opening} ${username} ${GREETING_EMOJI}`;
+}
