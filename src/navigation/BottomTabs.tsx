@@ -17,6 +17,8 @@ import {
 import type { IconProps } from '../assets/icons/types';
 import { ColorsWrapper } from '../common/colors';
 import { elevation } from '../platform/elevation';
+import { Profile } from '@/profile';
+
 import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 
@@ -26,7 +28,6 @@ const colors = ColorsWrapper();
 const Home = placeholderScreen('Home');
 const NewAnalytics = placeholderScreen('Analytics');
 const CalendarPage = placeholderScreen('Calendar');
-const Profile = placeholderScreen('Profile');
 
 export const tabBarsOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -11,6 +11,8 @@ import { elevation } from '../platform/elevation';
 import { AppStatusBar } from '../platform/statusBar';
 import { useAppState } from '../state/store';
 import { BottomTabs } from './BottomTabs';
+import { LanguagePage } from '@/profile';
+
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
 import { loadSoundsIfNeeded } from './soundListLoad';
@@ -24,7 +26,6 @@ const TestListPage = placeholderScreen('TestListPage');
 const TestDetailPage = placeholderScreen('TestDetailPage');
 const TestPage = placeholderScreen('TestPage');
 const Sounds = placeholderScreen('Sounds');
-const LanguagePage = placeholderScreen('LanguagePage');
 const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
 const CreateTask = placeholderScreen('CreateTask');

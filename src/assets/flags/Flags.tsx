@@ -31,15 +31,21 @@ function HorizontalBands({
   weights?: number[];
 }) {
   const total = weights.reduce((sum, weight) => sum + weight, 0);
-  let y = 0;
+  const tops = weights.map((_, index) =>
+    weights.slice(0, index).reduce((sum, weight) => sum + (20 * weight) / total, 0),
+  );
   return (
     <>
-      {colors.map((color, index) => {
-        const height = (20 * weights[index]) / total;
-        const band = <Rect key={color} x={0} y={y} width={30} height={height} fill={color} />;
-        y += height;
-        return band;
-      })}
+      {colors.map((color, index) => (
+        <Rect
+          key={color}
+          x={0}
+          y={tops[index]}
+          width={30}
+          height={(20 * weights[index]) / total}
+          fill={color}
+        />
+      ))}
     </>
   );
 }
