@@ -13,10 +13,10 @@ import {
   HomeFull,
   ProfileEmpty,
   ProfileFull,
-} from '../assets/icons/TabIcons';
-import type { IconProps } from '../assets/icons/types';
-import { ColorsWrapper } from '../common/colors';
-import { elevation } from '../platform/elevation';
+} from '@/assets/icons/TabIcons';
+import type { IconProps } from '@/assets/icons/types';
+import { ColorsWrapper } from '@/common/colors';
+import { elevation } from '@/platform/elevation';
 import { Profile } from '@/profile';
 
 import { placeholderScreen } from './placeholders';

@@ -7,15 +7,15 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { elevation } from '../platform/elevation';
-import { AppStatusBar } from '../platform/statusBar';
-import { useAppState } from '../state/store';
+import { loadSoundsIfNeeded } from '@/library';
+import { elevation } from '@/platform/elevation';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { LanguagePage } from '@/profile';
 
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
-import { loadSoundsIfNeeded } from './soundListLoad';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

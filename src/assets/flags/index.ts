@@ -1,8 +1,7 @@
-export {
+import {
   DeFlag,
   EnFlag,
   EsFlag,
-  type FlagProps,
   FrFlag,
   ItFlag,
   JpFlag,
@@ -11,3 +10,19 @@ export {
   RuFlag,
   TrFlag,
 } from './Flags';
+
+export type { FlagProps } from './Flags';
+
+/** The flag pictures, by the names the table of language facts gives them. */
+export const flags = {
+  EnFlag,
+  EsFlag,
+  FrFlag,
+  DeFlag,
+  ItFlag,
+  PtFlag,
+  RuFlag,
+  TrFlag,
+  JpFlag,
+  KrFlag,
+};

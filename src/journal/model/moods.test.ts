@@ -1,4 +1,4 @@
-import { homeTexts } from '../texts/homeTexts';
+import { homeTexts } from '@/journal/texts/homeTexts';
 import {
   chartMoodOrder,
   getColorForEmoji,

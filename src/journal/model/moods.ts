@@ -1,7 +1,7 @@
 import type { MoodKey } from '@/state/records';
 
-import type { MoodMessageKey } from '../texts/homeTexts';
-import { moodMessages } from '../texts/moodMessages';
+import type { MoodMessageKey } from '@/journal/texts/homeTexts';
+import { moodMessages } from '@/journal/texts/moodMessages';
 
 export type { MoodKey };
 

@@ -2,7 +2,7 @@ import { lookupText } from '@/common/texts';
 import type { LanguageCode } from '@/common/language';
 import type { DailyRecord, MoodKey, TaskRecord } from '@/state/records';
 
-import { analyticsTexts, type AnalyticsTextKey } from '../texts/analyticsTexts';
+import { analyticsTexts, type AnalyticsTextKey } from '@/journal/texts/analyticsTexts';
 import type { DateKey } from './dateKey';
 
 export type { DailyRecord, TaskRecord };

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { AppStatusBar } from '@/platform/statusBar';

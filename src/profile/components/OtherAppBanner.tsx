@@ -5,7 +5,7 @@ import { DownloadGooglePlayIcon } from '@/assets/icons/ProfileIcons';
 import { promotedAppIcons } from '@/assets/icons/PromotedAppIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { links } from '@/platform/links';
 import { useScrollSettle } from '@/platform/pager';

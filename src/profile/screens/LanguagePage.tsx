@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { flags } from '@/assets/flags';
 import { Check } from '@/assets/icons/ProfileIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { HeaderCard } from '@/common/HeaderCard';
 import { triggerHapticFeedback } from '@/common/haptics';
 import type { LanguageCode } from '@/common/language';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { store, useAppState } from '@/state/store';
 
@@ -26,8 +27,9 @@ export function LanguagePage() {
     <View style={styles.screen} testID="screen-LanguagePage">
       <HeaderCard text={translate('language')} />
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
-        {languageList.map(({ code, name, FlagIcon }) => {
+        {languageList.map(({ code, name, flag }) => {
           const selected = code === language;
+          const FlagIcon = flags[flag];
           return (
             <Pressable
               key={code}

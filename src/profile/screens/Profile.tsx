@@ -15,7 +15,7 @@ import { promotedAppIcons } from '@/assets/icons/PromotedAppIcons';
 import type { IconProps } from '@/assets/icons/types';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { showAlert } from '@/platform/alerts';
 import { elevation } from '@/platform/elevation';
 import { links } from '@/platform/links';

@@ -1,37 +1,28 @@
-import type { ComponentType } from 'react';
+import { languageFacts, type FlagName, type LanguageCode } from '@/common/language';
 
-import {
-  DeFlag,
-  EnFlag,
-  EsFlag,
-  type FlagProps,
-  FrFlag,
-  ItFlag,
-  JpFlag,
-  KrFlag,
-  PtFlag,
-  RuFlag,
-  TrFlag,
-} from '@/assets/flags';
-import type { LanguageCode } from '@/common/language';
-
-/** One row of the language page: the code it sets, the language's own name for itself, its flag. */
+/** One row of the language page: the code it sets, the language's own name and its flag. */
 export interface LanguageListEntry {
   code: LanguageCode;
   name: string;
-  FlagIcon: ComponentType<FlagProps>;
+  flag: FlagName;
 }
 
-/** The interface languages in the order the language page lists them. */
-export const languageList: readonly LanguageListEntry[] = [
-  { code: 'en', name: 'English', FlagIcon: EnFlag },
-  { code: 'es', name: 'Español', FlagIcon: EsFlag },
-  { code: 'fr', name: 'Français', FlagIcon: FrFlag },
-  { code: 'de', name: 'Deutsch', FlagIcon: DeFlag },
-  { code: 'it', name: 'Italiano', FlagIcon: ItFlag },
-  { code: 'pt', name: 'Português', FlagIcon: PtFlag },
-  { code: 'ru', name: 'Русский', FlagIcon: RuFlag },
-  { code: 'tr', name: 'Türkçe', FlagIcon: TrFlag },
-  { code: 'jp', name: '日本語', FlagIcon: JpFlag },
-  { code: 'kr', name: '한국어', FlagIcon: KrFlag },
+/** The order in which the language page lists the languages. */
+const pageOrder: readonly LanguageCode[] = [
+  'en',
+  'es',
+  'fr',
+  'de',
+  'it',
+  'pt',
+  'ru',
+  'tr',
+  'jp',
+  'kr',
 ];
+
+/** The interface languages in the order the language page lists them. */
+export const languageList: readonly LanguageListEntry[] = pageOrder.map((code) => {
+  const { nativeName, flag } = languageFacts(code);
+  return Object.freeze({ code, name: nativeName, flag });
+});
