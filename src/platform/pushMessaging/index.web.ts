@@ -1,4 +1,4 @@
-import type { OnBackgroundMessage } from './types';
+import type { OnBackgroundMessage, RequestPushPermission } from './types';
 
 /**
  * In the browser, background pushes reach the service worker, which logs them itself
@@ -11,4 +11,10 @@ export const onBackgroundMessage: OnBackgroundMessage = (
   navigator.serviceWorker.register('/push-sw.js').catch((error: unknown) => {
     console.log('Push service worker not registered:', error);
   });
+};
+
+/** A browser's push messages come under its notification permission. */
+export const requestPushPermission: RequestPushPermission = async () => {
+  if (typeof Notification === 'undefined') throw new Error('This browser shows no notifications');
+  await Notification.requestPermission();
 };

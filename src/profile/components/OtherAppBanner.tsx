@@ -57,6 +57,7 @@ export function OtherAppBanner() {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        testID="other-app-pager"
         scrollEventThrottle={16}
         // A new window width moves every page: keep the shown one in place.
         onContentSizeChange={() =>
