@@ -164,3 +164,164 @@ test('delete all data empties the user’s records at once and keeps the rest', 
   });
   await expect(page.getByTestId('profile-greeting')).toHaveText('Hoş geldin Ada Lovelace 🤩');
 });
+
+// Onboarding: the first start of a new user.
+
+const onboardingDay = new Date('2026-03-09T10:00:00');
+
+async function onboardingPage(page: Page): Promise<number> {
+  const pager = page.getByTestId('onboarding-pager');
+  return pager.evaluate((node) => Math.round(node.scrollLeft / node.clientWidth));
+}
+
+/** A finger swipe across the pager: `pages` > 0 pulls the next page in, < 0 the one before. */
+async function swipe(page: Page, pages: number) {
+  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 3);
+  const from = pages > 0 ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const step = (-Math.sign(pages) * box.width * 0.6) / 12;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: from, y }],
+  });
+  for (let move = 1; move <= 12; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + move * step, y }],
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+async function dotSize(page: Page, dot: number): Promise<number> {
+  const box = await page.getByTestId(`onboarding-dot-${dot}`).boundingBox();
+  return Math.round(box!.width);
+}
+
+async function startAsNewUser(app: { page: Page; open(): Promise<void> }) {
+  await app.page.clock.setFixedTime(onboardingDay);
+  await app.open();
+  await expect(app.page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
+  await expect(app.page.locator('#kestrova-splash')).toHaveCount(0, { timeout: 5000 });
+}
+
+test('a new user steps through onboarding by the button and lands on Home', async ({ app }) => {
+  const { page } = app;
+  await startAsNewUser(app);
+  const button = page.getByTestId('onboarding-button');
+  await expect(button).toHaveText('Next');
+  await expect(page.getByText('Talk to Psychologist')).toBeVisible();
+  expect(await dotSize(page, 1)).toBe(16);
+  await screenshot(page, 'onboarding-1');
+
+  for (const [next, title] of [
+    [1, 'Save Daily Mood'],
+    [2, 'Complete Daily Tasks'],
+    [3, 'Choose Your Mood'],
+  ] as const) {
+    await button.click();
+    await expect.poll(() => onboardingPage(page)).toBe(next);
+    await expect(page.getByText(title, { exact: true })).toBeInViewport();
+    await expect.poll(() => dotSize(page, next + 1)).toBe(16);
+    expect(await dotSize(page, next)).toBe(10);
+    if (next < 3) await screenshot(page, `onboarding-${next + 1}`);
+  }
+  await expect(button).toHaveText('Complete');
+
+  // The mood row in its order, "Sad" chosen until another is picked.
+  const moods = page.locator('[data-testid^="onboarding-mood-"]');
+  await expect(moods).toHaveCount(7);
+  expect(
+    await moods.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+  ).toEqual(
+    ['Angry', 'Sick', 'VerySad', 'Sad', 'Normal', 'Happy', 'VeryHappy'].map(
+      (mood) => `onboarding-mood-${mood}`,
+    ),
+  );
+  await expect(page.getByTestId('onboarding-mood-Sad')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'onboarding-4');
+
+  // No name, or only blanks: a warning, nothing stored, still here.
+  await button.click();
+  await expect(page.getByText('Please enter your name!')).toBeVisible();
+  await page.getByTestId('onboarding-name').fill('   ');
+  await button.click();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
+  expect(await readSaved(page)).not.toMatchObject({ isFirstVisit: false });
+
+  // The input takes twenty characters at most.
+  await page.getByTestId('onboarding-name').fill('x'.repeat(30));
+  await expect(page.getByTestId('onboarding-name')).toHaveValue('x'.repeat(20));
+
+  await page.getByTestId('onboarding-mood-Happy').click();
+  await expect(page.getByTestId('onboarding-mood-Happy')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('onboarding-name').fill(' ada  mcKAY ');
+  await button.click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toHaveCount(0);
+  await screenshot(page, 'onboarding-done-home');
+
+  const expected = {
+    username: ' Ada  McKAY ',
+    isFirstVisit: false,
+    dailyData: [{ date: '03/09/2026', emoji: 'Happy' }],
+  };
+  // Written at once: a reload straight away keeps it.
+  await page.reload();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toHaveCount(0);
+  expect(await readSaved(page)).toMatchObject(expected);
+  await openProfile(page);
+  await expect(page.getByTestId('profile-greeting')).toHaveText('Welcome  Ada  McKAY  🤩');
+  // The browser's back button does not lead back to onboarding.
+  await page.goBack();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toHaveCount(0);
+});
+
+test('a new user swipes through onboarding; the first mood is "Sad" untouched', async ({ app }) => {
+  const { page } = app;
+  await startAsNewUser(app);
+  const button = page.getByTestId('onboarding-button');
+  for (const next of [1, 2, 3]) {
+    await swipe(page, 1);
+    await expect.poll(() => onboardingPage(page)).toBe(next);
+  }
+  await expect(button).toHaveText('Complete');
+  await page.getByTestId('onboarding-name').fill('grace');
+  // Back to page 3 turns the button into "Next" again; the name stays.
+  await swipe(page, -1);
+  await expect.poll(() => onboardingPage(page)).toBe(2);
+  await expect(button).toHaveText('Next');
+  expect(await dotSize(page, 3)).toBe(16);
+  await swipe(page, 1);
+  await expect.poll(() => onboardingPage(page)).toBe(3);
+  await expect(button).toHaveText('Complete');
+  await expect(page.getByTestId('onboarding-name')).toHaveValue('grace');
+  await button.click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  expect(await waitForSaved(page, (record) => record.isFirstVisit === false)).toMatchObject({
+    username: 'Grace',
+    dailyData: [{ date: '03/09/2026', emoji: 'Sad' }],
+  });
+});
+
+test('a reload in the middle of onboarding starts it again with nothing written', async ({
+  app,
+}) => {
+  const { page } = app;
+  await startAsNewUser(app);
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-button').click();
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Complete');
+  await page.getByTestId('onboarding-name').fill('ada');
+  await page.getByTestId('onboarding-mood-Angry').click();
+  await page.reload();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Next');
+  expect(await onboardingPage(page)).toBe(0);
+  const saved = (await readSaved(page)) as Record<string, unknown> | null;
+  expect(saved?.username ?? '').toBe('');
+  expect(saved?.dailyData ?? []).toEqual([]);
+  expect(saved?.isFirstVisit ?? true).toBe(true);
+});

@@ -6,6 +6,13 @@ import { store } from '@/state/store';
 import { Router } from './Router';
 
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+// The onboarding screen asks for the notification permission when it shows.
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').createFakePermissions(),
+);
+jest.mock('@/platform/pushMessaging', () => ({ requestPushPermission: jest.fn(async () => {}) }));
+// Screens that write at once reach the app's persistor; here nothing is stored.
+jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
 
 const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;

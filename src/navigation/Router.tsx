@@ -12,14 +12,13 @@ import { elevation } from '@/platform/elevation';
 import { AppStatusBar } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
-import { LanguagePage } from '@/profile';
+import { AnimatedOnboarding, LanguagePage } from '@/profile';
 
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
 const ChatPage = placeholderScreen('ChatPage');
 const SoundPlayer = placeholderScreen('SoundPlayer');
 const TestListPage = placeholderScreen('TestListPage');

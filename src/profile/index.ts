@@ -3,6 +3,9 @@ import { lazyScreen } from './lazyScreen';
 
 export { OtherAppBanner } from './components/OtherAppBanner';
 
+/** The first screen of a new user, so it comes with the first download. */
+export { AnimatedOnboarding } from './screens/AnimatedOnboarding';
+
 /** The Profile tab; loaded when first shown. */
 export const Profile = lazyScreen(() => import('./screens/Profile').then((m) => m.Profile));
 

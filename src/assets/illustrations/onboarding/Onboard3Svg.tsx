@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { IllustrationProps } from './types';
 
@@ -61,14 +61,16 @@ export function Onboard3Svg({ width = 300, height = 300 }: IllustrationProps) {
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M30 238C30 206 54 190 88 192C88 226 66 244 30 238Z" fill="#45C94B" />
-      <Path
-        d="M34 234C48 220 62 210 80 200"
-        stroke="#2E8B36"
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <G transform="translate(-20 28)">
+        <Path d="M30 238C30 206 54 190 88 192C88 226 66 244 30 238Z" fill="#45C94B" />
+        <Path
+          d="M34 234C48 220 62 210 80 200"
+          stroke="#2E8B36"
+          strokeWidth={3}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </G>
     </Svg>
   );
 }
