@@ -1,8 +1,33 @@
+import { defaultStorageProtocol as browserStorageProtocol } from '@/platform/devOrigin/index.web';
+
+import { readSettings, settings } from './settings';
+
+const unset = {} as Parameters<typeof readSettings>[0];
+
+test('on the phone, storage links default to https even beside the stand-in', () => {
+  expect(readSettings(unset, 'http://10.0.2.2:8787').storageProtocol).toBe('https');
+  expect(settings.storageProtocol).toBe('https');
+  // A setting still decides, e.g. for the stand-in on the emulator.
+  expect(readSettings({ ...unset, storageProtocol: 'http' }, 'http://10.0.2.2:8787')).toEqual(
+    expect.objectContaining({ storageProtocol: 'http', aiBaseUrl: 'http://10.0.2.2:8787/ai' }),
+  );
+  // An empty variable counts as unset.
+  expect(
+    readSettings({ ...unset, storageProtocol: '' }, 'http://10.0.2.2:8787').storageProtocol,
+  ).toBe('https');
+});
+
+test.each([
+  ['http://127.0.0.1:8787', 'http'],
+  ['https://kestrova.example', 'https'],
+])('in the browser on %s, storage links default to %s', (origin, protocol) => {
+  expect(browserStorageProtocol(origin)).toBe(protocol);
+});
+
 /*
  * The settings a publisher replaces, as they stand with no EXPO_PUBLIC_* values: demo values of
  * the right form, so that the Profile rows and the banner work in a fresh clone.
  */
-import { settings } from './settings';
 
 const storeLink = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[A-Za-z][\w.]*$/;
 
@@ -38,4 +63,16 @@ test('exactly five promoted apps, each with its own key and a store link of the 
   // No promoted app points at this app's own page, and no two at the same page.
   expect(ids.size).toBe(5);
   expect(ids.has(new URL(settings.storePageLink).searchParams.get('id')!)).toBe(false);
+});
+
+test('a publisher’s link replaces the demo link of that app only', () => {
+  const link =
+    'https://play.google.com/store/apps/details?id=org.example.calm&pcampaignid=web_share';
+  const apps = readSettings(
+    { ...unset, promotedApp2Link: link },
+    'http://127.0.0.1:8787',
+  ).promotedApps;
+  expect(apps.map((app) => app.link)).toEqual(
+    settings.promotedApps.map((app, index) => (index === 1 ? link : app.link)),
+  );
 });

@@ -1,5 +1,6 @@
 import { isLanguageCode } from '@/common/language';
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
+import { isSoundRecord } from './records';
 
 /*
  * The record under "root" is JSON text of the saved fields, in their stored order. JSON keeps
@@ -88,12 +89,7 @@ const isSoundId: Check = (value) => typeof value === 'number' || typeof value ==
 
 /** What each element of a saved list must look like for the screens to draw it safely. */
 const elementChecks = {
-  soundsData: recordOf({
-    id: isSoundId,
-    audioUrl: isString,
-    imageUrl: isString,
-    title: isPlainObject,
-  }),
+  soundsData: isSoundRecord,
   bookMarkedSounds: isSoundId,
   chats: recordOf({
     id: (value) => typeof value === 'number',
