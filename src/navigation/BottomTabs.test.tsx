@@ -8,6 +8,13 @@ import { store } from '@/state/store';
 
 import { BottomTabs } from './BottomTabs';
 
+// The profile's entry also holds onboarding, which reaches the permissions and the persistor.
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').createFakePermissions(),
+);
+jest.mock('@/platform/pushMessaging', () => ({ requestPushPermission: jest.fn(async () => {}) }));
+jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
+
 beforeEach(() => store.setState(initialAppState()));
 
 test('the tab bar keeps its icons clear of the navigation bar drawn over the app', async () => {

@@ -17,7 +17,12 @@ jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
 jest.mock('@/platform/permissions', () =>
   jest.requireActual('@/platform/permissions/fake').createFakePermissions(),
 );
-jest.mock('@/platform/pushMessaging', () => ({ requestPushPermission: jest.fn(async () => {}) }));
+// Its first start-up action is that request.
+jest.mock('@/platform/pushMessaging', () => ({
+  requestPushPermission: jest.fn(async () => {
+    startUpOrder.push('screen AnimatedOnboarding');
+  }),
+}));
 // Screens that write at once reach the app's persistor; here nothing is stored.
 jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
 

@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
+import { sheetKeyboardProps } from '@/common/KeyboardAvoidingArea';
 import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { AppStatusBar } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 
-import { profileTexts } from '../texts/profileTexts';
+import { profileTexts } from '@/profile/texts/profileTexts';
 
 export const NAME_MAX_LENGTH = 20;
 const SHEET_HEIGHT = 190;
@@ -53,8 +53,14 @@ export function EditProfileModal({
   );
 
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
-      <AppStatusBar backgroundColor="rgba(0, 0, 0, 0.3)" />
+    // Drawn under the status bar too, so the backdrop's 30% black is also the status bar's colour.
+    <Modal
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <GestureRoot style={styles.fill}>
         <BottomSheet
           index={0}
@@ -64,9 +70,7 @@ export function EditProfileModal({
           onClose={onClose}
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.sheet}
-          keyboardBehavior="interactive"
-          keyboardBlurBehavior="restore"
-          android_keyboardInputMode="adjustResize"
+          {...sheetKeyboardProps}
         >
           <View style={styles.content} testID="edit-profile-sheet">
             <BottomSheetTextInput

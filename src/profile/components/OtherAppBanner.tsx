@@ -17,8 +17,8 @@ import {
   nextBannerIndex,
   type PromotedApp,
   promotedApps,
-} from '../model/promotedApps';
-import { profileTexts } from '../texts/profileTexts';
+} from '@/profile/model/promotedApps';
+import { profileTexts } from '@/profile/texts/profileTexts';
 
 /** Opens an app's store page; the opening is not awaited and a failure shows nothing. */
 export function openStoreLink(link: string): void {

@@ -26,9 +26,9 @@ import type { MoodKey } from '@/state/records';
 import { store } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { NAME_MAX_LENGTH } from '../components/EditProfileModal';
-import { capitalizeWords, isBlankName } from '../model/name';
-import { type OnboardingTextKey, onboardingTexts } from '../texts/onboardingTexts';
+import { NAME_MAX_LENGTH } from '@/profile/components/EditProfileModal';
+import { capitalizeWords, isBlankName } from '@/profile/model/name';
+import { type OnboardingTextKey, onboardingTexts } from '@/profile/texts/onboardingTexts';
 
 const colors = ColorsWrapper();
 /** Three pages on the app, then the first mood and the name. */

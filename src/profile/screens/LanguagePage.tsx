@@ -10,8 +10,8 @@ import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { store, useAppState } from '@/state/store';
 
-import { languageList } from '../texts/languageList';
-import { profileTexts } from '../texts/profileTexts';
+import { languageList } from '@/profile/texts/languageList';
+import { profileTexts } from '@/profile/texts/profileTexts';
 
 /** The ten interface languages; a tap applies one at once, on every screen. */
 export function LanguagePage() {

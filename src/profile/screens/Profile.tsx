@@ -26,12 +26,12 @@ import { settings } from '@/settings';
 import { persistor } from '@/state/persistor.instance';
 import { store, useAppState } from '@/state/store';
 
-import { EditProfileModal } from '../components/EditProfileModal';
-import { openStoreLink } from '../components/OtherAppBanner';
-import { deleteAllData } from '../model/deleteAllData';
-import { capitalizeWords, greetingText, isBlankName } from '../model/name';
-import { promotedAppLink, promotedApps } from '../model/promotedApps';
-import { profileTexts } from '../texts/profileTexts';
+import { EditProfileModal } from '@/profile/components/EditProfileModal';
+import { openStoreLink } from '@/profile/components/OtherAppBanner';
+import { deleteAllData } from '@/profile/model/deleteAllData';
+import { capitalizeWords, greetingText, isBlankName } from '@/profile/model/name';
+import { promotedAppLink, promotedApps } from '@/profile/model/promotedApps';
+import { profileTexts } from '@/profile/texts/profileTexts';
 
 function composeMail(subject: string, recipient: string) {
   mail
