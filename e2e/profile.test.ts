@@ -325,3 +325,31 @@ test('a reload in the middle of onboarding starts it again with nothing written'
   expect(saved?.dailyData ?? []).toEqual([]);
   expect(saved?.isFirstVisit ?? true).toBe(true);
 });
+
+test.describe('names that are long, pictured or written right to left', () => {
+  for (const [label, username] of [
+    ['200 characters', 'Bartholomew '.repeat(17).slice(0, 200)],
+    ['emoji', '🌻 Zoë 👩🏽‍🚀'],
+    ['right to left', 'נועה כהן'],
+  ] as const) {
+    test(`a name of ${label} stays on one line with the edit button in view`, async ({ app }) => {
+      const { page } = app;
+      await app.open();
+      await writeSaved(page, { ...returningUser, username });
+      await page.reload();
+      await openProfile(page);
+      const greeting = page.getByTestId('profile-greeting');
+      await expect(greeting).toContainText(username.slice(0, 8));
+      const line = (await greeting.boundingBox())!;
+      expect(line.height).toBeLessThan(40);
+      await expect(page.getByTestId('profile-edit')).toBeInViewport({ ratio: 1 });
+      const edit = (await page.getByTestId('profile-edit').boundingBox())!;
+      expect(line.x + line.width).toBeLessThanOrEqual(edit.x);
+      // The sheet shows the name as its placeholder and still opens whole.
+      await page.getByTestId('profile-edit').click();
+      await settled(page.getByTestId('edit-profile-save'));
+      await expect(page.getByTestId('edit-profile-save')).toBeInViewport({ ratio: 1 });
+      if (label === '200 characters') await screenshot(page, 'profile-long-name');
+    });
+  }
+});
