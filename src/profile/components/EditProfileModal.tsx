@@ -10,9 +10,9 @@ import { elevation } from '@/platform/elevation';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { useAppState } from '@/state/store';
 
+import { NAME_MAX_LENGTH } from '@/profile/model/name';
 import { profileTexts } from '@/profile/texts/profileTexts';
 
-export const NAME_MAX_LENGTH = 20;
 const SHEET_HEIGHT = 190;
 
 interface Props {

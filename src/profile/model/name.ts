@@ -1,3 +1,6 @@
+/** The longest name the name inputs take. */
+export const NAME_MAX_LENGTH = 20;
+
 /**
  * The stored form of a typed name: split at every space (" " only), the first character of each
  * non-empty piece upper-cased, joined again with single spaces. Nothing is trimmed and no other

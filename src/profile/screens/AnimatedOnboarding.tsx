@@ -26,8 +26,7 @@ import type { MoodKey } from '@/state/records';
 import { store } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
 
-import { NAME_MAX_LENGTH } from '@/profile/components/EditProfileModal';
-import { capitalizeWords, isBlankName } from '@/profile/model/name';
+import { capitalizeWords, isBlankName, NAME_MAX_LENGTH } from '@/profile/model/name';
 import { type OnboardingTextKey, onboardingTexts } from '@/profile/texts/onboardingTexts';
 
 const colors = ColorsWrapper();
