@@ -4,27 +4,15 @@
  * and the browser has drawn them. Run once with an empty record and once with the ten-year
  * record, side by side; the verdict is their ratio.
  */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
 import { startDevcloud } from '../devcloud/server';
+import { chromiumPath } from '../playwright.config';
 import { initialAppState } from '../src/state/appState';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { tenYearRecord } from './tenYearRecord';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
-}
 
 async function seed(page: Page, text: string) {
   await page.evaluate(

@@ -1,3 +1,4 @@
+import { perLanguage } from '@/common/language';
 import { initialAppState } from '@/state/appState';
 import { createAppStore } from '@/state/store';
 
@@ -25,27 +26,12 @@ function filledStore() {
     language: 'tr',
     voiceModel: 'luna',
     isFirstVisit: false,
-    soundsData: [{ id: 2, audioUrl: 'a', imageUrl: 'b', title: initialTitle() }],
+    soundsData: [{ id: 2, audioUrl: 'a', imageUrl: 'b', title: perLanguage(() => 'Rain') }],
     remainingWeeklyRequests: 17,
     lastMessageLimitUpdateDate: '2026-12-21',
     API_KEY: 'key',
   });
   return store;
-}
-
-function initialTitle() {
-  return {
-    en: 'Rain',
-    es: 'Lluvia',
-    de: 'Regen',
-    fr: 'Pluie',
-    it: 'Pioggia',
-    pt: 'Chuva',
-    ru: 'Дождь',
-    tr: 'Yağmur',
-    jp: '雨',
-    kr: '비',
-  };
 }
 
 test('empties the conversation, bookmarks, daily records and test results, and nothing else', () => {
