@@ -3,6 +3,7 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/common/fonts';
 import { ColorsWrapper } from '@/common/colors';
 import { sheetKeyboardProps } from '@/common/KeyboardAvoidingArea';
 import { useTranslate } from '@/state/useTranslate';
@@ -76,7 +77,7 @@ export function EditProfileModal({
             <BottomSheetTextInput
               style={styles.input}
               placeholder={username}
-              placeholderTextColor="#000"
+              placeholderTextColor={colors.black}
               maxLength={NAME_MAX_LENGTH}
               onChangeText={onChangeText}
               autoCorrect={false}
@@ -119,9 +120,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 12,
     height: 45,
-    fontFamily: 'InterTight-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#000',
+    color: colors.black,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: {
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: colors.gray },
   save: { backgroundColor: colors.green },
-  buttonText: { fontFamily: 'InterTight-Medium', fontSize: 15 },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15 },
   cancelText: { color: colors.black },
   saveText: { color: colors.white },
 });

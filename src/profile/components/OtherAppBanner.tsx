@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DownloadGooglePlayIcon } from '@/assets/icons/ProfileIcons';
 import { promotedAppIcons } from '@/assets/icons/PromotedAppIcons';
-import { ColorsWrapper } from '@/common/colors';
+import { fonts } from '@/common/fonts';
+import { ColorsWrapper, shades } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
@@ -115,7 +116,7 @@ function BannerPage({ app, width, name, description, current }: BannerPageProps)
         </Text>
       </View>
       <View style={styles.storeButton}>
-        <DownloadGooglePlayIcon width={16} height={16} color="#fff" />
+        <DownloadGooglePlayIcon width={16} height={16} color={colors.white} />
       </View>
     </Pressable>
   );
@@ -141,10 +142,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: 45, height: 45, borderRadius: 10, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10, marginRight: 15 },
-  name: { fontFamily: 'InterTight-Medium', fontSize: 15, color: colors.black },
-  description: { fontFamily: 'InterTight-Regular', fontSize: 12, color: colors.black },
+  name: { fontFamily: fonts.medium, fontSize: 15, color: colors.black },
+  description: { fontFamily: fonts.regular, fontSize: 12, color: colors.black },
   storeButton: {
-    backgroundColor: '#007bff',
+    backgroundColor: shades.storeButton,
     borderRadius: 5,
     paddingVertical: 7,
     paddingLeft: 13,

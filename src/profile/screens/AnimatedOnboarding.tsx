@@ -9,6 +9,7 @@ import {
   Onboard2Svg,
   Onboard3Svg,
 } from '@/assets/illustrations/onboarding';
+import { fonts } from '@/common/fonts';
 import { ColorsWrapper } from '@/common/colors';
 import { showFlash } from '@/common/flash';
 import { triggerHapticFeedback } from '@/common/haptics';
@@ -194,7 +195,7 @@ export function AnimatedOnboarding() {
             <TextInput
               style={styles.nameInput}
               placeholder={translate('enterYourName')}
-              placeholderTextColor="#fff"
+              placeholderTextColor={colors.white}
               maxLength={NAME_MAX_LENGTH}
               value={enteredName}
               onChangeText={setEnteredName}
@@ -264,14 +265,14 @@ const styles = StyleSheet.create({
   illustrationArea: { marginTop: 40, alignItems: 'center', justifyContent: 'center' },
   textArea: { width: '85%', alignSelf: 'center' },
   title: {
-    fontFamily: 'InterTight-Medium',
+    fontFamily: fonts.medium,
     fontSize: 20,
     color: colors.white,
     textAlign: 'center',
     marginBottom: 5,
   },
   text: {
-    fontFamily: 'InterTight-Regular',
+    fontFamily: fonts.regular,
     fontSize: 17,
     color: colors.white,
     textAlign: 'center',
@@ -289,7 +290,7 @@ const styles = StyleSheet.create({
   nameInput: {
     width: '85%',
     textAlign: 'center',
-    fontFamily: 'InterTight-Medium',
+    fontFamily: fonts.medium,
     fontSize: 20,
     color: colors.white,
     borderBottomWidth: 1,
@@ -308,5 +309,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'InterTight-SemiBold', fontSize: 16, color: colors.darkblue },
+  buttonText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.darkblue },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { flags } from '@/assets/flags';
 import { Check } from '@/assets/icons/ProfileIcons';
+import { fonts } from '@/common/fonts';
 import { ColorsWrapper } from '@/common/colors';
 import { HeaderCard } from '@/common/HeaderCard';
 import { triggerHapticFeedback } from '@/common/haptics';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: 'InterTight-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 18,
     lineHeight: 26,
     color: colors.darkblue,

@@ -13,6 +13,7 @@ import {
 } from '@/assets/icons/ProfileIcons';
 import { promotedAppIcons } from '@/assets/icons/PromotedAppIcons';
 import type { IconProps } from '@/assets/icons/types';
+import { fonts } from '@/common/fonts';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { useTranslate } from '@/state/useTranslate';
@@ -164,7 +165,7 @@ export function Profile() {
           accessibilityLabel="Edit"
           testID="profile-edit"
         >
-          <EditIcon width={24} height={24} color="#fff" />
+          <EditIcon width={24} height={24} color={colors.white} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -221,14 +222,14 @@ function SettingsRow({ Icon, tile, text, onPress, testID, withArrow, last }: Row
       testID={testID}
     >
       <View style={styles.tile}>
-        {tile ?? (Icon && <Icon width={18} height={18} color="#fff" />)}
+        {tile ?? (Icon && <Icon width={18} height={18} color={colors.white} />)}
       </View>
       <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
       {withArrow && (
         <View style={styles.arrow}>
-          <Arrow width={12} height={12} color="#000" />
+          <Arrow width={12} height={12} color={colors.black} />
         </View>
       )}
     </Pressable>
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
-    fontFamily: 'InterTight-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 18,
     color: colors.white,
     lineHeight: 30,
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   },
   appsCard: { marginTop: 20 },
   appsTitle: {
-    fontFamily: 'InterTight-Medium',
+    fontFamily: fonts.medium,
     fontSize: 15,
     color: colors.black,
     marginTop: 15,
@@ -288,7 +289,7 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: 'InterTight-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.black,
   },
