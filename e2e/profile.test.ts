@@ -75,9 +75,18 @@ test('the Profile tab greets by name, edits the name and lists the other apps', 
   await waitForSaved(page, (record) => record.username === 'Grace  Hopper');
 
   await page.getByTestId('profile-app-pacewick').click();
-  expect(await openedLinks(page)).toEqual([
-    'https://play.google.com/store/apps/details?id=com.kestrova.pacewick&pcampaignid=web_share',
-  ]);
+  await page.getByTestId('profile-rate').click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([
+      'https://play.google.com/store/apps/details?id=com.kestrova.pacewick&pcampaignid=web_share',
+      'https://play.google.com/store/apps/details?id=com.kestrova.app',
+    ]);
+
+  // The mails go to the browser's mail handler; with none, the tab simply stays.
+  await page.getByTestId('profile-contact').click();
+  await page.getByTestId('profile-feedback').click();
+  await expect(page.getByTestId('profile-greeting')).toHaveText('Welcome Grace  Hopper 🤩');
 });
 
 test('a language picked on its page applies at once everywhere and after a reload', async ({
