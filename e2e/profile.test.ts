@@ -362,3 +362,36 @@ test.describe('names that are long, pictured or written right to left', () => {
     });
   }
 });
+
+test('closing the page right after delete all data leaves all of it or none', async ({
+  app,
+  context,
+}) => {
+  const { page } = app;
+  await app.open();
+  await writeSaved(page, {
+    ...returningUser,
+    chats: [{ id: 1, userMessage: 'Hello', aiResponse: 'Hi' }],
+    bookMarkedSounds: [2],
+    dailyData: [{ date: '01/02/2026', emoji: 'Happy' }],
+    testResultHistory: [{ testId: 'anxiety', resultKey: 'mild', date: '2026-01-02T03:04:05.006Z' }],
+  });
+  await page.reload();
+  await openProfile(page);
+  await page.getByTestId('profile-delete').click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.close({ runBeforeUnload: true });
+
+  const next = await context.newPage();
+  await next.goto(`${app.origin}/`);
+  await expect(next.getByTestId('screen-Home')).toBeVisible();
+  const saved = (await readSaved(next)) as Record<string, unknown[]>;
+  const lengths = ['chats', 'bookMarkedSounds', 'dailyData', 'testResultHistory'].map(
+    (field) => saved[field].length,
+  );
+  expect([
+    [0, 0, 0, 0],
+    [1, 1, 1, 1],
+  ]).toContainEqual(lengths);
+  expect(saved.username).toBe('Ada Lovelace');
+});
