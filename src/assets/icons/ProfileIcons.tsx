@@ -3,8 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { IconProps } from './types';
 
 /*
- * The Profile tab's icons: the settings rows' pictures, the edit pen, the language page's check
- * mark and the store button of the promoted apps. Drawn on a 24 by 24 grid in one colour.
+ * The Profile tab's icons: the settings rows' pictures and the store button of the promoted apps.
+ * Drawn on a 24 by 24 grid in one colour. The edit pen, the bin and the check mark are the
+ * journal's (JournalIcons).
  */
 
 const STROKE = 2;
@@ -75,64 +76,6 @@ export function Feedback({ color = '#fff', ...size }: IconProps) {
       />
       <Path d="M12 7V12.5" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
       <Circle cx={12} cy={16} r={1.2} fill={color} />
-    </Frame>
-  );
-}
-
-/** A waste bin with its lid. */
-export function Delete({ color = '#fff', ...size }: IconProps) {
-  return (
-    <Frame {...size}>
-      <Path d="M4 6.5H20" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
-      <Path
-        d="M9 6.5V4.5C9 3.9 9.4 3.5 10 3.5H14C14.6 3.5 15 3.9 15 4.5V6.5"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M6 6.5L7 19.2C7.1 20 7.7 20.5 8.5 20.5H15.5C16.3 20.5 16.9 20 17 19.2L18 6.5"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M10 10.5V16.5M14 10.5V16.5"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-      />
-    </Frame>
-  );
-}
-
-/** A pen over a line: edit. */
-export function EditIcon({ color = '#fff', ...size }: IconProps) {
-  return (
-    <Frame width={24} height={24} {...size}>
-      <Path
-        d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.6 3.9 17.9 3.9 18.7 4.7L19.3 5.3C20.1 6.1 20.1 7.4 19.3 8.2L8.5 19Z"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinejoin="round"
-      />
-      <Path d="M13 20H20" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
-    </Frame>
-  );
-}
-
-/** A check mark in a circle. */
-export function Check({ color = '#264C4F', ...size }: IconProps) {
-  return (
-    <Frame width={26} height={26} {...size}>
-      <Circle cx={12} cy={12} r={10} fill={color} />
-      <Path
-        d="M7.2 12.4L10.4 15.6L16.8 9"
-        stroke="#fff"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Frame>
   );
 }

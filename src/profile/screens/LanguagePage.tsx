@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { flags } from '@/assets/flags';
-import { Check } from '@/assets/icons/ProfileIcons';
+import { Check } from '@/assets/icons/JournalIcons';
 import { fonts } from '@/common/fonts';
 import { ColorsWrapper } from '@/common/colors';
 import { HeaderCard } from '@/common/HeaderCard';

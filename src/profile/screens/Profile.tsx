@@ -3,14 +3,8 @@ import { type ComponentType, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Arrow } from '@/assets/icons/Arrow';
-import {
-  Chat,
-  Delete,
-  EditIcon,
-  Feedback,
-  LanguageIconNew,
-  Rate,
-} from '@/assets/icons/ProfileIcons';
+import { Delete, EditIcon } from '@/assets/icons/JournalIcons';
+import { Chat, Feedback, LanguageIconNew, Rate } from '@/assets/icons/ProfileIcons';
 import { promotedAppIcons } from '@/assets/icons/PromotedAppIcons';
 import type { IconProps } from '@/assets/icons/types';
 import { fonts } from '@/common/fonts';
