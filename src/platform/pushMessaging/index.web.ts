@@ -13,8 +13,11 @@ export const onBackgroundMessage: OnBackgroundMessage = (
   });
 };
 
-/** A browser's push messages come under its notification permission. */
+/**
+ * A browser's push messages come under its one notification permission, which the permissions
+ * module asks for next; asking here too would prompt twice. Without notifications there is no
+ * push service to ask.
+ */
 export const requestPushPermission: RequestPushPermission = async () => {
   if (typeof Notification === 'undefined') throw new Error('This browser shows no notifications');
-  await Notification.requestPermission();
 };
