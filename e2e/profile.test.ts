@@ -395,3 +395,28 @@ test('closing the page right after delete all data leaves all of it or none', as
   ]).toContainEqual(lengths);
   expect(saved.username).toBe('Ada Lovelace');
 });
+
+test('each start into onboarding asks for the notification permission once', async ({ app }) => {
+  const { page } = app;
+  await page.addInitScript(() => {
+    const calls = { count: 0 };
+    (window as unknown as { permissionAsks: typeof calls }).permissionAsks = calls;
+    Notification.requestPermission = (async () => {
+      calls.count += 1;
+      return 'denied';
+    }) as typeof Notification.requestPermission;
+  });
+  const asks = () =>
+    page.evaluate(
+      () => (window as unknown as { permissionAsks: { count: number } }).permissionAsks.count,
+    );
+  await app.open();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
+  await expect.poll(asks).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
+  await expect.poll(asks).toBe(1);
+  // A refusal changes nothing: the pages still step on.
+  await page.getByTestId('onboarding-button').click();
+  await expect.poll(() => onboardingPage(page)).toBe(1);
+});
