@@ -21,6 +21,7 @@ import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
+import { chatBench } from './chat';
 import { benchLanguageSwitch } from './languageSwitch';
 import { tenYearRecord } from './tenYearRecord';
 
@@ -303,6 +304,7 @@ async function main() {
     `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 350 KB) [${web.file}]`,
   );
 
+  await chatBench();
   await benchLanguageSwitch();
 }
 

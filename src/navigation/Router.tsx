@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { loadSoundsIfNeeded } from '@/library';
@@ -22,7 +23,6 @@ import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const ChatPage = placeholderScreen('ChatPage');
 const SoundPlayer = placeholderScreen('SoundPlayer');
 const TestListPage = placeholderScreen('TestListPage');
 const TestDetailPage = placeholderScreen('TestDetailPage');
@@ -32,7 +32,6 @@ const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
 const CreateTask = placeholderScreen('CreateTask');
 const EditTask = placeholderScreen('EditTask');
-const StarredMessagesPage = placeholderScreen('StarredMessagesPage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
