@@ -14,6 +14,12 @@ jest.mock('@/platform/permissions', () =>
 );
 jest.mock('@/platform/pushMessaging', () => ({ requestPushPermission: jest.fn(async () => {}) }));
 jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
+// Home listens to reachability as soon as it shows.
+jest.mock('@/platform/network', () =>
+  jest
+    .requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake')
+    .createFakeNetwork(),
+);
 
 beforeEach(() => store.setState(initialAppState()));
 

@@ -16,18 +16,14 @@ import {
 } from '@/assets/icons/TabIcons';
 import type { IconProps } from '@/assets/icons/types';
 import { ColorsWrapper } from '@/common/colors';
+import { CalendarPage, Home, NewAnalytics } from '@/journal';
 import { elevation } from '@/platform/elevation';
 import { Profile } from '@/profile';
 
-import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
-
-const Home = placeholderScreen('Home');
-const NewAnalytics = placeholderScreen('Analytics');
-const CalendarPage = placeholderScreen('Calendar');
 
 export const tabBarsOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -54,9 +50,14 @@ function tabOptions(
   };
 }
 
-const HomeOptions = tabOptions('Home', HomeFull, HomeEmpty);
-const AnalyticOptions = tabOptions('Analytics', ContributionFull, ContributionEmpty);
-const CalendarOptions = tabOptions('Calendar', CalendarFull, CalendarEmpty);
+// A journal tab out of sight does not redraw for every mood pick or tick; it catches up when shown.
+const journalTab = { freezeOnBlur: true } satisfies BottomTabNavigationOptions;
+const HomeOptions = { ...tabOptions('Home', HomeFull, HomeEmpty), ...journalTab };
+const AnalyticOptions = {
+  ...tabOptions('Analytics', ContributionFull, ContributionEmpty),
+  ...journalTab,
+};
+const CalendarOptions = { ...tabOptions('Calendar', CalendarFull, CalendarEmpty), ...journalTab };
 const ProfileOptions = tabOptions('Profile', ProfileFull, ProfileEmpty);
 
 /** The four tabs under the stack; Home is the first. */

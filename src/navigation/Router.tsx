@@ -10,6 +10,7 @@ import FlashMessage from 'react-native-flash-message';
 import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { CreateTask, EditTask } from '@/journal';
 import { loadSoundsIfNeeded } from '@/library';
 import { elevation } from '@/platform/elevation';
 import { historyLinking } from '@/platform/historyLinking';
@@ -30,8 +31,6 @@ const TestPage = placeholderScreen('TestPage');
 const Sounds = placeholderScreen('Sounds');
 const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
-const CreateTask = placeholderScreen('CreateTask');
-const EditTask = placeholderScreen('EditTask');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,

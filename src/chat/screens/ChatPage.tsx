@@ -21,7 +21,7 @@ import { fonts } from '@/common/fonts';
 import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { onBackKey } from '@/platform/backKey';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { LottiePlayer } from '@/platform/lottie';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
@@ -175,7 +175,13 @@ export default function ChatPage() {
         </View>
         <Text style={styles.title}>{translate('psychologist')}</Text>
         {isSpeaking && (
-          <VectorAnimation source={talkingAnimation} size={30} testID="chat-talking" />
+          <LottiePlayer
+            source={talkingAnimation}
+            width={30}
+            height={30}
+            loop
+            testID="chat-talking"
+          />
         )}
         <View style={styles.flex} />
         <Pressable
