@@ -112,8 +112,12 @@ test('a language picked on its page applies at once everywhere and after a reloa
   await expect(page.getByTestId('profile-greeting')).toHaveText('Willkommen, Ada Lovelace 🤩');
   await expect(page.getByText('Alle Daten löschen')).toBeVisible();
   await waitForSaved(page, (record) => record.language === 'de');
+  // Home, open under the other tab, follows as well.
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('strip-today')).toHaveText('Heute');
 
   await page.reload();
+  await expect(page.getByTestId('strip-today')).toHaveText('Heute');
   await openProfile(page);
   await expect(page.getByText('Unsere anderen Apps')).toBeVisible();
   await expect(page.getByText('Tidevale: Schlafklänge')).toBeVisible();
@@ -270,6 +274,8 @@ test('a new user steps through onboarding by the button and lands on Home', asyn
   await button.click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-AnimatedOnboarding')).toHaveCount(0);
+  // Home's date strip shows the first mood on today's box.
+  await expect(page.getByTestId('strip-today').getByTestId('strip-mood-Happy')).toBeVisible();
   await screenshot(page, 'onboarding-done-home');
 
   const expected = {
@@ -282,6 +288,7 @@ test('a new user steps through onboarding by the button and lands on Home', asyn
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('screen-AnimatedOnboarding')).toHaveCount(0);
   expect(await readSaved(page)).toMatchObject(expected);
+  await expect(page.getByTestId('strip-today').getByTestId('strip-mood-Happy')).toBeVisible();
   await openProfile(page);
   await expect(page.getByTestId('profile-greeting')).toHaveText('Welcome  Ada  McKAY  🤩');
   // The browser's back button does not lead back to onboarding.
