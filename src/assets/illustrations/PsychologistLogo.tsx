@@ -1,30 +1,21 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-/** The counsellor: a friendly figure in a speech bubble, drawn on a 75 x 75 grid. */
-export function PsychologistLogo({ width = 75, height = 75 }: { width?: number; height?: number }) {
+/** The counsellor's picture: a calm face with a leaf, in soft greens. */
+export function PsychologistLogo({ size = 50 }: { size?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 75 75">
-      <Circle cx={37.5} cy={37.5} r={34} fill="#264C4F" />
-      <Path d="M14 64c3-13 12-19 23.5-19S58 51 61 64a34 34 0 0 1-47 0z" fill="#55A6AC" />
-      <Path d="M31 45l6.5 9 6.5-9" fill="#fff" />
-      <Circle cx={37.5} cy={30} r={12} fill="#F2C9A0" />
-      <Path d="M25.5 29c0-9 5-13 12-13s12 4 12 13c-3-4-7-6-12-6s-9 2-12 6z" fill="#3B2A1A" />
-      <Circle cx={33} cy={31} r={1.4} fill="#3B2A1A" />
-      <Circle cx={42} cy={31} r={1.4} fill="#3B2A1A" />
+    <Svg width={size} height={size} viewBox="0 0 100 100" fill="none">
+      <Circle cx={50} cy={50} r={48} fill="#E3F4EC" />
+      <Path d="M18 92C22 74 34 66 50 66C66 66 78 74 82 92Z" fill="#264C4F" />
+      <Circle cx={50} cy={42} r={19} fill="#F2C9A5" />
       <Path
-        d="M33.5 36q4 3 8 0"
-        stroke="#3B2A1A"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        fill="none"
+        d="M30 40C30 26 39 19 50 19C62 19 71 27 70 41C64 35 55 31 44 31C38 31 33 34 30 40Z"
+        fill="#5B3A29"
       />
-      <Path
-        d="M52 12h14a4 4 0 0 1 4 4v7a4 4 0 0 1-4 4h-8l-5 4v-4a4 4 0 0 1-5-4v-7a4 4 0 0 1 4-4z"
-        fill="#FFD600"
-      />
-      <Circle cx={55} cy={19.5} r={1.4} fill="#264C4F" />
-      <Circle cx={59.5} cy={19.5} r={1.4} fill="#264C4F" />
-      <Circle cx={64} cy={19.5} r={1.4} fill="#264C4F" />
+      <Ellipse cx={43} cy={44} rx={2} ry={2.4} fill="#3A2A20" />
+      <Ellipse cx={57} cy={44} rx={2} ry={2.4} fill="#3A2A20" />
+      <Path d="M44 52C47 55 53 55 56 52" stroke="#3A2A20" strokeWidth={2.2} strokeLinecap="round" />
+      <Path d="M66 78C66 70 72 65 80 65C80 73 74 78 66 78Z" fill="#00CC59" />
+      <Path d="M66 78L76 68" stroke="#E3F4EC" strokeWidth={1.4} strokeLinecap="round" />
     </Svg>
   );
 }

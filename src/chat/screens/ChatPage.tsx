@@ -15,7 +15,7 @@ import { useStore } from 'zustand';
 import { talkingAnimation } from '@/assets/animations/talking';
 import { Arrow } from '@/assets/icons/Arrow';
 import { ChatMessageSendIcon, ChatVoiceSendIcon, Dots } from '@/assets/icons/ChatIcons';
-import { PsychologistLogo } from '@/assets/illustrations/chat/PsychologistLogo';
+import { PsychologistLogo } from '@/assets/illustrations/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
@@ -129,7 +129,7 @@ export default function ChatPage() {
     };
   }, [session, handleBackPress]);
 
-  const greeting = greetingText(translate('hello_user'), username);
+  const greeting = greetingText(translate('hello_user'), translate('hello_user_no_name'), username);
   const source = useMemo<ChatListSource>(
     () => ({ greeting, chats, pendingUserMessage, isAwaitingReply }),
     [greeting, chats, pendingUserMessage, isAwaitingReply],

@@ -25,7 +25,7 @@ export function CounsellorCard({
       style={({ pressed }) => [styles.card, { width: width * 0.9 }, pressed && styles.pressed]}
     >
       <Text style={styles.text}>{text}</Text>
-      <PsychologistLogo width={75} height={75} />
+      <PsychologistLogo size={75} />
       {showBadge && (
         <View style={styles.badge} testID="home-counsellor-badge">
           <Text style={styles.badgeText}>1</Text>
