@@ -47,15 +47,14 @@ describe('isBlankName', () => {
 
 describe('greetingText', () => {
   test.each([
-    ['Welcome', 'Ada', 'Welcome Ada 🤩'],
-    ['Hola,', 'Ada', 'Hola, Ada 🤩'],
+    ['Welcome', 'Welcome', 'Ada', 'Welcome Ada 🤩'],
+    ['Hola,', 'Hola', 'Ada', 'Hola, Ada 🤩'],
     // With no name the text keeps its two spaces, as the greeting always has them.
-    ['Welcome', '', 'Welcome  🤩'],
-    // A comma meant for the name does not stand alone.
-    ['Hola,', '', 'Hola  🤩'],
-    ['ようこそ、', '', 'ようこそ  🤩'],
-    ['Welcome', 'שלום', 'Welcome שלום 🤩'],
-  ])('%j with %j reads %j', (welcome, name, greeting) => {
-    expect(greetingText(welcome, name)).toBe(greeting);
+    ['Welcome', 'Welcome', '', 'Welcome  🤩'],
+    // The greeting without a name stands in, with no comma left waiting.
+    ['Hola,', 'Hola', '', 'Hola  🤩'],
+    ['Welcome', 'Welcome', 'שלום', 'Welcome שלום 🤩'],
+  ])('%j / %j with %j reads %j', (welcome, welcomeNoName, name, greeting) => {
+    expect(greetingText(welcome, welcomeNoName, name)).toBe(greeting);
   });
 });

@@ -27,10 +27,9 @@ const GREETING_EMOJI = '🤩';
 
 /**
  * The Profile greeting: the welcome text, the name and the emoji, a space between each. Without
- * a name, a comma that the welcome text keeps for the name is dropped, so "Hola," does not
- * stand alone before the emoji.
+ * a name the greeting of its own (`welcomeNoName`) opens it, so no comma waits for a name.
  */
-export function greetingText(welcome: string, username: string): string {
-  const opening = username === '' ? welcome.replace(/[,，、]$/u, '') : welcome;
+export function greetingText(welcome: string, welcomeNoName: string, username: string): string {
+  const opening = username === '' ? welcomeNoName : welcome;
   return `${opening} ${username} ${GREETING_EMOJI}`;
 }

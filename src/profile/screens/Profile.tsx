@@ -150,7 +150,7 @@ export function Profile() {
           ellipsizeMode="tail"
           testID="profile-greeting"
         >
-          {greetingText(translate('welcome'), username)}
+          {greetingText(translate('welcome'), translate('welcome_no_name'), username)}
         </Text>
         <Pressable
           style={styles.editButton}
