@@ -1,7 +1,19 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-export { LottiePlayer } from './player';
+import type { LottiePlayerProps } from './types';
+
 export type { LottieData, LottiePlayerProps } from './types';
 
-// The renderer is served with the app; left alone it would download itself from a public CDN.
-setWasmUrl('/dotlottie-player.wasm');
+// The player and its renderer are large and only a few screens animate, so the browser fetches
+// them the first time an animation shows, while a box of the animation's size holds its place.
+const LoadedPlayer = lazy(() => import('./loadedPlayer.web'));
+
+export function LottiePlayer(props: LottiePlayerProps) {
+  const box = <View testID={props.testID} style={{ width: props.width, height: props.height }} />;
+  return (
+    <Suspense fallback={box}>
+      <LoadedPlayer {...props} />
+    </Suspense>
+  );
+}
