@@ -185,7 +185,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   tidevale_description: {
     en: 'Drift off to gentle waves, soft rain and calm bedtime stories.',
     es: 'Duérmete con olas suaves, lluvia ligera y cuentos tranquilos para la noche.',
-    de: 'Schlaf ein mit sanften Wellen, leisem Regen und ruhigen Gutenachtgeschichten.',
+    de: 'Schlaf zu sanften Wellen, leisem Regen und ruhigen Gutenachtgeschichten ein.',
     fr: 'Endormez-vous au son des vagues, d’une pluie douce et d’histoires apaisantes.',
     it: 'Addormentati con onde leggere, pioggia delicata e storie rilassanti della buonanotte.',
     pt: 'Adormece ao som de ondas suaves, chuva leve e histórias calmas para a noite.',
@@ -233,7 +233,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   moodquill_description: {
     en: 'Write down three good things each day and watch your outlook brighten.',
     es: 'Apunta tres cosas buenas cada día y verás cómo cambia tu forma de ver la vida.',
-    de: 'Schreib jeden Tag drei schöne Dinge auf und sieh, wie dein Blick heller wird.',
+    de: 'Schreib jeden Tag drei schöne Dinge auf und beobachte, wie sich deine Sicht auf die Dinge aufhellt.',
     fr: 'Notez chaque jour trois bonnes choses et voyez votre regard s’éclaircir.',
     it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',
     pt: 'Escreve três coisas boas por dia e vê como a tua perspetiva se ilumina.',
@@ -269,7 +269,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   fernfocus_name: {
     en: 'Fernfocus: Calm Focus Timer',
     es: 'Fernfocus: temporizador de concentración',
-    de: 'Fernfocus: Fokus-Timer',
+    de: 'Fernfocus: Ruhiger Fokus-Timer',
     fr: 'Fernfocus\u00a0: minuteur de concentration',
     it: 'Fernfocus: timer per la concentrazione',
     pt: 'Fernfocus: temporizador de foco',
