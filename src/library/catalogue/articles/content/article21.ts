@@ -102,7 +102,7 @@ export const article21: ArticleContent = {
       '',
       '## Kleine Schritte, die helfen können',
       '',
-      'Wenn die Stimmung am Boden ist, wirken große Veränderungen unmöglich, also fang klein an. Versuch, einen regelmäßigen Rhythmus beim Aufstehen, Essen und Schlafengehen beizubehalten. Geh bei Tageslicht ein Stück spazieren, auch wenn es nur zehn Minuten sind. Plane jeden Tag eine kleine Tätigkeit ein, die sich früher gut oder sinnvoll angefühlt hat, und tu sie, auch wenn dir nicht danach ist, denn die Stimmung folgt oft dem Handeln und nicht umgekehrt. Sei zurückhaltend mit Alkohol, der gedrückte Stimmung oft verstärkt.',
+      'Wenn die Stimmung gedrückt ist, können große Veränderungen unmöglich wirken, also fang klein an. Versuch, einen regelmäßigen Rhythmus beim Aufstehen, Essen und Schlafengehen beizubehalten. Geh bei Tageslicht ein Stück spazieren, auch wenn es nur zehn Minuten sind. Plane jeden Tag eine kleine Tätigkeit ein, die sich früher gut oder sinnvoll angefühlt hat, und tu sie, auch wenn dir nicht danach ist, denn die Stimmung folgt oft dem Handeln und nicht umgekehrt. Sei zurückhaltend mit Alkohol, der gedrückte Stimmung oft verstärkt.',
       '',
       '## Unterstützung suchen',
       '',
