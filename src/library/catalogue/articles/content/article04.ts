@@ -113,7 +113,7 @@ export const article04: ArticleContent = {
       '',
       '## 1. Schenke deine volle Aufmerksamkeit',
       '',
-      'Wenn ein geliebter Mensch mit dir spricht, leg das Handy weg und wende dich ihm zu. Wirklich gehört zu werden ist selten und kostbar. Ein paar Minuten ungeteilter Aufmerksamkeit sagen mehr als eine Stunde halber Ablenkung.',
+      'Wenn ein geliebter Mensch mit dir spricht, leg das Handy weg und wende dich ihm zu. Wirklich gehört zu werden ist selten und kostbar. Ein paar Minuten ungeteilter Aufmerksamkeit sagen mehr als eine Stunde, in der du nur halb bei der Sache bist.',
       '',
       '## 2. Hör zu, um zu verstehen, nicht um zu antworten',
       '',
