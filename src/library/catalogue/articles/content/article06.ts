@@ -74,7 +74,7 @@ export const article06: ArticleContent = {
       'Este libro convirtió la inteligencia emocional en una idea conocida por todos: la capacidad de reconocer y gestionar las propias emociones y de comprender las ajenas. Goleman sostiene que estas habilidades importan tanto como el intelecto para llevar una vida plena.',
       '',
       '### 8. *Sentirse bien* – David D. Burns',
-      'Una introducción clásica a la terapia cognitivo-conductual pensada para el gran público. Burns muestra cómo los pensamientos distorsionados alimentan el bajo estado de ánimo y guía al lector con ejercicios para cuestionarlos. Muchos lo usan junto a un tratamiento profesional.',
+      'Una introducción clásica a la terapia cognitivo-conductual pensada para el gran público. Burns muestra cómo los pensamientos distorsionados alimentan el ánimo bajo y guía al lector con ejercicios para cuestionarlos. Muchos lo usan junto a un tratamiento profesional.',
       '',
       '### 9. *El poder de ser vulnerable* – Brené Brown',
       'Apoyándose en años de investigación sobre la vergüenza y el coraje, Brown defiende que la vulnerabilidad no es debilidad, sino el origen de la conexión y la creatividad. Una lectura reflexiva para quien se esconde tras el perfeccionismo o el miedo a ser juzgado.',
