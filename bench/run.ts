@@ -22,6 +22,7 @@ import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
 import { chatBench } from './chat';
+import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
@@ -307,6 +308,7 @@ async function main() {
   );
 
   await chatBench();
+  await benchLanguageSwitch();
 }
 
 void main();
