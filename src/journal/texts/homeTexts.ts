@@ -201,7 +201,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   high_spirits_3: {
     en: 'Your good mood is a gift. 🌼 Enjoy it, and let it brighten the people around you too.',
-    es: 'Tu buen humor es un regalo. 🌼 Disfrútalo y contagia a quienes te rodean.',
+    es: 'Tu buen humor es un regalo. 🌼 Disfrútalo y deja que alegre también a quienes te rodean.',
     de: 'Deine gute Laune ist ein Geschenk. 🌼 Genieß sie und lass auch andere daran teilhaben.',
     fr: 'Votre bonne humeur est un cadeau. 🌼 Profitez-en et faites-en profiter votre entourage.',
     it: 'Il tuo buonumore è un regalo. 🌼 Goditelo e contagia anche chi ti sta intorno.',
@@ -261,7 +261,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   bit_down_2: {
     en: 'Feeling low is part of being human. 🌧️ Be patient with yourself; a short rest or a chat with a friend may help.',
-    es: 'Tener el ánimo bajo forma parte de la vida. 🌧️ Ten paciencia contigo; descansar un rato o hablar con un amigo puede ayudarte.',
+    es: 'Tener el ánimo bajo es algo muy humano. 🌧️ Ten paciencia contigo; descansar un rato o hablar con un amigo puede ayudarte.',
     de: 'Niedergeschlagenheit gehört zum Leben. 🌧️ Hab Geduld mit dir; eine kurze Pause oder ein Gespräch mit einem Freund kann helfen.',
     fr: 'Avoir le moral en berne, c’est humain. 🌧️ Laissez-vous du temps ; une pause ou un moment avec un ami peut vous faire du bien.',
     it: 'Sentirsi giù fa parte della vita. 🌧️ Abbi pazienza con te; una breve pausa o due chiacchiere con un amico possono aiutare.',

@@ -171,7 +171,7 @@ const statements: Statement[] = [
   {
     text: {
       en: 'I fear that my feelings for my partner run deeper than theirs for me.',
-      es: 'Temo que lo que siento por mi pareja sea más profundo que lo que ella siente por mí.',
+      es: 'Temo que mis sentimientos por mi pareja sean más profundos que los suyos por mí.',
       de: 'Ich fürchte, dass meine Gefühle für die Person an meiner Seite tiefer gehen als ihre für mich.',
       fr: 'Je crains que mes sentiments pour mon ou ma partenaire soient plus profonds que les siens pour moi.',
       it: 'Temo che i miei sentimenti per chi mi sta accanto siano più profondi dei suoi per me.',
@@ -262,11 +262,11 @@ export const attachmentStyles = defineTest({
     },
     es: {
       secure:
-        'Tus respuestas apuntan a un estilo de apego seguro. Pareces sentirte a gusto con la cercanía, capaz de apoyarte en tu pareja y de dejar que ella se apoye en ti, sin mucho miedo al abandono. Es una base sólida para relaciones sanas. Recuerda que un test de autoevaluación no es un diagnóstico; solo describe tendencias que reconoces en ti.',
+        'Tus respuestas apuntan a un estilo de apego seguro. Pareces sentirte a gusto con la cercanía, capaz de apoyarte en tu pareja y de dejar que se apoye en ti, sin mucho miedo al abandono. Es una base sólida para relaciones sanas. Recuerda que un test como este no es un diagnóstico; solo describe tendencias que reconoces en ti.',
       mostly_secure:
         'Tu puntuación indica un estilo mayormente seguro, con algunas tendencias inseguras. A veces puede que te preocupen los sentimientos de tu pareja o que guardes cierta distancia cuando la relación se vuelve más íntima. Es algo muy habitual. Hablar abiertamente de tus necesidades y fijarte en qué desencadena esos momentos puede fortalecer vuestro vínculo. Este test no es un diagnóstico.',
       insecure:
-        'Tus respuestas muestran tendencias inseguras claras: el miedo al rechazo, el impulso de alejarte de la cercanía, o ambas cosas, pueden estar marcando tus relaciones. Estos patrones suelen nacer de experiencias anteriores y pueden cambiar. Reflexionar sobre ellos, compartirlos con una pareja de confianza o trabajar con un psicólogo o un terapeuta de pareja puede ayudarte a vivir la cercanía con más seguridad. Un test de autoevaluación no es un diagnóstico.',
+        'Tus respuestas muestran tendencias inseguras claras: el miedo al rechazo, el impulso de alejarte de la cercanía, o ambas cosas, pueden estar marcando tus relaciones. Estos patrones suelen nacer de experiencias anteriores y pueden cambiar. Reflexionar sobre ellos, compartirlos con una pareja de confianza o trabajar con un psicólogo o un terapeuta de pareja puede ayudarte a vivir la cercanía con más seguridad. Un test como este no es un diagnóstico.',
       highly_insecure:
         'Tu puntuación apunta a tendencias de apego inseguro muy marcadas. La cercanía puede resultarte muy angustiosa o difícil de permitir, y eso puede causar mucho dolor en las relaciones. Mereces relaciones en las que te sientas a salvo, y un psicólogo o terapeuta puede ayudarte a entender estos patrones y a construir otros nuevos. Este test no es un diagnóstico. Si una relación llega a hacerte sentir en peligro, o estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },

@@ -129,7 +129,7 @@ export const selfEsteem = defineTest({
       id: 'q6',
       question: {
         en: 'Sometimes I feel as if I am of no use to anyone.',
-        es: 'A veces siento que no sirvo para nada.',
+        es: 'A veces siento que no le soy útil a nadie.',
         de: 'Manchmal fühle ich mich, als wäre ich für niemanden von Nutzen.',
         fr: "Parfois, j'ai l'impression de n'être utile à personne.",
         it: 'A volte mi sembra di non essere utile a nessuno.',

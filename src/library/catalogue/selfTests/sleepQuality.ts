@@ -70,7 +70,7 @@ const difficulty5: readonly LocalizedText[] = [
 const satisfaction5: readonly LocalizedText[] = [
   {
     en: 'Very satisfied',
-    es: 'Muy a gusto',
+    es: 'Muy satisfactorio',
     de: 'Sehr zufrieden',
     fr: 'Très satisfaisant',
     it: 'Molto soddisfacente',
@@ -82,7 +82,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Satisfied',
-    es: 'A gusto',
+    es: 'Satisfactorio',
     de: 'Zufrieden',
     fr: 'Satisfaisant',
     it: 'Soddisfacente',
@@ -94,7 +94,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Neither satisfied nor dissatisfied',
-    es: 'Ni a gusto ni a disgusto',
+    es: 'Ni satisfactorio ni insatisfactorio',
     de: 'Teils, teils',
     fr: 'Ni satisfaisant ni insatisfaisant',
     it: 'Né soddisfacente né insoddisfacente',
@@ -106,7 +106,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Dissatisfied',
-    es: 'A disgusto',
+    es: 'Insatisfactorio',
     de: 'Unzufrieden',
     fr: 'Insatisfaisant',
     it: 'Insoddisfacente',
@@ -118,7 +118,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Very dissatisfied',
-    es: 'Muy a disgusto',
+    es: 'Muy insatisfactorio',
     de: 'Sehr unzufrieden',
     fr: 'Très insatisfaisant',
     it: 'Molto insoddisfacente',
@@ -250,7 +250,7 @@ const questions = [
     choices: satisfaction,
     question: {
       en: 'In the past two weeks, how satisfied have you been with your sleep?',
-      es: 'En las dos últimas semanas, ¿hasta qué punto has estado a gusto con cómo duermes?',
+      es: 'En las dos últimas semanas, ¿hasta qué punto ha sido satisfactorio tu sueño?',
       de: 'Wie zufrieden warst du in den letzten zwei Wochen mit deinem Schlaf?',
       fr: 'Au cours des deux dernières semaines, comment avez-vous trouvé votre sommeil ?',
       it: 'Nelle ultime due settimane, quanto hai trovato soddisfacente il tuo sonno?',
@@ -336,7 +336,7 @@ export const sleepQuality = defineTest({
   },
   description: {
     en: 'This test looks at how well you have been sleeping over the past two weeks and how much any sleep difficulties affect you. Seven questions cover trouble falling asleep, staying asleep and waking too early, how satisfied you are with your sleep, and how much sleep problems worry you and affect your day. Each answer scores from 0 to 4, and a higher total points to more severe insomnia.',
-    es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo a gusto que estás con tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
+    es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo satisfactorio que te resulta tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
     fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et plus le total est élevé, plus l'insomnie est sévère.",
     it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
@@ -377,11 +377,11 @@ export const sleepQuality = defineTest({
         'Your answers show serious sleep difficulties over the past two weeks, and going without restful sleep like this can be truly exhausting. Please make an appointment with a doctor or sleep specialist soon; lasting sleep problems deserve proper care, and effective treatments exist. This self-test is not a diagnosis. If you are in crisis or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
     },
     es: {
-      none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test de autoevaluación no es un diagnóstico; solo refleja las dos últimas semanas.',
+      none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test como este no es un diagnóstico; solo refleja las dos últimas semanas.',
       subthreshold:
         'Tus respuestas muestran algunas dificultades para dormir en las dos últimas semanas, aunque no llegan al nivel que suele requerir tratamiento. Los pequeños cambios suelen ayudar: acuéstate y levántate a horas parecidas, reduce la cafeína a partir de media tarde, deja las pantallas a un lado en la última hora antes de dormir y, si no consigues conciliar el sueño, levántate un rato. Este test no es un diagnóstico; si el problema continúa, coméntaselo a tu médico.',
       moderate:
-        'Tus respuestas muestran dificultades claras para dormir en las dos últimas semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
+        'Tus respuestas muestran dificultades claras para dormir en las dos últimas semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test como este no es un diagnóstico.',
       severe:
         'Tus respuestas muestran dificultades serias para dormir en las dos últimas semanas, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },

@@ -44,7 +44,7 @@ export const article02: ArticleContent = {
     es: [
       'La ansiedad es el sistema de alarma del cuerpo. Acelera el corazón, tensa los músculos y llena la cabeza de «¿y si…?», todo para prepararte ante un peligro. Esa reacción es útil cuando la amenaza es real, pero a menudo se dispara sin motivo y entonces puede resultar abrumadora. La buena noticia es que existen maneras sencillas de decirle a tu cuerpo que la alarma puede apagarse. Aquí tienes cinco que ayudan en el momento y se vuelven más eficaces con la práctica.',
       '',
-      '## 1. Haz más lenta tu respiración',
+      '## 1. Respira más despacio',
       '',
       'Cuando la ansiedad sube, la respiración se vuelve rápida y superficial, y eso le indica al cerebro que hay peligro cerca. Cambia el mensaje haciendo la exhalación más larga que la inhalación: toma aire por la nariz mientras cuentas hasta cuatro y suéltalo despacio por la boca contando hasta seis. Repítelo durante dos o tres minutos. Una exhalación larga activa la parte del sistema nervioso que tranquiliza el corazón, y muchas personas notan la diferencia en pocas respiraciones.',
       '',
@@ -54,7 +54,7 @@ export const article02: ArticleContent = {
       '',
       '## 3. Ponle nombre a lo que sientes y deja que pase',
       '',
-      'Luchar contra la ansiedad suele hacer que grite más fuerte. En lugar de eso, nómbrala en voz baja: «Esto es ansiedad. Es incómoda, pero no es peligrosa». Imagina la sensación como una ola que sube, llega a su punto más alto y baja. La mayoría de las olas de ansiedad intensa se suavizan en pocos minutos cuando dejas de alimentarlas. Cada vez que dejas pasar una, tu cerebro aprende que puedes con ello, y la siguiente pierde parte de su fuerza.',
+      'Luchar contra la ansiedad suele avivarla. En lugar de eso, nómbrala en voz baja: «Esto es ansiedad. Es incómoda, pero no es peligrosa». Imagina la sensación como una ola que sube, llega a su punto más alto y baja. La mayoría de las olas de ansiedad intensa se suavizan en pocos minutos cuando dejas de alimentarlas. Cada vez que dejas pasar una, tu cerebro aprende que puedes con ello, y la siguiente pierde parte de su fuerza.',
       '',
       '## 4. Cuestiona la historia catastrófica',
       '',

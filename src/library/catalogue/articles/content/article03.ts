@@ -100,7 +100,7 @@ export const article03: ArticleContent = {
       '',
       'Las personas que te rodean influyen en lo que te parece posible. Comparte tu meta con un amigo que te anime, únete a un grupo con el mismo objetivo o sigue a personas que te inspiren. El ánimo de los demás te sostiene en los días difíciles.',
       '',
-      '## 10. Trátate con amabilidad tras un tropiezo',
+      '## 10. Trátate con cariño tras un tropiezo',
       '',
       'Todo el mundo se salta un día de vez en cuando. La autocrítica dura suele bajar aún más la motivación, mientras que volver a empezar con suavidad te mantiene en marcha. Pregúntate qué se interpuso, ajusta el plan y retómalo sin culpa.',
       '',

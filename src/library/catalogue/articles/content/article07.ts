@@ -53,7 +53,7 @@ export const article07: ArticleContent = {
       'Una rutina no es un horario rígido, sino un conjunto de anclas que dan forma a tu día. Cuando la vida se vuelve caótica, unos pocos hábitos previsibles reducen el estrés, ahorran energía mental y dejan espacio para lo que de verdad valoras. La mejor rutina es la que encaja con tu vida y se adapta cuando hace falta. Estas diez piezas pueden ayudarte a construir la tuya.',
       '',
       '### Levántate a una hora constante',
-      'Una hora fija para levantarte es el ancla de la que puede colgar el resto del día. Si se mantiene más o menos igual en días laborables y libres, las comidas, el trabajo y el cansancio de la noche tienden a ordenarse a su alrededor. Unos minutos de luz por la mañana, junto a la ventana o al salir de casa, suman a ese efecto.',
+      'Una hora fija para levantarte es el ancla de la que puede colgar el resto del día. Si se mantiene más o menos igual en días laborables y libres, las comidas, el trabajo y el cansancio de la noche tienden a ordenarse a su alrededor. Unos minutos de luz por la mañana, junto a la ventana o al salir de casa, refuerzan ese efecto.',
       '',
       '### Empieza la mañana con calma',
       'En lugar de coger el móvil nada más abrir los ojos, regálate unos minutos tranquilos: un vaso de agua, unos estiramientos, un momento junto a la ventana. La forma en que empiezas el día suele teñir las horas siguientes.',

@@ -45,7 +45,7 @@ export const article10: ArticleContent = {
       '',
       '### 1. **Mantén un ritmo estable**',
       '',
-      'Tu cuerpo tiene un reloj interno al que le encanta la regularidad. Acostarte y, sobre todo, levantarte más o menos a la misma hora todos los días, también los fines de semana, ayuda a ese reloj a saber cuándo darte sueño. La luz natural de la mañana refuerza aún más el ritmo, así que abre las cortinas o sal unos minutos poco después de despertarte. Tras una mala noche, resiste la tentación de quedarte horas en la cama; una siesta corta a primera hora de la tarde es más amable con la noche siguiente.',
+      'Tu cuerpo tiene un reloj interno al que le encanta la regularidad. Acostarte y, sobre todo, levantarte más o menos a la misma hora todos los días, también los fines de semana, ayuda a ese reloj a saber cuándo darte sueño. La luz natural de la mañana refuerza aún más el ritmo, así que abre las cortinas o sal unos minutos poco después de despertarte. Tras una mala noche, resiste la tentación de quedarte horas en la cama; una siesta corta a primera hora de la tarde perjudica menos a la noche siguiente.',
       '',
       '### 2. **Baja el ritmo en la última hora**',
       '',
