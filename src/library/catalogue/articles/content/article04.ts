@@ -241,7 +241,7 @@ export const article04: ArticleContent = {
       '',
       'Il sostegno ricevuto durante una malattia, un lutto o un periodo di stress si ricorda per anni. Non servono parole perfette: una visita, un piatto cucinato in casa o un semplice «Io ci sono» possono significare moltissimo.',
       '',
-      '## 10. Tieni vivo un po’ di divertimento',
+      '## 10. Non perdere il gusto di divertirti insieme',
       '',
       'Le risate e il gioco uniscono. Prova qualcosa di nuovo insieme all’altra persona, rievoca con lei momenti felici o condividi una battuta sciocca. La leggerezza bilancia il lato serio della vita e vi ricorda perché state bene insieme.',
       '',
