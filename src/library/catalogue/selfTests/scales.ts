@@ -263,7 +263,7 @@ export const intensity4: readonly LocalizedText[] = [
     es: 'Bastante',
     de: 'Trifft ziemlich zu',
     fr: 'Assez',
-    it: 'Abbastanza',
+    it: 'Parecchio',
     pt: 'Bastante',
     ru: 'Довольно сильно',
     tr: 'Oldukça',
