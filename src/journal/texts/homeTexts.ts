@@ -131,7 +131,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     es: 'No tienes conexión a internet. Puedes seguir navegando por la app, pero no podrás usar sus funciones principales. Activa tu conexión a internet para hablar con un psicólogo.',
     de: 'Du hast keine Internetverbindung. Du kannst dich in der App umsehen, aber ihre wichtigsten Funktionen stehen dir nicht zur Verfügung. Bitte stell eine Internetverbindung her, um mit einem Psychologen zu sprechen.',
     fr: 'Vous n’avez pas de connexion Internet. Vous pouvez parcourir l’application, mais ses fonctions principales ne seront pas disponibles. Activez votre connexion Internet pour parler à un psychologue.',
-    it: 'Non hai una connessione a Internet. Puoi navigare nell’app, ma non potrai usarne le funzioni principali. Attiva la connessione a Internet per parlare con uno psicologo.',
+    it: 'Non hai una connessione a Internet. Puoi navigare nell’app, ma non potrai usarne le funzioni principali. Attiva la connessione a Internet per parlare con il tuo psicologo.',
     pt: 'Não tens ligação à Internet. Podes navegar pela app, mas não vais conseguir usar as suas funcionalidades principais. Ativa a tua ligação à Internet para falares com um psicólogo.',
     ru: 'У вас нет подключения к интернету. Вы можете пользоваться приложением, но его основные функции будут недоступны. Подключитесь к интернету, чтобы поговорить с психологом.',
     tr: 'İnternet bağlantın yok. Uygulamada gezinebilirsin ama uygulamanın önemli özelliklerini kullanamazsın. Bir psikologla konuşmak için lütfen internet bağlantını aç.',

@@ -155,7 +155,7 @@ export const article06: ArticleContent = {
       'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, soyez doux avec vous-même et envisagez d’en parler à un professionnel de la santé mentale.',
     ].join('\n'),
     it: [
-      'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti e scritti per il grande pubblico; alcuni si basano sulla ricerca, altri su un’esperienza vissuta fino in fondo. I libri divulgativi semplificano, e diverse tesi di questa lista, per esempio sulla mentalità o sul rapporto tra trauma e corpo, sono ancora discusse tra i ricercatori: leggili come spunti di riflessione più che come scienza consolidata.',
+      'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti e scritti per il grande pubblico; alcuni si basano sulla ricerca, altri su un’esperienza pagata a caro prezzo. I libri divulgativi semplificano, e diverse tesi di questa lista, per esempio sulla mentalità o sul rapporto tra trauma e corpo, sono ancora discusse tra i ricercatori: leggili come spunti di riflessione più che come scienza consolidata.',
       '',
       '### 1. *Uno psicologo nei lager* – Viktor E. Frankl',
       'Lo psichiatra Viktor Frankl sopravvisse ai campi di concentramento nazisti e ne ricavò una lezione duratura: anche nelle circostanze più terribili possiamo scegliere il nostro atteggiamento e trovare una ragione per andare avanti. Un libro breve e commovente sul senso come fonte di resilienza.',

@@ -155,10 +155,10 @@ export const article07: ArticleContent = {
       'Commencez petit : choisissez un ou deux repères et tenez-les quelques semaines avant d’en ajouter d’autres. Avec le temps, ces habitudes stables créent un rythme qui vous porte dans les journées calmes comme dans les plus chargées. Si votre sommeil, votre humeur ou votre énergie restent bas malgré vos efforts, il est judicieux d’en parler à un médecin.',
     ].join('\n'),
     it: [
-      'Una routine non è un orario rigido, ma un insieme di punti fermi che danno forma alla giornata. Quando la vita sembra caotica, poche abitudini prevedibili riducono lo stress, fanno risparmiare energia mentale e lasciano spazio a ciò a cui tieni. La routine migliore è quella che si adatta alla tua vita e sa piegarsi quando serve. Questi dieci mattoni possono aiutarti a costruire la tua.',
+      'Una routine non è un orario rigido, ma un insieme di punti fermi che danno forma alla giornata. Quando la vita sembra caotica, poche abitudini prevedibili riducono lo stress, fanno risparmiare energia mentale e lasciano spazio a ciò a cui tieni. La routine migliore è quella che si adatta alla tua vita e sa piegarsi quando serve. Questi dieci elementi possono aiutarti a costruire la tua.',
       '',
       '### Svegliati a un orario costante',
-      'Un orario fisso per alzarti è l’ancora a cui si può agganciare il resto della giornata. Se resta più o meno lo stesso nei giorni di lavoro e in quelli liberi, i pasti, il lavoro e la stanchezza serale tendono a sistemarsi intorno a lui. Qualche minuto di luce al mattino, alla finestra o uscendo di casa, rafforza l’effetto.',
+      'Un orario fisso per alzarti è l’ancora a cui si può agganciare il resto della giornata. Se resta più o meno lo stesso nei giorni di lavoro e in quelli liberi, i pasti, il lavoro e la stanchezza serale tendono a regolarsi di conseguenza. Qualche minuto di luce al mattino, alla finestra o uscendo di casa, rafforza l’effetto.',
       '',
       '### Inizia la mattina con dolcezza',
       'Invece di afferrare subito il telefono, concediti qualche minuto tranquillo: un bicchiere d’acqua, un po’ di stretching, un momento alla finestra. Il modo in cui cominci la giornata spesso colora le ore che seguono.',

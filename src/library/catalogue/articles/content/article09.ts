@@ -186,7 +186,7 @@ export const article09: ArticleContent = {
       '',
       'La risposta allo stress coinvolge tutta la persona nello stesso momento. Ormoni come l’adrenalina e il cortisolo ti preparano all’azione, e gli effetti si vedono in diversi ambiti della vita quotidiana:',
       '',
-      '- **Corpo:** battito accelerato, spalle contratte, respiro corto, mal di testa o stomaco in subbuglio.',
+      '- **Corpo:** battito accelerato, spalle contratte, respiro superficiale, mal di testa o stomaco in subbuglio.',
       '- **Pensieri:** pensieri che corrono o girano in tondo, difficoltà a concentrarsi e l’abitudine di aspettarsi il peggio.',
       '- **Emozioni:** irritabilità, irrequietezza, poca pazienza o la sensazione di essere sopraffatti.',
       '- **Comportamento:** mangiare più o meno del solito, rimandare le cose, cercare più spesso conforto nell’alcol o nel telefono.',
@@ -218,7 +218,7 @@ export const article09: ArticleContent = {
       '',
       '### Quando lo stress richiede più delle tue sole forze',
       '',
-      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza o una linea di ascolto per le crisi.',
+      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza locali o una linea di ascolto per le crisi.',
     ].join('\n'),
     pt: [
       'O stress é a forma que o corpo encontra para te preparar perante uma exigência, seja um prazo, uma discussão ou uma preocupação repentina. Em pequenas doses, aguça a atenção e ajuda-te a agir. Mas, quando nunca se desliga, desgasta aos poucos o sono, o humor e a saúde. Perceber o que se passa dentro de ti torna o stress muito mais fácil de gerir.',

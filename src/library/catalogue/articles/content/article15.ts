@@ -6,7 +6,7 @@ export const article15: ArticleContent = {
     es: 'La gratitud y su forma discreta de levantar el ánimo',
     de: 'Dankbarkeit und wie sie die Stimmung leise hebt',
     fr: 'La gratitude et sa façon discrète d’améliorer l’humeur',
-    it: 'La gratitudine e il suo modo silenzioso di sollevare l’umore',
+    it: 'La gratitudine e come, pian piano, risolleva l’umore',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
     ru: 'Благодарность и то, как она незаметно улучшает настроение',
     tr: 'Minnettarlık: Ruh Halini Sessizce İyileştiren Alışkanlık',

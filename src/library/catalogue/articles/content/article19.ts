@@ -145,7 +145,7 @@ export const article19: ArticleContent = {
       '',
       '### 1. **Dai un nome a ciò che eviti**',
       '',
-      'Prima di provare a forzarti, fermati e chiediti che cosa, esattamente, ti mette a disagio in quel compito. È poco chiaro, noioso, troppo grande o legato alla paura di essere giudicato? Un vago senso di pesantezza è difficile da affrontare, mentre un’emozione con un nome può ricevere una risposta precisa.',
+      'Prima di provare a forzarti, fermati e chiediti che cosa, esattamente, ti mette a disagio in quel compito. È poco chiaro, noioso, troppo grande o legato alla paura di essere giudicato? Un vago senso di timore è difficile da affrontare, mentre un’emozione con un nome può ricevere una risposta precisa.',
       '',
       '### 2. **Abbassa l’asticella per cominciare**',
       '',

@@ -151,7 +151,7 @@ export const article21: ArticleContent = {
       'Une baisse de moral durable est fréquente, et ce n’est pas une faiblesse personnelle. Avec du soutien, la plupart des gens constatent que leur moral remonte peu à peu et que ce qui semblait hors de portée redevient possible. Soyez patient et doux avec vous-même, avancez un petit pas à la fois et laissez d’autres personnes marcher à vos côtés.',
     ].join('\n'),
     it: [
-      'A tutti capita di sentirsi tristi. La tristezza dopo una delusione, una perdita o una settimana difficile fa parte della vita, e di solito passa quando le circostanze cambiano o con il passare del tempo. A volte, però, un umore pesante si installa e resta, colorando tutto per settimane. Questo articolo descrive che aspetto può avere, che cosa può aiutare nella vita di tutti i giorni e, soprattutto, quando e dove trovare sostegno.',
+      'A tutti capita di sentirsi tristi. La tristezza dopo una delusione, una perdita o una settimana difficile fa parte della vita, e di solito passa quando le circostanze cambiano o con il passare del tempo. A volte, però, un umore pesante si insedia e non se ne va, tingendo tutto di grigio per settimane. Questo articolo descrive che aspetto può avere, che cosa può aiutare nella vita di tutti i giorni e, soprattutto, quando e dove trovare sostegno.',
       '',
       '## Tristezza comune e umore basso persistente',
       '',
@@ -178,7 +178,7 @@ export const article21: ArticleContent = {
       '',
       '## Se sei in pericolo',
       '',
-      'Se hai pensieri di suicidio o di farti del male, o senti di non riuscire a tenerti al sicuro, chiama subito il numero di emergenza della tua zona o vai al pronto soccorso più vicino. Puoi anche chiamare una linea di ascolto per le crisi, oppure chiedere a qualcuno di restare con te finché non arrivano i soccorsi. Meriti un sostegno immediato.',
+      'Se hai pensieri di suicidio o di farti del male, o senti di non riuscire a tenerti al sicuro, chiama subito il numero di emergenza locale o vai al pronto soccorso più vicino. Puoi anche chiamare una linea di ascolto per le crisi, oppure chiedere a qualcuno di restare con te finché non arrivano i soccorsi. Meriti un sostegno immediato.',
       '',
       '---',
       '',
