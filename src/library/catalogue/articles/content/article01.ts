@@ -158,7 +158,7 @@ export const article01: ArticleContent = {
     fr: [
       'La fatigue mentale s’installe sans bruit. Ce n’est pas la somnolence d’une longue journée, mais l’impression que votre esprit tourne depuis trop longtemps sans pause et n’a plus grand-chose à donner. En connaître les signes permet de la repérer tôt, avant qu’elle ne devienne de l’épuisement. Voici dix signaux fréquents, chacun accompagné d’une piste simple pour commencer à récupérer.',
       '',
-      '## 1. Vous relisez la même ligne encore et encore',
+      '## 1. Vous relisez sans cesse la même ligne',
       '',
       'Quand l’attention ne cesse de décrocher, le cerveau réclame le plus souvent une pause, pas un effort de plus. Travaillez par séquences de 25 à 40 minutes et éloignez-vous de l’écran entre deux, ne serait-ce que pour vous étirer ou regarder dehors.',
       '',

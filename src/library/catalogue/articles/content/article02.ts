@@ -108,7 +108,7 @@ export const article02: ArticleContent = {
       '',
       '## 3. Nommez l’émotion et laissez-la passer',
       '',
-      'Lutter contre l’anxiété la rend souvent plus bruyante. Nommez-la plutôt doucement : « C’est de l’anxiété. C’est désagréable, mais pas dangereux. » Imaginez cette sensation comme une vague qui monte, atteint son sommet puis redescend. La plupart des vagues d’anxiété intense s’apaisent en quelques minutes dès que vous cessez de les alimenter. Chaque fois que vous en traversez une, votre cerveau apprend que vous pouvez faire face, et la suivante perd un peu de sa force.',
+      'Lutter contre l’anxiété ne fait souvent que l’amplifier. Nommez-la plutôt doucement : « C’est de l’anxiété. C’est désagréable, mais pas dangereux. » Imaginez cette sensation comme une vague qui monte, atteint son sommet puis redescend. La plupart des vagues d’anxiété intense s’apaisent en quelques minutes dès que vous cessez de les alimenter. Chaque fois que vous en traversez une, votre cerveau apprend que vous pouvez faire face, et la suivante perd un peu de sa force.',
       '',
       '## 4. Questionnez le scénario catastrophe',
       '',

@@ -172,7 +172,7 @@ export const article03: ArticleContent = {
       '',
       '## 4. Suivez vos progrès',
       '',
-      'Voir ses progrès nourrit la motivation. Cochez dans un calendrier ou un carnet chaque jour où vous pratiquez une habitude. Une chaîne de coches qui s’allonge devient une récompense en soi, et vous n’aurez bientôt plus envie de la briser.',
+      'Voir ses progrès nourrit la motivation. Cochez dans un calendrier ou un carnet chaque jour où vous pratiquez une habitude. Une chaîne de coches qui s’allonge devient une récompense en soi, et vous n’aurez bientôt plus envie de la rompre.',
       '',
       '## 5. Fêtez les petites victoires',
       '',

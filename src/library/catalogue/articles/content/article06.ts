@@ -138,7 +138,7 @@ export const article06: ArticleContent = {
       'Un plaidoyer chaleureux pour les introvertis dans un monde qui récompense souvent la voix la plus forte. Cain mêle recherches et récits personnels pour montrer les atouts des personnes discrètes, avec des pistes pour travailler, éduquer et vivre selon son tempérament.',
       '',
       '### 6. *S’aimer* – Kristin Neff',
-      'L’une des chercheuses qui ont façonné l’étude de l’autocompassion explique pourquoi la bienveillance envers soi fonctionne mieux que l’autocritique sévère. Des exercices concrets aident à accueillir l’échec et la douleur avec la compréhension que l’on offrirait à un ami cher.',
+      'L’une des chercheuses qui ont façonné l’étude de l’autocompassion explique pourquoi la bienveillance envers soi fonctionne mieux que l’autocritique sévère. Des exercices concrets aident à accueillir l’échec et la douleur avec la compréhension que l’on offrirait à un bon ami.',
       '',
       '### 7. *L’Intelligence émotionnelle* – Daniel Goleman',
       'Ce livre a fait connaître l’intelligence émotionnelle au grand public : la capacité à reconnaître et à gérer ses propres émotions, et à comprendre celles des autres. Goleman soutient que ces compétences comptent autant que l’intellect pour mener une vie épanouie.',

@@ -122,7 +122,7 @@ export const article16: ArticleContent = {
       'Le perfectionnisme s’annonce rarement. Il se manifeste plutôt à travers de petites habitudes répétées, comme celles-ci :',
       '',
       '- **Vous repoussez le moment de commencer,** parce que le premier pas ne semble jamais prêt ni assez bon.',
-      '- **Vous vérifiez le même travail encore et encore,** alors qu’il aurait depuis longtemps satisfait n’importe qui d’autre.',
+      '- **Vous vérifiez sans cesse le même travail,** alors qu’il aurait depuis longtemps satisfait n’importe qui d’autre.',
       '- **Les compliments sonnent creux** alors qu’une seule critique vous poursuit pendant des jours.',
       '- **Le repos semble immérité** tant que tout n’est pas terminé, ce qui, en pratique, n’arrive presque jamais.',
       '',

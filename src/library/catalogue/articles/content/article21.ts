@@ -144,7 +144,7 @@ export const article21: ArticleContent = {
       '',
       '## Si vous êtes en danger',
       '',
-      'Si vous avez des pensées suicidaires ou l’envie de vous faire du mal, ou si vous sentez que vous ne pouvez pas rester en sécurité, appelez dès maintenant le numéro d’urgence local ou rendez-vous aux urgences les plus proches. Vous pouvez aussi appeler une ligne d’écoute de crise, ou demander à quelqu’un de rester avec vous jusqu’à l’arrivée des secours. Vous méritez un soutien immédiat.',
+      'Si vous avez des pensées suicidaires ou l’envie de vous faire du mal, ou si vous sentez que vous ne pouvez pas rester en sécurité, appelez dès maintenant le numéro d’urgence local ou rendez-vous aux urgences les plus proches. Vous pouvez aussi appeler une ligne d’écoute, ou demander à quelqu’un de rester avec vous jusqu’à l’arrivée des secours. Vous méritez un soutien immédiat.',
       '',
       '---',
       '',
