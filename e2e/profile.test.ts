@@ -57,7 +57,7 @@ test('the Profile tab greets by name, edits the name and lists the other apps', 
   await page.reload();
   await openProfile(page);
   await expect(page.getByTestId('profile-greeting')).toHaveText('Welcome Ada Lovelace 🤩');
-  await expect(page.getByText('Tidevale: Sleep Sounds')).toBeVisible();
+  await expect(page.getByTestId('profile-app-tidevale')).toHaveText('Tidevale: Sleep Sounds');
   await screenshot(page, 'profile');
 
   await page.getByTestId('profile-edit').click();
@@ -120,7 +120,7 @@ test('a language picked on its page applies at once everywhere and after a reloa
   await expect(page.getByTestId('strip-today')).toHaveText('Heute');
   await openProfile(page);
   await expect(page.getByText('Unsere anderen Apps')).toBeVisible();
-  await expect(page.getByText('Tidevale: Schlafklänge')).toBeVisible();
+  await expect(page.getByTestId('profile-app-tidevale')).toHaveText('Tidevale: Schlafklänge');
 });
 
 test('delete all data empties the user’s records at once and keeps the rest', async ({ app }) => {

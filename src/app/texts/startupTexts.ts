@@ -20,7 +20,7 @@ export const startupTexts: TextTable<StartupTextKey> = {
     en: 'Check your connection and try again.',
     es: 'Revisa tu conexión e inténtalo de nuevo.',
     de: 'Prüf deine Verbindung und versuch es noch einmal.',
-    fr: 'Vérifie ta connexion et réessaie.',
+    fr: 'Vérifiez votre connexion et réessayez.',
     it: 'Controlla la connessione e riprova.',
     pt: 'Verifica a tua ligação e tenta de novo.',
     ru: 'Проверьте подключение и попробуйте ещё раз.',

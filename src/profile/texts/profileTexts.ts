@@ -232,7 +232,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   },
   moodquill_description: {
     en: 'Write down three good things each day and watch your outlook brighten.',
-    es: 'Apunta tres cosas buenas cada día y verás cómo cambia tu forma de ver la vida.',
+    es: 'Apunta tres cosas buenas cada día y verás la vida con más optimismo.',
     de: 'Schreib jeden Tag drei schöne Dinge auf und beobachte, wie sich deine Sicht auf die Dinge aufhellt.',
     fr: 'Notez chaque jour trois bonnes choses et voyez votre regard s’éclaircir.',
     it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',

@@ -158,7 +158,7 @@ export const article01: ArticleContent = {
     fr: [
       'La fatigue mentale s’installe sans bruit. Ce n’est pas la somnolence d’une longue journée, mais l’impression que votre esprit tourne depuis trop longtemps sans pause et n’a plus grand-chose à donner. En connaître les signes permet de la repérer tôt, avant qu’elle ne devienne de l’épuisement. Voici dix signaux fréquents, chacun accompagné d’une piste simple pour commencer à récupérer.',
       '',
-      '## 1. Vous relisez la même ligne encore et encore',
+      '## 1. Vous relisez sans cesse la même ligne',
       '',
       'Quand l’attention ne cesse de décrocher, le cerveau réclame le plus souvent une pause, pas un effort de plus. Travaillez par séquences de 25 à 40 minutes et éloignez-vous de l’écran entre deux, ne serait-ce que pour vous étirer ou regarder dehors.',
       '',
@@ -231,7 +231,7 @@ export const article01: ArticleContent = {
       '',
       '## 7. Il corpo è teso',
       '',
-      'Mal di testa, collo rigido e respiro corto accompagnano spesso lo sforzo mentale. Una breve passeggiata, qualche allungamento delicato o pochi minuti di respirazione lenta dicono al sistema nervoso che può rallentare.',
+      'Mal di testa, collo rigido e respiro superficiale accompagnano spesso lo sforzo mentale. Una breve passeggiata, qualche allungamento delicato o pochi minuti di respirazione lenta dicono al sistema nervoso che può rallentare.',
       '',
       '## 8. Prendi il telefono senza pensarci',
       '',

@@ -203,7 +203,7 @@ export const article04: ArticleContent = {
       'Aucune relation n’est parfaite, et chaque lien traverse des saisons de distance et de proximité. Choisissez une ou deux de ces idées cette semaine et observez la réaction de l’autre. Si une relation est marquée par la peur, le contrôle ou la violence, confiez-vous à une personne de confiance ou à un professionnel, et en cas de danger immédiat, appelez les services d’urgence.',
     ].join('\n'),
     it: [
-      'Le relazioni strette sono tra i sostegni più solidi del nostro benessere. Partner, familiari e buoni amici ci aiutano ad attraversare i momenti duri e rendono più luminosi quelli belli. Eppure anche i legami più forti possono allentarsi quando la vita si fa frenetica. Un rapporto solido si costruisce meno con i grandi gesti e più con tanti piccoli momenti di attenzione e cura. Ecco dieci modi per prenderti cura delle persone che contano di più per te.',
+      'I legami più stretti sono tra i sostegni più solidi del nostro benessere. Partner, familiari e buoni amici ci aiutano ad attraversare i momenti duri e rendono più luminosi quelli belli. Eppure anche i legami più forti possono allentarsi quando la vita si fa frenetica. Un rapporto solido si costruisce meno con i grandi gesti e più con tanti piccoli momenti di attenzione e cura. Ecco dieci modi per prenderti cura delle persone che contano di più per te.',
       '',
       '## 1. Offri tutta la tua attenzione',
       '',
@@ -241,7 +241,7 @@ export const article04: ArticleContent = {
       '',
       'Il sostegno ricevuto durante una malattia, un lutto o un periodo di stress si ricorda per anni. Non servono parole perfette: una visita, un piatto cucinato in casa o un semplice «Io ci sono» possono significare moltissimo.',
       '',
-      '## 10. Tieni vivo un po’ di divertimento',
+      '## 10. Non perdere il gusto di divertirti insieme',
       '',
       'Le risate e il gioco uniscono. Prova qualcosa di nuovo insieme all’altra persona, rievoca con lei momenti felici o condividi una battuta sciocca. La leggerezza bilancia il lato serio della vita e vi ricorda perché state bene insieme.',
       '',

@@ -95,7 +95,7 @@ export const article09: ArticleContent = {
       '',
       '### Cuando el estrés necesita algo más que tus propios recursos',
       '',
-      'Si el estrés se prolonga durante semanas, altera tu trabajo o tus relaciones o te deja sin esperanza, habla con tu médico o con un profesional de la salud mental; pedir ayuda a tiempo es una muestra de fortaleza. Si en algún momento sientes que podrías hacerte daño o que estás en peligro, llama de inmediato a los servicios de emergencia o a una línea de atención en crisis.',
+      'Si el estrés se prolonga durante semanas, altera tu trabajo o tus relaciones o te deja sin esperanza, habla con tu médico o con un profesional de la salud mental; pedir ayuda a tiempo es una muestra de fortaleza. Si en algún momento sientes que podrías hacerte daño o que estás en peligro, llama de inmediato a los servicios de emergencia de tu zona o a una línea de ayuda en crisis.',
     ].join('\n'),
     de: [
       'Stress ist die Art, wie dein Körper dich auf eine Herausforderung vorbereitet – sei es eine Frist, ein Streit oder eine plötzliche Sorge. In kleinen Mengen schärft er die Aufmerksamkeit und hilft dir zu handeln. Schaltet er jedoch nie ab, zehrt er nach und nach an Schlaf, Stimmung und Gesundheit. Wer versteht, was dabei im Inneren geschieht, kann deutlich besser mit Stress umgehen.',
@@ -177,7 +177,7 @@ export const article09: ArticleContent = {
       '',
       '### Quand le stress demande plus que vos propres ressources',
       '',
-      'Si le stress dure depuis des semaines, perturbe votre travail ou vos relations, ou vous laisse sans espoir, parlez-en à un médecin ou à un professionnel de la santé mentale ; demander de l’aide tôt est une preuve de force. Si vous sentez un jour que vous pourriez vous faire du mal ou que vous êtes en danger, contactez immédiatement les services d’urgence ou une ligne d’écoute de crise.',
+      'Si le stress dure depuis des semaines, perturbe votre travail ou vos relations, ou vous laisse sans espoir, parlez-en à un médecin ou à un professionnel de la santé mentale ; demander de l’aide tôt est une preuve de force. Si vous sentez un jour que vous pourriez vous faire du mal ou que vous êtes en danger, contactez immédiatement les services d’urgence ou une ligne d’écoute.',
     ].join('\n'),
     it: [
       'Lo stress è il modo in cui il corpo ti prepara ad affrontare una richiesta, che sia una scadenza, una discussione o una preoccupazione improvvisa. In piccole dosi rende più attenti e aiuta ad agire. Quando però non si spegne mai, comincia a logorare poco a poco il sonno, l’umore e la salute. Capire che cosa succede dentro di te rende lo stress molto più facile da gestire.',
@@ -186,7 +186,7 @@ export const article09: ArticleContent = {
       '',
       'La risposta allo stress coinvolge tutta la persona nello stesso momento. Ormoni come l’adrenalina e il cortisolo ti preparano all’azione, e gli effetti si vedono in diversi ambiti della vita quotidiana:',
       '',
-      '- **Corpo:** battito accelerato, spalle contratte, respiro corto, mal di testa o stomaco in subbuglio.',
+      '- **Corpo:** battito accelerato, spalle contratte, respiro superficiale, mal di testa o stomaco in subbuglio.',
       '- **Pensieri:** pensieri che corrono o girano in tondo, difficoltà a concentrarsi e l’abitudine di aspettarsi il peggio.',
       '- **Emozioni:** irritabilità, irrequietezza, poca pazienza o la sensazione di essere sopraffatti.',
       '- **Comportamento:** mangiare più o meno del solito, rimandare le cose, cercare più spesso conforto nell’alcol o nel telefono.',
@@ -218,7 +218,7 @@ export const article09: ArticleContent = {
       '',
       '### Quando lo stress richiede più delle tue sole forze',
       '',
-      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza o una linea di ascolto per le crisi.',
+      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza locali o una linea di ascolto per le crisi.',
     ].join('\n'),
     pt: [
       'O stress é a forma que o corpo encontra para te preparar perante uma exigência, seja um prazo, uma discussão ou uma preocupação repentina. Em pequenas doses, aguça a atenção e ajuda-te a agir. Mas, quando nunca se desliga, desgasta aos poucos o sono, o humor e a saúde. Perceber o que se passa dentro de ti torna o stress muito mais fácil de gerir.',

@@ -74,7 +74,7 @@ export const article19: ArticleContent = {
       '',
       'Cuando una tarea parezca no tener sentido, recuérdate por qué te importa: terminar el informe te libera el fin de semana y ordenar los papeles te da tranquilidad. También puedes combinar una tarea aburrida con algo que disfrutes, como la música o trabajar junto a un amigo.',
       '',
-      'La procrastinación es una forma de afrontar el malestar, no la prueba de que seas perezoso o incapaz. Si es persistente y afecta a tus estudios, tu trabajo o tu salud, puede valer la pena explorarla con un psicólogo, ya que a veces está relacionada con la ansiedad, el bajo estado de ánimo o dificultades de atención. En la mayoría de los casos, sin embargo, la paciencia y los pasos pequeños y constantes llevan muy lejos. Empieza hoy con una acción diminuta y deja que sea suficiente.',
+      'La procrastinación es una forma de afrontar el malestar, no la prueba de que seas perezoso o incapaz. Si es persistente y afecta a tus estudios, tu trabajo o tu salud, puede valer la pena explorarla con un psicólogo, ya que a veces está relacionada con la ansiedad, el ánimo bajo o dificultades de atención. En la mayoría de los casos, sin embargo, la paciencia y los pasos pequeños y constantes llevan muy lejos. Empieza hoy con una acción diminuta y deja que sea suficiente.',
     ].join('\n'),
     de: [
       'Fast jeder schiebt Dinge auf, die ihm wichtig sind. Aufschieben gilt oft als Charakterschwäche, doch die Forschung zum Prokrastinieren zeichnet ein anderes Bild. Meist ist es ein Weg, einem unangenehmen Gefühl auszuweichen: Langeweile, Selbstzweifeln, der Angst zu scheitern oder schlicht dem Nichtwissen, wo man anfangen soll.',
@@ -108,7 +108,7 @@ export const article19: ArticleContent = {
       'Aufschieben ist eine Art, mit Unbehagen umzugehen, kein Beweis dafür, dass du faul oder unfähig bist. Wenn es hartnäckig ist und dein Studium, deine Arbeit oder deine Gesundheit beeinträchtigt, kann es sich lohnen, es in einer Beratung oder Psychotherapie genauer anzuschauen, denn manchmal hängt es mit Ängsten, gedrückter Stimmung oder Aufmerksamkeitsschwierigkeiten zusammen. In den meisten Fällen bringen Geduld und kleine, stetige Schritte aber schon sehr viel. Beginn heute mit einer winzigen Handlung und lass sie genug sein.',
     ].join('\n'),
     fr: [
-      'Presque tout le monde remet à plus tard des choses qui comptent. On voit souvent la procrastination comme un défaut de caractère, mais la recherche raconte une autre histoire. La plupart du temps, il s’agit d’une manière d’échapper à une sensation désagréable : l’ennui, le doute de soi, la peur d’échouer ou tout simplement le fait de ne pas savoir par où commencer.',
+      'Presque tout le monde remet à plus tard des choses qui comptent. On voit souvent la procrastination comme un défaut de caractère, mais la recherche sur la procrastination dit tout autre chose. La plupart du temps, il s’agit d’une manière d’échapper à une sensation désagréable : l’ennui, le doute de soi, la peur d’échouer ou tout simplement le fait de ne pas savoir par où commencer.',
       '',
       'Vu sous cet angle, le report a une logique, puisqu’il apporte un soulagement rapide. Le problème, c’est que ce soulagement est bref et que la tâche attend toujours, désormais accompagnée d’un stress supplémentaire. Les six pistes suivantes agissent sur l’émotion autant que sur la tâche.',
       '',
@@ -145,7 +145,7 @@ export const article19: ArticleContent = {
       '',
       '### 1. **Dai un nome a ciò che eviti**',
       '',
-      'Prima di provare a forzarti, fermati e chiediti che cosa, esattamente, ti mette a disagio in quel compito. È poco chiaro, noioso, troppo grande o legato alla paura di essere giudicato? Un vago senso di pesantezza è difficile da affrontare, mentre un’emozione con un nome può ricevere una risposta precisa.',
+      'Prima di provare a forzarti, fermati e chiediti che cosa, esattamente, ti mette a disagio in quel compito. È poco chiaro, noioso, troppo grande o legato alla paura di essere giudicato? Un vago senso di timore è difficile da affrontare, mentre un’emozione con un nome può ricevere una risposta precisa.',
       '',
       '### 2. **Abbassa l’asticella per cominciare**',
       '',
