@@ -21,6 +21,7 @@ import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
 import { chatBench } from './chat';
+import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
@@ -295,6 +296,7 @@ async function main() {
   );
 
   await chatBench();
+  await benchLanguageSwitch();
 }
 
 void main();

@@ -17,18 +17,18 @@ import { historyLinking } from '@/platform/historyLinking';
 import { AppStatusBar, statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
+import { AnimatedOnboarding, LanguagePage } from '@/profile';
+
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
 const SoundPlayer = placeholderScreen('SoundPlayer');
 const TestListPage = placeholderScreen('TestListPage');
 const TestDetailPage = placeholderScreen('TestDetailPage');
 const TestPage = placeholderScreen('TestPage');
 const Sounds = placeholderScreen('Sounds');
-const LanguagePage = placeholderScreen('LanguagePage');
 const Articles = placeholderScreen('Articles');
 const ArticlePage = placeholderScreen('ArticlePage');
 

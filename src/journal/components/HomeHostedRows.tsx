@@ -1,12 +1,10 @@
 /*
  * The places on Home that other parts of the app fill: the promoted-apps banner and the rows of
- * self-tests, articles and relaxing sounds. Each stays empty until its row is wired in here.
+ * self-tests, articles and relaxing sounds, each wired in here from the feature that draws it.
  */
 
 /** The promoted-apps banner at the top of Home's column. */
-export function OtherAppBanner() {
-  return null;
-}
+export { OtherAppBanner } from '@/profile';
 
 /** The row of self-tests under the "Tests" header. */
 export function HomeTestCard() {
