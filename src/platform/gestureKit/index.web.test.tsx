@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import * as fakeKit from './fake';
-import { loadGestureKit, Sheet, SheetView, SwipeRow } from './index.web';
+import { loadGestureKit, preloadGestureKit, Sheet, SheetView, SwipeRow } from './index.web';
+import { loadKit } from './loadKit';
 import type { SheetMethods } from './types';
 
 // The browser build's lazy wrappers around the fake kit, whose chunk comes in when a test says.
@@ -11,7 +12,7 @@ let arrive: () => void;
 const mockArrived = new Promise<typeof fakeKit>((resolve) => {
   arrive = () => resolve(fakeKit);
 });
-jest.mock('./loadKit', () => ({ loadKit: () => mockArrived }));
+jest.mock('./loadKit', () => ({ loadKit: jest.fn(() => mockArrived) }));
 
 const label = (text: string) => <Text style={{ color: 'black' }}>{text}</Text>;
 
@@ -59,7 +60,10 @@ test('while the kit loads, rows show their content and sheets keep what they wer
 });
 
 test('once the kit is in, a sheet draws its content inside it', async () => {
+  preloadGestureKit();
   await expect(loadGestureKit()).resolves.toBe(fakeKit);
+  // However many components and preloads asked, the chunk was fetched once.
+  expect(loadKit).toHaveBeenCalledTimes(1);
   await render(
     <Sheet index={0} snapPoints={[300]}>
       <SheetView testID="content">{label('options')}</SheetView>

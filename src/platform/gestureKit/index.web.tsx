@@ -37,6 +37,11 @@ export function loadGestureKit(): Promise<Kit> {
   return loading;
 }
 
+/** Starts fetching the gesture components ahead of the first sheet that opens. */
+export function preloadGestureKit(): void {
+  void loadGestureKit();
+}
+
 /**
  * The kit's component `name`, drawn directly once the kit is in; before that, `placeholder` holds
  * its place. Each instance keeps the way it started, so it is never mounted twice.

@@ -1,6 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/common/fonts';
@@ -9,12 +7,25 @@ import { sheetKeyboardProps } from '@/common/KeyboardAvoidingArea';
 import { useTranslate } from '@/state/useTranslate';
 import { elevation } from '@/platform/elevation';
 import { GestureRoot } from '@/platform/GestureRoot';
+import {
+  preloadGestureKit,
+  Sheet,
+  type SheetBackdrop,
+  SheetTextInput,
+} from '@/platform/gestureKit';
 import { useAppState } from '@/state/store';
 
 import { NAME_MAX_LENGTH } from '@/profile/model/name';
 import { profileTexts } from '@/profile/texts/profileTexts';
 
 const SHEET_HEIGHT = 190;
+
+const backdrop: SheetBackdrop = {
+  opacity: 0.3,
+  appearsOnIndex: 0,
+  disappearsOnIndex: -1,
+  pressBehavior: 'close',
+};
 
 interface Props {
   isVisible: boolean;
@@ -40,18 +51,8 @@ export function EditProfileModal({
   const translate = useTranslate(profileTexts);
   const username = useAppState((state) => state.username);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        opacity={0.3}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
+  // The sheet's code is fetched with the screen, so the first press finds it ready.
+  useEffect(preloadGestureKit, []);
 
   return (
     // Drawn under the status bar too, so the backdrop's 30% black is also the status bar's colour.
@@ -63,18 +64,18 @@ export function EditProfileModal({
       onRequestClose={onClose}
     >
       <GestureRoot style={styles.fill}>
-        <BottomSheet
+        <Sheet
           index={0}
           snapPoints={[SHEET_HEIGHT]}
           enableDynamicSizing={false}
           enablePanDownToClose
           onClose={onClose}
-          backdropComponent={renderBackdrop}
+          backdrop={backdrop}
           backgroundStyle={styles.sheet}
           {...sheetKeyboardProps}
         >
           <View style={styles.content} testID="edit-profile-sheet">
-            <BottomSheetTextInput
+            <SheetTextInput
               style={styles.input}
               placeholder={username}
               placeholderTextColor={colors.black}
@@ -102,7 +103,7 @@ export function EditProfileModal({
               </Pressable>
             </View>
           </View>
-        </BottomSheet>
+        </Sheet>
       </GestureRoot>
     </Modal>
   );
