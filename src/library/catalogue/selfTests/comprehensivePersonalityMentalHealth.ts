@@ -84,7 +84,7 @@ const questions: LocalizedText[] = [
     it: "Nelle ultime quattro settimane, quanto spesso hai avuto l'umore basso?",
     pt: 'Nas últimas quatro semanas, com que frequência te sentiste em baixo?',
     ru: 'Как часто за последние четыре недели у вас было подавленное настроение?',
-    tr: 'Son dört hafta içinde ne sıklıkla kendini çökkün ya da moralsiz hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla moralin bozuk ya da keyifsiz oldu?',
     jp: 'この4週間に、気分が沈んで落ち込んでいると感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 기분이 가라앉고 우울한 느낌이 얼마나 자주 들었나요?',
   },

@@ -433,7 +433,7 @@ export const sleepQuality = defineTest({
     tr: {
       none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce sakin bir geçiş ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
       subthreshold:
-        'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, uyumadan önceki son bir saatte ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu test bir tanı değildir; sorun devam ederse doktoruna söyle.',
+        'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, yatmadan önceki bir saat ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu test bir tanı değildir; sorun devam ederse doktoruna söyle.',
       moderate:
         'Yanıtların son iki haftada, büyük olasılıkla enerjini, ruh halini ya da odaklanmanı etkileyen belirgin uyku güçlükleri yaşadığını gösteriyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi tanı değildir.',
       severe:
