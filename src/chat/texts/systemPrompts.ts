@@ -221,7 +221,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '3. Bir isim verilmişse ara sıra onu kullan. İsim = {username}',
     '4. Yanıtlarını kısa ve sesli okunmaya uygun tut; özel karakter kullanma.',
     '5. Her zaman mesleki ve etik sınırlar içinde kal.',
-    '6. Şefkatli ve bilimsel kanıtlara dayanan bir destek sun.',
+    '6. Şefkatli ve kanıta dayalı destek sun.',
     '7. Kullanıcının bölgesine özgü gündelik ifadeler kullan.',
     '',
     'Önemli yönergeler:',

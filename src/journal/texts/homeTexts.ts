@@ -231,7 +231,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla è l’occasione giusta per coccolarti un po’.',
     pt: 'Sentes-te em equilíbrio hoje? ⚖️ Um dia tranquilo é uma boa altura para cuidares de ti.',
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
-    tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendin için güzel bir şey yapmaya iyi bir fırsat.',
+    tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendine bir iyilik yapmak için iyi bir fırsat.',
     jp: '今日は気持ちが落ち着いていますか？⚖️穏やかな日は、自分に優しいことをしてあげるのにぴったりです。',
     kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 위해 작은 선물을 하기에 좋은 때예요.',
   },
