@@ -281,7 +281,7 @@ export const article07: ArticleContent = {
       'Saatlerce ara vermeden çalışmak dikkati yıpratır. Yaklaşık saatte bir ayağa kalk, nefes al ve gözlerini dinlendir. Ekranlardan uzakta kısa bir mola, zorlamaya devam etmekten çoğu zaman daha hızlı netlik getirir.',
       '',
       '### İnsanlarla bağ kurmaya zaman ayır',
-      'Bir iş arkadaşınla sohbet, bir arkadaşına telefon ya da ailenle akşam yemeği; bir başkasıyla geçirilen günlük bir an güne sıcaklık katar ve yalnızlığa kapılmanı önler. Kısa bir temas bile iyi gelir.',
+      'Bir iş arkadaşınla sohbet, bir arkadaşına telefon ya da ailenle akşam yemeği; bir başkasıyla geçirilen günlük bir an güne sıcaklık katar ve yalnızlaşmanın önüne geçer. Kısa bir temas bile iyi gelir.',
       '',
       '### Sevdiğin bir şeye yer bırak',
       'Okumak, müzik dinlemek, bahçeyle uğraşmak ya da resim yapmak lüks değildir. Sana neşe veren bir şeyden her gün küçük bir doz almak enerjini tazeler ve hayatın bir görev listesinden ibaret olmadığını hatırlatır.',
@@ -292,7 +292,7 @@ export const article07: ArticleContent = {
       '### Kendine karşı esnek ol',
       'Bazı günler plana göre gitmeyecek ve bu çok normal. Rutin seni desteklemeli, bir baskı kaynağına dönüşmemeli. Bir gün dağılıp gittiğinde ertesi sabah dayanak noktalarına geri dönmen yeterli.',
       '',
-      'Küçük başla: bir ya da iki dayanak noktası seç ve yenilerini eklemeden önce birkaç hafta sürdür. Zamanla bu istikrarlı alışkanlıklar, seni hem sakin hem yoğun günlerde taşıyan bir ritim oluşturur. Tüm çabana rağmen uykun, ruh hâlin ya da enerjin düşük kalıyorsa bir doktorla konuşmanda fayda var.',
+      'Küçük başla: bir ya da iki dayanak noktası seç ve yenilerini eklemeden önce birkaç hafta sürdür. Zamanla bu istikrarlı alışkanlıklar, sakin günlerde de yoğun günlerde de sana dayanak olan bir ritim oluşturur. Tüm çabana rağmen uykun, ruh hâlin ya da enerjin düşük kalıyorsa bir doktorla konuşmanda fayda var.',
     ].join('\n'),
     jp: [
       'ルーティンとは、かたい時間割ではなく、一日に形を与えてくれるいくつかの「錨（いかり）」のようなものです。生活が混乱していると感じるとき、予測できる習慣がいくつかあるだけで、ストレスが減り、心のエネルギーを節約でき、大切なことのための余裕が生まれます。いちばんよいのは、自分の生活に合っていて、必要なときには柔軟に変えられるルーティンです。次の10のヒントを参考に、自分だけのルーティンをつくってみましょう。',
