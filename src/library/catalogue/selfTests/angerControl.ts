@@ -24,7 +24,7 @@ const statements: LocalizedText[] = [
     it: 'Quando penso al futuro, provo amarezza o risentimento.',
     pt: 'Quando penso no futuro, sinto amargura ou ressentimento.',
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
-    tr: 'Geleceği düşündüğümde içimi bir burukluk ve kızgınlık kaplar.',
+    tr: 'Geleceği düşündüğümde içimi bir burukluk ya da kızgınlık kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
     kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
   },

@@ -60,7 +60,7 @@ const questions: LocalizedText[] = [
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
-    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ve kıpır kıpır hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da kıpır kıpır hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
   },
