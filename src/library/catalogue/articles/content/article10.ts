@@ -191,7 +191,7 @@ export const article10: ArticleContent = {
       'Хороший сон обычно возвращается постепенно, а не за одну ночь, так что будьте терпеливы к себе и сохраняйте привычки, которые помогают. Если проблемы со сном длятся несколько недель или днём вы часто чувствуете себя измотанным, обязательно обратитесь к врачу: возможно, за этим стоит причина, которую можно успешно вылечить.',
     ].join('\n'),
     tr: [
-      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh hâlini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş nazik adıma daha bu akşam başlayabilirsin.',
+      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh halini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş nazik adıma daha bu akşam başlayabilirsin.',
       '',
       '### 1. **Düzenli bir ritim tut**',
       '',

@@ -353,7 +353,7 @@ export const article12: ArticleContent = {
       '',
       '#### Başkalarına yardım et',
       '',
-      'Birine küçük de olsa yardım etmek, dikkatini eksik olandan verebileceğin şeye kaydırır. Yaşlı bir komşunun alışveriş poşetlerini taşımak ya da zor bir gün geçiren bir arkadaşını dinlemek seni anlamlı bir şekilde başkalarına bağlar ve çoğu zaman ruh hâlini de iyileştirir.',
+      'Birine küçük de olsa yardım etmek, dikkatini eksik olandan verebileceğin şeye kaydırır. Yaşlı bir komşunun alışveriş poşetlerini taşımak ya da zor bir gün geçiren bir arkadaşını dinlemek seni anlamlı bir şekilde başkalarına bağlar ve çoğu zaman ruh halini de iyileştirir.',
       '',
       '### Son bir düşünce',
       '',
