@@ -60,7 +60,7 @@ const questions: LocalizedText[] = [
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
-    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ve kıpır kıpır hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da kıpır kıpır hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
   },
@@ -84,7 +84,7 @@ const questions: LocalizedText[] = [
     it: "Nelle ultime quattro settimane, quanto spesso hai avuto l'umore basso?",
     pt: 'Nas últimas quatro semanas, com que frequência te sentiste em baixo?',
     ru: 'Как часто за последние четыре недели у вас было подавленное настроение?',
-    tr: 'Son dört hafta içinde ne sıklıkla kendini çökkün ya da moralsiz hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla moralin bozuk ya da keyifsiz oldu?',
     jp: 'この4週間に、気分が沈んで落ち込んでいると感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 기분이 가라앉고 우울한 느낌이 얼마나 자주 들었나요?',
   },
@@ -163,7 +163,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     it: 'Questo test offre un quadro generale del tuo benessere emotivo nelle ultime quattro settimane. Dieci domande chiedono quanto spesso hai notato segnali comuni di disagio psicologico, come nervosismo, irrequietezza, umore basso, mancanza di speranza e sfinimento. Ogni risposta vale da 1 a 5 punti e un totale più alto indica un disagio maggiore.',
     pt: 'Este teste dá uma visão geral do teu bem-estar emocional nas últimas quatro semanas. Dez perguntas procuram saber com que frequência notaste sinais comuns de sofrimento psicológico, como nervosismo, inquietação, desânimo, desesperança e exaustão. Cada resposta vale de 1 a 5 pontos, e quanto maior for o total, maior é o sofrimento.',
     ru: 'Этот тест даёт общее представление о вашем эмоциональном состоянии за последние четыре недели. Десять вопросов касаются того, как часто вы замечали распространённые признаки психологического дистресса: нервозность, беспокойство, подавленность, безнадёжность и упадок сил. Каждый ответ оценивается от 1 до 5 баллов; чем выше сумма, тем сильнее дистресс.',
-    tr: 'Bu test, son dört haftadaki duygusal iyi oluşunun genel bir resmini çizer. On soru; gerginlik, huzursuzluk, moral bozukluğu, umutsuzluk ve bitkinlik gibi yaygın psikolojik sıkıntı belirtilerini ne sıklıkla fark ettiğini sorar. Her yanıt 1 ile 5 arasında puan alır; toplam puan yükseldikçe sıkıntı da artar.',
+    tr: 'Bu test, son dört haftadaki duygusal iyi oluşunun genel bir resmini çizer. On soru; gerginlik, huzursuzluk, moral bozukluğu, umutsuzluk ve bitkinlik gibi yaygın psikolojik sıkıntı belirtilerini ne sıklıkla fark ettiğini sorar. Her yanıt 1 ile 5 arasında puan alır; toplam puanın yüksek olması daha fazla sıkıntıya işaret eder.',
     jp: 'このテストでは、この4週間のこころの状態を大まかに把握します。緊張、落ち着きのなさ、気分の落ち込み、絶望感、疲労感といった心理的苦痛のよくあるサインを、どのくらいの頻度で感じたかを10の質問でたずねます。各回答は1〜5点で、合計点が高いほど苦痛が強いことを示します。',
     kr: '이 테스트는 지난 4주 동안의 정서적 건강 상태를 전반적으로 살펴봐요. 긴장, 안절부절못함, 우울감, 절망감, 피로감처럼 흔히 나타나는 심리적 고통의 신호를 얼마나 자주 느꼈는지 10개의 질문으로 물어요. 각 답변은 1~5점이며, 총점이 높을수록 고통이 크다는 뜻이에요.',
   },
@@ -247,8 +247,8 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     tr: {
       low: 'Yanıtların, son dört haftada çok az psikolojik sıkıntı yaşadığını gösteriyor. Şu sıralar iyi başa çıkıyor gibisin; dinlenmek, hareket etmek ve sevdiğin insanlarla vakit geçirmek gibi sana iyi gelen alışkanlıkları sürdür. Bir öz değerlendirme testi tanı değildir; yine de seni rahatsız eden bir şey varsa, bunu güvendiğin biriyle konuşmak her zaman iyi bir fikirdir.',
       moderate:
-        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikologla konuşmayı düşün.',
-      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktor ya da psikologla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
+      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_high:
         'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu test bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

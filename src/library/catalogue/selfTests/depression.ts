@@ -88,7 +88,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso ti sono mancate le energie, anche senza aver fatto granché?',
     pt: 'Nas últimas duas semanas, com que frequência te sentiste sem energia, mesmo sem teres feito grande coisa?',
     ru: 'Как часто за последние две недели вы чувствовали упадок сил, даже если почти ничего не делали?',
-    tr: 'Son iki haftada ne sıklıkla pek bir şey yapmadığın hâlde kendini bitkin hissettin?',
+    tr: 'Son iki haftada ne sıklıkla pek bir şey yapmadığın hâlde kendini enerjisiz ve tükenmiş hissettin?',
     jp: 'この2週間に、たいしたことをしていないのに、力が出ないと感じたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 별로 한 일이 없는데도 기운이 없었나요?',
   },
@@ -232,7 +232,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai avuto la sensazione di non provare quasi nulla, come se le tue emozioni fossero spente?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste as emoções como que adormecidas, como se quase não conseguisses sentir nada?',
     ru: 'Как часто за последние две недели вы ощущали душевное онемение, будто почти ничего не чувствуете?',
-    tr: 'Son iki haftada ne sıklıkla duyguların körelmiş gibi, neredeyse hiçbir şey hissedemez hâle geldin?',
+    tr: 'Son iki haftada ne sıklıkla duyguların uyuşmuş gibi oldu, neredeyse hiçbir şey hissedemedin?',
     jp: 'この2週間に、心がまひしたように、ほとんど何も感じられなかったことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 마음이 무뎌진 듯 거의 아무것도 느껴지지 않았나요?',
   },
@@ -403,7 +403,7 @@ export const depression = defineTest({
         'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu test bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu test bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       moderate:
-        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
         'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

@@ -224,11 +224,11 @@ export const article02: ArticleContent = {
       '',
       '## 5. Bedenini hareket ettir',
       '',
-      'Kaygı seni harekete hazırlar; bu yüzden bedenine biraz hareket vermek döngüyü tamamlamasına yardım eder. On dakikalık tempolu bir yürüyüş, birkaç kat merdiven, kollarını silkelemek ya da esnemek bedendeki bu dalganın şiddetini azaltmana yardımcı olur. Uzun vadede düzenli egzersiz, istikrarlı uyku ve daha az kafein kaygı ataklarını hem seyrekleştirir hem de yönetmeyi kolaylaştırır.',
+      'Kaygı seni harekete hazırlar; bu yüzden bedenine biraz hareket vermek döngüyü tamamlamasına yardım eder. On dakikalık tempolu bir yürüyüş, birkaç kat merdiven, kollarını silkelemek ya da esnemek bedendeki bu dalganın şiddetini azaltmana yardımcı olur. Uzun vadede düzenli egzersiz, istikrarlı uyku ve daha az kafein kaygının ani yükselişlerini hem seyrekleştirir hem de yönetmeyi kolaylaştırır.',
       '',
       '---',
       '',
-      'Herkes zaman zaman kaygı hisseder ve bu araçlar o anları hafifletebilir. Kaygı sık geliyor, önem verdiğin şeyleri yapmanı engelliyor ya da panik ataklarla ortaya çıkıyorsa bir doktorla veya psikologla konuş; kaygı tedaviye çok iyi yanıt verir. Kendini tehlikede hissedersen ya da kendine zarar verebileceğini düşünürsen hemen acil yardım hattını ara.',
+      'Herkes zaman zaman kaygı hisseder ve bu araçlar o anları hafifletebilir. Kaygı sık geliyor, önem verdiğin şeyleri yapmanı engelliyor ya da panik ataklarla ortaya çıkıyorsa bir doktorla veya psikologla konuş; kaygı tedaviye çok iyi yanıt verir. Kendini tehlikede hissedersen ya da kendine zarar verebileceğini düşünürsen hemen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '不安は、体に備わった警報装置です。心臓の鼓動を速め、筋肉をこわばらせ、「もしも」の考えで頭をいっぱいにして、危険に備えさせます。本当に危険があるときには役立ちますが、何も起きていないのに鳴り出すことも多く、そんなときは圧倒されそうになります。でも、警報を静めてよいと体に伝える簡単な方法があります。その場で役立ち、練習するほど効果が増す5つの方法を紹介します。',

@@ -284,7 +284,7 @@ export const article06: ArticleContent = {
       'Bu kitap duygusal zekâ kavramını herkesin bildiği bir fikir hâline getirdi: kendi duygularını tanıma ve yönetme, başkalarınınkini anlama becerisi. Goleman, doyurucu bir yaşam için bu becerilerin en az zekâ kadar önemli olduğunu savunuyor.',
       '',
       '### 8. *Feeling Good* – David D. Burns',
-      'Bilişsel davranışçı terapiye herkes için yazılmış klasik bir giriş. Burns, çarpık düşüncelerin moral bozukluğunu nasıl beslediğini gösteriyor ve okuru bu düşünceleri sorgulamaya yönelik egzersizlerle adım adım yönlendiriyor. Pek çok kişi kitabı profesyonel destekle birlikte kullanıyor.',
+      'Bilişsel davranışçı terapiye herkes için yazılmış klasik bir giriş. Burns, çarpık düşüncelerin moral bozukluğunu nasıl beslediğini gösteriyor ve okuru bu düşünceleri sorgulamaya yönelik egzersizlerle adım adım yönlendiriyor. Pek çok kişi kitabı bir uzmanın yürüttüğü tedaviyle birlikte kullanıyor.',
       '',
       '### 9. *Daring Greatly* – Brené Brown',
       'Utanç ve cesaret üzerine yıllarca yürüttüğü araştırmalardan yola çıkan Brown, kırılganlığın zayıflık değil, bağ kurmanın ve yaratıcılığın doğduğu yer olduğunu savunuyor. Mükemmeliyetçiliğin ya da yargılanma korkusunun arkasına saklanan herkes için düşündürücü bir okuma.',

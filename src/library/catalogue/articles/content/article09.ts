@@ -303,7 +303,7 @@ export const article09: ArticleContent = {
       'Если стресс длится неделями, мешает работе или отношениям или оставляет чувство безнадёжности, обратитесь к врачу или специалисту в области психического здоровья; просить помощи вовремя — признак силы, а не слабости. Если вам кажется, что вы можете причинить себе вред, или вы в опасности, немедленно позвоните по местному номеру экстренных служб или на телефон доверия.',
     ].join('\n'),
     tr: [
-      'Stres, bedenin seni bir talebe karşı hazırlama biçimidir; bu bir teslim tarihi, bir tartışma ya da ani bir endişe olabilir. Küçük dozlarda dikkati keskinleştirir ve harekete geçmene yardım eder. Ama hiç kapanmadığında uykunu, ruh hâlini ve sağlığını yavaş yavaş yıpratmaya başlar. İçinde neler olup bittiğini bilmek, stresi yönetmeyi çok daha kolay hâle getirir.',
+      'Stres, bedenin seni bir talebe karşı hazırlama biçimidir; bu bir teslim tarihi, bir tartışma ya da ani bir endişe olabilir. Küçük dozlarda dikkati keskinleştirir ve harekete geçmene yardım eder. Ama hiç kapanmadığında uykunu, ruh halini ve sağlığını yavaş yavaş yıpratmaya başlar. İçinde neler olup bittiğini bilmek, stresi yönetmeyi çok daha kolay hâle getirir.',
       '',
       '### Stres nasıl kendini gösterir?',
       '',
@@ -325,7 +325,7 @@ export const article09: ArticleContent = {
       '',
       '#### Bedenini hareket ettir',
       '',
-      'Fiziksel etkinlik, stresi hafifletmenin en çok araştırılmış yollarından biridir. Tempolu bir yürüyüş, biraz esneme ya da mutfakta dans etmek; hepsi işe yarar. On dakika bile gerginliği hafifletip ruh hâlini iyileştirebilir.',
+      'Fiziksel etkinlik, stresi hafifletmenin en çok araştırılmış yollarından biridir. Tempolu bir yürüyüş, biraz esneme ya da mutfakta dans etmek; hepsi işe yarar. On dakika bile gerginliği hafifletip ruh halini iyileştirebilir.',
       '',
       '#### İşleri adımlara böl',
       '',
@@ -341,7 +341,7 @@ export const article09: ArticleContent = {
       '',
       '### Stresle tek başına baş edemediğinde',
       '',
-      'Stres haftalarca sürüyorsa, işini ya da ilişkilerini bozuyorsa veya seni umutsuz bırakıyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; erkenden yardım istemek güçlü olmanın bir işaretidir. Kendine zarar verebileceğini hissedersen ya da tehlikedeysen, hiç beklemeden acil yardım hattını veya bir kriz destek hattını ara.',
+      'Stres haftalarca sürüyorsa, işini ya da ilişkilerini bozuyorsa veya seni umutsuz bırakıyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; erkenden yardım istemek güçlü olmanın bir işaretidir. Kendine zarar verebileceğini hissedersen ya da tehlikedeysen, hiç beklemeden bulunduğun yerin acil yardım numarasını veya bir kriz destek hattını ara.',
     ].join('\n'),
     jp: [
       'ストレスとは、締め切りや口論、突然の心配ごとなど、目の前の課題に立ち向かうために体が準備をするしくみです。少しであれば集中力を高め、行動する力になります。けれども、スイッチが切れないまま続くと、睡眠や気分、健康を少しずつすり減らしていきます。自分の内側で何が起きているかを知ると、ストレスとずっと付き合いやすくなります。',

@@ -225,7 +225,7 @@ export const article11: ArticleContent = {
       'Öz şefkat, kendine acımak ya da sorumluluktan kaçmak değildir. Acını fark etmek, zorlukların her insan hayatının bir parçası olduğunu kabul etmek ve eleştiri yerine nezaketle karşılık vermek demektir. Araştırmalar, kendine bu şekilde davranan insanların aksiliklerden daha çabuk toparlandığını ve daha az kaygı yaşadığını gösteriyor.',
       '',
       '### İçindeki eleştirmeni fark et',
-      'İlk adım, kendinle nasıl konuştuğunu gerçekten duymaya başlamaktır. “Aptal”, “beceriksiz” ya da “hep her şeyi berbat ediyorum” gibi sözler çoğu zaman kimse sorgulamadan arka planda çalar. Böyle bir düşünceyi yakaladığında dur ve bunu bir arkadaşına söyleyip söylemeyeceğini kendine sor. Onu fark etmek bile etkisini biraz gevşetir.',
+      'İlk adım, kendinle nasıl konuştuğunu gerçekten duymaya başlamaktır. “Aptal”, “beceriksiz” ya da “hep her şeyi berbat ediyorum” gibi sözler çoğu zaman hiç sorgulanmadan arka planda dönüp durur. Böyle bir düşünceyi yakaladığında dur ve bunu bir arkadaşına söyleyip söylemeyeceğini kendine sor. Onu fark etmek bile etkisini biraz gevşetir.',
       '',
       '### Kendinle bir arkadaşınla konuşur gibi konuş',
       'Tam olarak senin durumunda olan yakın bir arkadaşını düşün. Ona ne söylerdin? Belki hatasının anlaşılır olduğunu, o an bildikleriyle elinden gelenin en iyisini yaptığını ya da kötü bir günün onun kim olduğunu belirlemediğini. Aynı sözleri kendine de söylemeyi dene; içinden ya da yazarak, başta tuhaf gelse bile.',
@@ -245,7 +245,7 @@ export const article11: ArticleContent = {
       '### Bunu günlük bir alışkanlık hâline getir',
       'Öz şefkat tekrarla güçlenir. Her günü, iyi idare ettiğin bir şeyi ve kendine sert davrandığın bir anı yazarak, ardından da daha nazik bir karşılık ekleyerek bitirebilirsin. Haftalar boyunca tekrarlanan birkaç dakikalık bu alıştırma, iç sesinin tonunu yavaş yavaş değiştirebilir.',
       '',
-      'Kendine iyi bir arkadaş gibi davranmak bir lüks değil, hayatın zorluklarıyla daha cesurca yüzleşmene yardım eden bir güç kaynağıdır. Kendine karşı sabırlı ol: O nazik ses başta kısık çıkabilir, ama onu dinlemeyi her seçtiğinde biraz daha güçlenir ve netleşir.',
+      'Kendine iyi bir arkadaş gibi davranmak bir lüks değil, hayatın zorluklarıyla daha cesurca yüzleşmene yardım eden bir güç kaynağıdır. Kendine karşı sabırlı ol: O nazik ses başta kısık çıkabilir, ama onu dinlemeyi her seçtiğinde biraz daha güçlenir.',
     ].join('\n'),
     jp: [
       '失敗したり、つらい時期を過ごしたりしている友人をどう慰めればよいか、たいていの人は知っています。やさしく語りかけ、その人の長所を思い出させ、少しの希望を差し出します。ところが、苦しんでいるのが自分になると、心の声はとたんに厳しく、せっかちになりがちです。セルフ・コンパッションとは、大切な人に向けるのと同じ温かさを、自分自身にも向けることです。',

@@ -291,7 +291,7 @@ export const article13: ArticleContent = {
       '',
       '### Bir sonraki küçük adımı at',
       '',
-      'Büyük değişiklikler bir bütün olarak bakıldığında bunaltıcı gelebilir. Onları bir telefon açmak ya da bir belgeyi okumak gibi bir sonraki küçük ve atılabilir adıma böl. Tamamlanan her adım ivme kazandırır ve kaybolmuşluk hissini azaltır.',
+      'Büyük değişiklikler bir bütün olarak bakıldığında bunaltıcı gelebilir. Onları bir telefon açmak ya da bir belgeyi okumak gibi bir sonraki küçük ve kolay adıma böl. Tamamlanan her adım ivme kazandırır ve kaybolmuşluk hissini azaltır.',
       '',
       '### Bilgi yağmurunu sınırla',
       '',

@@ -387,7 +387,7 @@ export const article14: ArticleContent = {
       '',
       '“Bunu bilerek yaptı” ya da “Bu hep benim başıma geliyor” gibi düşünceler yangına körükle gider. Başka bir açıklama olup olamayacağını ve bu durumun bir hafta sonra hâlâ önemli olup olmayacağını kendine sor.',
       '',
-      '#### Boşaltmak yerine sakinleş',
+      '#### Öfkeni dışa vurmak yerine sakinleş',
       '',
       'Öfke, bağırarak, yastığa yumruk atarak ya da tartışmayı kafanda tekrar tekrar yaşayarak dışarı atılması gereken bir basınç gibi gelebilir. Araştırmalar bunun tersini gösteriyor: Öfkeyi bu şekilde boşaltmak onu çoğu zaman canlı tutar; bedendeki gerginliği azaltan şeyler ise, örneğin acelesiz bir yürüyüş, sakin bir müzik ya da dalganın geçmesini beklemek, öfkeyi daha güvenilir biçimde azaltır.',
       '',
@@ -397,7 +397,7 @@ export const article14: ArticleContent = {
       '',
       '### Öfke tehlikeli hâle geldiğinde',
       '',
-      'Öfke ilişkilerine ya da işine sık sık zarar veriyorsa veya onu kontrol etmekte zorlanıyorsan, bir doktor, bir psikolog ya da bir öfke yönetimi programı yardımcı olabilir. Kendine ya da başka birine zarar vermeye yaklaştığını hissedersen veya tehdit ediliyor ya da zarar görüyorsan, güvenli bir yere geç ve hemen acil yardım hattını ara.',
+      'Öfke ilişkilerine ya da işine sık sık zarar veriyorsa veya onu kontrol etmekte zorlanıyorsan, bir doktor, bir psikolojik danışman ya da bir öfke yönetimi programı yardımcı olabilir. Kendine ya da başka birine zarar vermeye yaklaştığını hissedersen veya tehdit ediliyor ya da zarar görüyorsan, güvenli bir yere geç ve hemen acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '怒りは、ごく自然で健全な感情です。何かが不公平だ、危ない、間違っていると知らせてくれ、立ち向かうためのエネルギーを与えてくれます。問題になるのは、怒りが頻繁に起こる、長く続く、あるいは自分や他人を傷つける形で表に出るときです。怒りのしくみを知ることが、上手に付き合うための第一歩です。',

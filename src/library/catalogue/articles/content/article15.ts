@@ -236,7 +236,7 @@ export const article15: ArticleContent = {
       '',
       '### Minnettarlık neden fark yaratır',
       '',
-      'Zihnimiz önce tehlikeleri ve yarım kalmış işleri fark edecek şekilde çalışır. Bu, atalarımızın hayatta kalmasına yardımcı oldu; ama bizde hayatın çoğunlukla bir endişe listesinden ibaret olduğu hissini bırakabilir. Basit minnettarlık alıştırmaları üzerine yapılan araştırmalar, güzel anları düzenli olarak not etmenin daha aydınlık bir ruh hali, daha iyi uyku ve başkalarıyla daha güçlü bir bağ duygusuyla ilişkili olduğunu gösteriyor. Etki genellikle ılımlıdır ve yavaş yavaş birikir; ani bir çareden çok, her gün yapılan sakin bir yürüyüşe benzer.',
+      'Zihnimiz önce tehlikeleri ve yarım kalmış işleri fark edecek şekilde çalışır. Bu, atalarımızın hayatta kalmasına yardımcı oldu; ama bizde hayatın çoğunlukla bir endişe listesinden ibaret olduğu hissini bırakabilir. Basit minnettarlık alıştırmaları üzerine yapılan araştırmalar, güzel anları düzenli olarak not etmenin daha aydınlık bir ruh hali, daha iyi uyku ve başkalarıyla daha güçlü bir bağ duygusuyla ilişkili olduğunu gösteriyor. Etki genellikle küçüktür ve yavaş yavaş birikir; ani bir çareden çok, her gün yapılan sakin bir yürüyüşe benzer.',
       '',
       '### Minnettarlık ne değildir',
       '',
@@ -260,7 +260,7 @@ export const article15: ArticleContent = {
       '',
       'Alışkanlıklar kolay ve keyifli olduğunda yerleşir. Notlarını kısa tut, neye dikkat ettiğini zaman zaman değiştir ve ara sıra eski kayıtlarını yeniden oku; çoğu zaman çoktan unuttuğun incelikleri hatırlatırlar. Bazı insanlar akşam yemeğinde eşleri ya da çocuklarıyla günün güzel bir anını paylaşır; böylece kişisel bir alıştırma küçük bir aile ritüeline dönüşür.',
       '',
-      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki iyiliğin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatının hâlâ önemsediğin şeylerle dolu olduğunu kendine hatırlatmanın sakin bir yoludur.',
+      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki iyiliğin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatında hâlâ önemsemeye değer şeyler olduğunu kendine hatırlatmanın sakin bir yoludur.',
     ].join('\n'),
     jp: [
       '感謝は、何かをしてもらったときに伝える礼儀だと思われがちです。けれども、ありふれた一日の中にある良いことに気づく力は、私たちの気分を左右する大切なスキルでもあります。問題を消してくれるわけでも、すべて順調なふりを求めるわけでもありません。ただ視野を少し広げ、つらいことばかりが目に入る状態から抜け出す手助けをしてくれます。',

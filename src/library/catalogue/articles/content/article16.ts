@@ -256,7 +256,7 @@ export const article16: ArticleContent = {
       '',
       '## Gizli bedel',
       '',
-      'Araştırmalar belirgin mükemmeliyetçiliği stres, tükenmişlik, kaygı ve moral bozukluğuyla ilişkilendiriyor. Bedelin pratik bir yanı da var: Projeler tıkanır, kararlar gerektiğinden çok daha uzun sürer ve acemi olmak dayanılmaz geldiği için yeni şeylerden kaçınılır. Aynı katı ölçütler eşe, arkadaşlara ya da iş arkadaşlarına uygulandığında ilişkiler de zarar görebilir.',
+      'Araştırmalar belirgin mükemmeliyetçiliği stres, tükenmişlik, kaygı ve moral bozukluğuyla ilişkilendiriyor. Bedelin pratik bir yanı da var: Projeler tıkanır, kararlar gerektiğinden çok daha uzun sürer ve acemi olmak dayanılmaz geldiği için yeni şeylerden kaçınılır. Aynı katı ölçütler partnere, arkadaşlara ya da iş arkadaşlarına uygulandığında ilişkiler de zarar görebilir.',
       '',
       '## Yeterince iyiyi hedeflemek',
       '',

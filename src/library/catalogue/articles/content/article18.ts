@@ -274,7 +274,7 @@ export const article18: ArticleContent = {
       'Спокойные отношения со смартфоном складываются из маленьких повторяющихся решений, а не из одного громкого обещания. Будьте снисходительны к себе, когда старые привычки вернутся, — а они вернутся. Каждый раз, откладывая телефон и поднимая взгляд, вы возвращаете своё внимание людям, местам и мыслям, которые для вас важнее всего.',
     ].join('\n'),
     tr: [
-      'Telefon bizi arkadaşlara, işe, haritalara, müziğe ve çok daha fazlasına bağlar; bu yüzden amaç ondan vazgeçmek değil. Amaç, onu alışkanlıkla değil, bilerek kullanmak. Telefonu sık sık tek bir şey için eline alıp yirmi dakika sonra dağınık bir zihinle başını kaldırıyorsan, bu irade eksikliği değil. Cihaz ve birçok uygulama dikkati tutmak için tasarlanmıştır; birkaç düşünülmüş değişiklik dengeyi yeniden senden yana çevirebilir.',
+      'Telefon bizi arkadaşlara, işe, haritalara, müziğe ve çok daha fazlasına bağlar; bu yüzden amaç ondan vazgeçmek değil. Amaç, onu alışkanlıkla değil, bilerek kullanmak. Telefonu sık sık tek bir şey için eline alıp yirmi dakika sonra dağınık bir zihinle başını kaldırıyorsan, bu irade eksikliği değil. Cihaz ve birçok uygulama dikkati tutmak için tasarlanmıştır; birkaç bilinçli değişiklik dengeyi yeniden senden yana çevirebilir.',
       '',
       '## Telefon bizi neden bu kadar çeker',
       '',
@@ -306,7 +306,7 @@ export const article18: ArticleContent = {
       '',
       '## İyi gelen çevrim içi zaman',
       '',
-      'Her ekran süresi aynı değildir. Büyükannenle görüntülü bir görüşme, bir dil dersi ya da en sevdiğin podcast günü zenginleştirebilir; akışta kendini başkalarıyla kıyaslamak ise çoğu zaman insanı daha kötü hissettirir. Bir uygulamayı kullandıktan sonra kendine nasıl hissettiğini sor. Sana kendini sakin, ilham dolu ya da başkalarına yakın hissettirenleri çoğalt, seni tüketenleri ise nazikçe bırak.',
+      'Her ekran süresi aynı değildir. Büyükannen ya da büyükbabanla görüntülü bir görüşme, bir dil dersi ya da en sevdiğin podcast günü zenginleştirebilir; akışta kendini başkalarıyla kıyaslamak ise çoğu zaman insanı daha kötü hissettirir. Bir uygulamayı kullandıktan sonra kendine nasıl hissettiğini sor. Sana kendini sakin, ilham dolu ya da başkalarına yakın hissettirenleri çoğalt, seni tüketenleri ise nazikçe bırak.',
       '',
       'Telefonla daha sakin bir ilişki tek bir büyük karardan değil, küçük ve tekrarlanan seçimlerden doğar. Eski alışkanlıklar geri döndüğünde kendine anlayışla yaklaş, çünkü dönecekler. Telefonu her bırakıp başını kaldırdığında, dikkatini senin için en önemli olan insanlara, yerlere ve düşüncelere geri vermiş olursun.',
     ].join('\n'),

@@ -260,7 +260,7 @@ export const article19: ArticleContent = {
       '',
       'Bir iş anlamsız geldiğinde, onun senin için neden önemli olduğunu hatırla: Raporu bitirmek hafta sonunu özgür bırakır, evrakları düzenlemek içini rahatlatır. Sıkıcı bir işi müzik dinlemek ya da bir arkadaşının yanında çalışmak gibi keyif aldığın bir şeyle de birleştirebilirsin.',
       '',
-      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikologla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar insanı çok uzağa götürür. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
+      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikolojik danışmanla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar çok işe yarar. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
     ].join('\n'),
     jp: [
       '大切なことほど、つい後回しにしてしまうのは誰にでもあることです。先延ばしは性格の欠点だと思われがちですが、研究からは別の姿が見えてきます。多くの場合、それは退屈や自信のなさ、失敗への不安、何から始めればいいか分からない戸惑いといった、不快な気持ちから逃れるための方法なのです。',
