@@ -134,7 +134,7 @@ const statements: LocalizedText[] = [
     de: 'Aus Sorge, mich zu blamieren, halte ich mich zurück, statt etwas zu tun oder Menschen anzusprechen.',
     fr: "La peur de me ridiculiser m'empêche de faire certaines choses ou de parler aux gens.",
     it: 'La paura di fare brutta figura mi trattiene dal fare cose o dal parlare con le persone.',
-    pt: 'O medo de me envergonhar impede-me de fazer coisas ou de falar com as pessoas.',
+    pt: 'O receio de passar vergonha faz-me evitar fazer coisas ou falar com as pessoas.',
     ru: 'Из-за страха опозориться я не решаюсь что-то делать или заговаривать с людьми.',
     tr: 'Rezil olma endişesi, bir şeyler yapmamı ya da insanlarla konuşmamı engeller.',
     jp: '恥をかくのが心配で、何かをしたり人に話しかけたりするのを控えてしまう。',
