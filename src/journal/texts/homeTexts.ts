@@ -241,7 +241,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein Spaziergang können ihn schöner machen.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',
-    pt: 'Um dia equilibrado também é um bom dia. 🙂 Pequenos prazeres, como uma bebida quente ou um passeio, podem torná-lo mais alegre.',
+    pt: 'Um dia equilibrado também é um bom dia. 🙂 Pequenos prazeres, como uma bebida quente ou um passeio curto, podem torná-lo mais alegre.',
     ru: 'Ровный день — тоже хороший день. 🙂 Маленькие радости, вроде тёплого напитка или короткой прогулки, могут сделать его чуточку светлее.',
     tr: 'Dengeli bir gün de güzel bir gündür. 🙂 Sıcak bir içecek ya da kısa bir yürüyüş gibi küçük keyifler gününü biraz daha güzelleştirebilir.',
     jp: 'バランスのとれた一日も、いい一日です。🙂温かい飲みものや短い散歩のような小さな楽しみで、もう少し明るい日にしてみませんか。',

@@ -133,7 +133,7 @@ export const selfEsteem = defineTest({
         de: 'Manchmal fühle ich mich, als wäre ich für niemanden von Nutzen.',
         fr: "Parfois, j'ai l'impression de n'être utile à personne.",
         it: 'A volte mi sembra di non essere utile a nessuno.',
-        pt: 'Às vezes sinto que não sirvo para nada.',
+        pt: 'Às vezes sinto que não sou útil a ninguém.',
         ru: 'Иногда мне кажется, что от меня нет никакой пользы.',
         tr: 'Bazen kimsenin işine yaramıyormuşum gibi hissediyorum.',
         jp: 'ときどき、自分は誰の役にも立っていないように感じる。',
@@ -256,10 +256,10 @@ export const selfEsteem = defineTest({
       high: "Le tue risposte suggeriscono un'autostima solida. Sembra che tu ti apprezzi e abbia fiducia nelle tue capacità, il che ti aiuta ad affrontare le sfide e a costruire buone relazioni. Restare aperti al punto di vista degli altri aiuta a mantenere questa sicurezza ben ancorata alla realtà. Questo test di autovalutazione non è una diagnosi, ma solo un'istantanea di come ti vedi in questo momento.",
     },
     pt: {
-      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e trata-te com o mesmo carinho com que tratarias um bom amigo. Este teste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e fala contigo como falarias com um bom amigo. Este autoteste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       normal:
-        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
-      high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros mantém essa confiança com os pés assentes na terra. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
+        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
+      high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros mantém essa confiança com os pés assentes na terra. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
     },
     ru: {
       low: 'Ваши ответы говорят о том, что сейчас вы смотрите на себя довольно критично. Многие проходят через такие периоды, и самооценка может расти со временем и практикой. Попробуйте каждый день отмечать что-то одно, что у вас получилось, и разговаривать с собой так, как вы говорили бы с хорошим другом. Этот тест не является диагнозом; если эти чувства тяготят вас или сопровождаются подавленным настроением, разговор с психологом или другим специалистом в области психического здоровья действительно может помочь. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',

@@ -134,7 +134,7 @@ const statements: LocalizedText[] = [
     de: 'Aus Sorge, mich zu blamieren, halte ich mich zurück, statt etwas zu tun oder Menschen anzusprechen.',
     fr: "La peur de me ridiculiser m'empêche de faire certaines choses ou de parler aux gens.",
     it: 'La paura di fare brutta figura mi trattiene dal fare cose o dal parlare con le persone.',
-    pt: 'O medo de me envergonhar impede-me de fazer coisas ou de falar com as pessoas.',
+    pt: 'O receio de passar vergonha faz-me evitar fazer coisas ou falar com as pessoas.',
     ru: 'Из-за страха опозориться я не решаюсь что-то делать или заговаривать с людьми.',
     tr: 'Rezil olma endişesi, bir şeyler yapmamı ya da insanlarla konuşmamı engeller.',
     jp: '恥をかくのが心配で、何かをしたり人に話しかけたりするのを控えてしまう。',
@@ -388,9 +388,9 @@ export const socialAnxiety = defineTest({
     },
     pt: {
       none: 'As tuas respostas indicam pouca ou nenhuma ansiedade social. Como a maioria das pessoas, podes sentir algum nervosismo em certas situações, mas isso não parece travar-te. Um autoteste não é um diagnóstico; apenas reflete como foi a tua última semana.',
-      mild: 'As tuas respostas mostram alguma ansiedade social na última semana. Algumas situações causam-te tensão ou constrangimento, mas provavelmente ainda consegues lidar com a maioria delas. Enfrentar aos poucos, com calma, as situações que te incomodam e perceber que, em geral, correm melhor do que esperavas pode ajudar. Este autoteste não é um diagnóstico.',
+      mild: 'As tuas respostas mostram alguma ansiedade social na última semana. Algumas situações causam-te tensão ou constrangimento, mas provavelmente ainda consegues lidar com a maioria delas. Enfrentar aos poucos, com calma, as situações que te incomodam e perceber que, em geral, correm melhor do que temias pode ajudar. Este autoteste não é um diagnóstico.',
       moderate:
-        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao tratamento: um psicólogo pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
+        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao apoio: um psicólogo pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
       severe:
         'As tuas respostas mostram uma ansiedade social forte na última semana, que pode tornar o dia a dia, o trabalho e as relações muito difíceis. Não és a única pessoa a passar por isto, e existe ajuda eficaz. Pondera falar com um médico ou com um profissional de saúde mental sobre o que estás a viver. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       very_severe:

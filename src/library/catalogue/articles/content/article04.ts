@@ -274,7 +274,7 @@ export const article04: ArticleContent = {
       '',
       '## 6. Trata os conflitos com cuidado',
       '',
-      'Os desentendimentos são normais; o que conta é a forma como são geridos. Não fujas ao assunto, evita insultos e faz uma pausa se as emoções subirem demasiado. Voltar à conversa com mais calma costuma levar a uma solução melhor.',
+      'Os desentendimentos são normais; o que conta é a forma como são geridos. Fica-te pelo assunto em causa, evita insultos e faz uma pausa se as emoções subirem demasiado. Voltar à conversa com mais calma costuma levar a uma solução melhor.',
       '',
       '## 7. Pede desculpa e perdoa',
       '',

@@ -204,7 +204,7 @@ export const article06: ArticleContent = {
       '### 4. *Mindset* – Carol S. Dweck',
       'Dweck contrapõe a mentalidade fixa, que vê as capacidades como imutáveis, à mentalidade de crescimento, que as vê como algo que se pode desenvolver. Mostra como esta crença molda a aprendizagem, o trabalho e as relações, e como é possível mudá-la.',
       '',
-      '### 5. *Silêncio* – Susan Cain',
+      '### 5. *O poder dos introvertidos* – Susan Cain',
       'Uma defesa calorosa dos introvertidos num mundo que costuma premiar a voz mais alta. Cain junta investigação e histórias pessoais para mostrar os pontos fortes das pessoas mais caladas, com ideias para trabalhar, educar os filhos e viver de formas que se ajustem a temperamentos diferentes.',
       '',
       '### 6. *Autocompaixão* – Kristin Neff',

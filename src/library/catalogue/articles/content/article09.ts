@@ -227,7 +227,7 @@ export const article09: ArticleContent = {
       '',
       'A resposta ao stress envolve a pessoa inteira ao mesmo tempo. Hormonas como a adrenalina e o cortisol preparam-te para agir, e os efeitos notam-se em várias áreas do dia a dia:',
       '',
-      '- **Corpo:** coração acelerado, ombros tensos, respiração curta, dores de cabeça ou mal-estar no estômago.',
+      '- **Corpo:** coração acelerado, ombros tensos, respiração superficial, dores de cabeça ou mal-estar no estômago.',
       '- **Pensamentos:** ideias aceleradas ou sempre às voltas, dificuldade de concentração e a tendência para esperar o pior.',
       '- **Emoções:** irritabilidade, inquietação, pouca paciência ou a sensação de estar assoberbado.',
       '- **Comportamento:** comer mais ou menos do que o habitual, adiar tarefas ou recorrer mais vezes ao álcool ou ao telemóvel.',
@@ -259,7 +259,7 @@ export const article09: ArticleContent = {
       '',
       '### Quando o stress pede mais do que os teus próprios recursos',
       '',
-      'Se o stress se prolonga durante semanas, prejudica o teu trabalho ou as tuas relações, ou te deixa sem esperança, fala com um médico ou com um profissional de saúde mental; pedir ajuda cedo é sinal de força. Se alguma vez sentires que podes vir a magoar-te ou que estás em perigo, contacta de imediato os serviços de emergência ou uma linha de apoio em situações de crise.',
+      'Se o stress se prolonga durante semanas, prejudica o teu trabalho ou as tuas relações, ou te deixa sem esperança, fala com um médico ou com um profissional de saúde mental; pedir ajuda cedo é sinal de força. Se alguma vez sentires que podes vir a magoar-te ou que estás em perigo, contacta de imediato os serviços de emergência da tua zona ou uma linha de apoio emocional.',
     ].join('\n'),
     ru: [
       'Стресс — это способ, которым организм готовит вас к трудной задаче, будь то срочный дедлайн, ссора или внезапная тревога. В небольших дозах он обостряет внимание и помогает действовать. Но если он не отключается, то постепенно подтачивает сон, настроение и здоровье. Когда вы понимаете, что происходит у вас внутри, справляться со стрессом становится заметно легче.',

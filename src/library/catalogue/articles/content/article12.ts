@@ -271,7 +271,7 @@ export const article12: ArticleContent = {
       '',
       '### Uma reflexão final',
       '',
-      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa há muito tempo, um médico ou um psicólogo pode ajudar-te a encontrar um caminho. Se te levar a pensar em suicídio ou em te magoares, não esperes: liga já para o número de emergência local ou para uma linha de apoio em crise, ou pede a alguém de confiança que fique contigo.',
+      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa há muito tempo, um médico ou um psicólogo pode ajudar-te a encontrar um caminho. Se te levar a pensar em suicídio ou em te magoares, não esperes: liga já para o número de emergência local ou para uma linha de apoio emocional, ou pede a alguém de confiança que fique contigo.',
     ].join('\n'),
     ru: [
       'Одиночество — это болезненный разрыв между той близостью, которая у нас есть, и той, о которой мы мечтаем. Оно может настигнуть любого: студентку в новом городе, отца, который сидит дома с младенцем, или человека, весь день окружённого коллегами. Чувство одиночества — не личная неудача, а сигнал, похожий на голод: важная потребность остаётся неудовлетворённой.',

@@ -180,7 +180,7 @@ export const article19: ArticleContent = {
       '',
       '### 2. **Baixa a fasquia para começar**',
       '',
-      'As tarefas grandes convidam ao adiamento porque a mente vê a montanha inteira de uma só vez. Combina contigo um começo tão modesto que recusá-lo seria estranho: só o título do relatório, só o primeiro email, só pôr os formulários em cima da mesa. Nesta fase, o que conta é ultrapassar o momento de evitamento, não quanto consegues fazer.',
+      'As tarefas grandes convidam ao adiamento porque a mente vê a montanha inteira de uma só vez. Combina contigo um começo tão modesto que recusá-lo seria estranho: só o título do relatório, só o primeiro e-mail, só pôr os formulários em cima da mesa. Nesta fase, o que conta é ultrapassar o momento de evitamento, não quanto consegues fazer.',
       '',
       '### 3. **Trabalha em blocos curtos e cronometrados**',
       '',

@@ -212,7 +212,7 @@ export const article21: ArticleContent = {
       '',
       '## Se estiveres em perigo',
       '',
-      'Se tiveres pensamentos de suicídio ou de te magoares, ou se sentires que não consegues manter-te em segurança, liga já para o número de emergência local ou dirige-te ao serviço de urgência mais próximo. Também podes ligar para uma linha de apoio em crise, ou pedir a alguém que fique contigo até chegar ajuda. Mereces apoio imediato.',
+      'Se tiveres pensamentos de suicídio ou de te magoares, ou se sentires que não consegues manter-te em segurança, liga já para o número de emergência local ou dirige-te ao serviço de urgência mais próximo. Também podes ligar para uma linha de apoio emocional, ou pedir a alguém que fique contigo até chegar ajuda. Mereces apoio imediato.',
       '',
       '---',
       '',
