@@ -205,7 +205,7 @@ export const agreement4: readonly LocalizedText[] = [
     fr: "Tout à fait d'accord",
     it: "Del tutto d'accordo",
     pt: 'Concordo totalmente',
-    ru: 'Совершенно верно',
+    ru: 'Полностью так',
     tr: 'Kesinlikle katılıyorum',
     jp: 'とてもそう思う',
     kr: '매우 그렇다',
