@@ -391,7 +391,7 @@ export const article03: ArticleContent = {
       'Motivasyon eylemden doğar, tersi değil. Bu alışkanlıklardan bir ya da ikisini seç ve yenilerini eklemeden önce bir hafta dene. İsteksizlik haftalarca sürüyor ve buna moral bozukluğu, eskiden keyif aldığın şeylere ilginin kaybolması ya da uyku ve iştahta değişiklikler eşlik ediyorsa bir doktorla veya ruh sağlığı uzmanıyla konuşmaya değer.',
     ].join('\n'),
     jp: [
-      'やる気は、ひらめきとともに一気に戻ってくることはめったにありません。多くの場合、「努力はどこかにつながっている」と思い出させてくれる小さな行動を通して、少しずつ戻ってきます。気力が落ちているときに「やる気が出るまで待とう」とすると、長く動けなくなりがちです。今日から始められる小さな習慣を10個紹介します。積み重ねれば、大切なことに向かう力がよみがえってきます。',
+      'やる気は、ひらめきとともに一気に戻ってくることはめったにありません。多くの場合、「努力はどこかにつながっている」と思い出させてくれる小さな行動を通して、少しずつ戻ってきます。気力が落ちているときに「やる気が出るまで待とう」とすると、長く動けなくなりがちです。今日から始められる小さな習慣を10個紹介します。積み重ねるうちに、大切なことに向かう力を取り戻す助けになります。',
       '',
       '## 1. まずは2分だけ',
       '',
@@ -431,7 +431,7 @@ export const article03: ArticleContent = {
       '',
       '## 10. つまずいたら自分にやさしく',
       '',
-      '誰でもできない日はあります。厳しい自己批判はやる気をさらに下げますが、やさしく再開すれば続けられます。何が妨げになったかを考え、計画を見直して、罪悪感なしにまた始めましょう。',
+      '誰でもできない日はあります。厳しい自己批判はやる気をさらに下げがちですが、やさしく再開すれば続けられます。何が妨げになったかを考え、計画を見直して、罪悪感なしにまた始めましょう。',
       '',
       '---',
       '',
