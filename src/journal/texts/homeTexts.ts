@@ -256,7 +256,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Não faz mal sentires-te um pouco em baixo de vez em quando. 💙 Hoje trata-te com carinho e vai com calma.',
     ru: 'Иногда грустить — это нормально. 💙 Отнеситесь к себе сегодня бережно и не спешите.',
     tr: 'Bazen biraz moralinin bozuk olması çok normal. 💙 Bugün kendine nazik davran ve her şeyi ağırdan al.',
-    jp: 'ときどき気分が落ち込むのは、自然なことです。💙今日は自分に優しくして、ゆっくり過ごしてくださいね。',
+    jp: 'ときどき少し気分が落ち込んでも大丈夫です。💙今日は自分に優しくして、ゆっくり過ごしてくださいね。',
     kr: '가끔 기분이 가라앉는 건 괜찮아요. 💙 오늘은 스스로에게 다정하게, 천천히 지내 보세요.',
   },
   bit_down_2: {
@@ -304,7 +304,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Dias pesados como este são difíceis. 🌙 Permite-te descansar e lembra-te de que és importante.',
     ru: 'В такие тяжёлые дни непросто. 🌙 Позвольте себе отдохнуть и помните, что вы много значите.',
     tr: 'Böyle ağır günler gerçekten zor. 🌙 Dinlenmeyi kendine çok görme ve ne kadar değerli olduğunu unutma.',
-    jp: 'こんなに重たい日は、本当につらいですよね。🌙無理せず休んでください。あなたは大切な存在です。',
+    jp: 'こんなに重たい日は、本当につらいですよね。🌙遠慮せずに休んでくださいね。あなたが大切な存在だということも、忘れないでください。',
     kr: '이렇게 무거운 날은 정말 힘들죠. 🌙 마음 놓고 쉬어도 괜찮고, 그 자체로 소중한 사람이라는 걸 기억해 주세요.',
   },
   very_sad_3: {
@@ -352,7 +352,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Sentir raiva não faz mal; o importante é tratares-te com gentileza. 🌊 Afasta-te um pouco e, quando for o momento certo, fala sobre isso com alguém em quem confias.',
     ru: 'Злиться — это нормально; главное — относиться к себе по-доброму. 🌊 Сделайте небольшую паузу, а когда будете готовы, обсудите всё с тем, кому доверяете.',
     tr: 'Öfkelenmek normal; önemli olan kendine nazik davranman. 🌊 Bir süreliğine ortamdan uzaklaş ve hazır olduğunda bunu güvendiğin biriyle konuş.',
-    jp: '怒りを感じるのは自然なことで、大切なのは自分に優しくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
+    jp: '怒りを感じてもかまいませんが、大切なのは自分に優しくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
     kr: '화가 나는 건 괜찮지만, 무엇보다 스스로에게 다정하게 대하는 게 중요해요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
   },
   not_feeling_well_1: {

@@ -39,7 +39,7 @@ export const testTexts: TextTable<TestTextKey> = {
     pt: 'Testes psicológicos',
     ru: 'Психологические тесты',
     tr: 'Psikolojik Testler',
-    jp: '心理テスト',
+    jp: 'セルフテスト',
     kr: '심리 테스트',
   },
   test_details: {

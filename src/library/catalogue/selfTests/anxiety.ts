@@ -39,7 +39,7 @@ export const anxiety = defineTest({
     pt: 'Este teste avalia com que frequência, nas últimas duas semanas, te incomodaram sinais comuns de ansiedade, como a preocupação constante, a tensão e a inquietação. Em cada uma das sete perguntas, escolhe a resposta que melhor descreve estas duas semanas. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как часто за последние две недели вас беспокоили распространённые признаки тревоги: постоянное беспокойство, напряжение, неспособность усидеть на месте. В каждом из семи вопросов выберите ответ, который лучше всего описывает эти две недели. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, son iki hafta içinde sürekli endişe, gerginlik ve huzursuzluk gibi kaygının sık görülen belirtilerinin seni ne sıklıkla rahatsız ettiğini inceler. Yedi sorunun her birinde son iki haftayı en iyi anlatan yanıtı seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
-    jp: 'このテストでは、ここ2週間に、絶え間ない心配、緊張、落ち着かなさといった不安のよくあるサインにどのくらいの頻度で悩まされたかを確かめます。7つの質問それぞれについて、この2週間にいちばん近い答えを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
+    jp: 'このテストでは、この2週間に、絶え間ない心配、緊張、落ち着かなさといった不安のよくあるサインにどのくらいの頻度で悩まされたかを確かめます。7つの質問それぞれについて、この2週間にいちばん近い答えを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
     kr: '이 테스트는 지난 2주 동안 끊이지 않는 걱정, 긴장, 초조함처럼 불안에서 흔히 나타나는 신호로 얼마나 자주 힘들었는지 살펴봐요. 일곱 가지 질문마다 지난 2주를 가장 잘 나타내는 답을 골라 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
   },
   questions: [

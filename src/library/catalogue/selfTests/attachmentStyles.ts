@@ -150,7 +150,7 @@ const statements: Statement[] = [
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня злит или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
-      jp: '必要なときにパートナーがそばにいてくれないと、いらだったり落ち込んだりする。',
+      jp: '必要なときにパートナーがそばにいてくれないと、いらだったり動揺したりする。',
       kr: '필요할 때 연인이 곁에 없으면 짜증이 나거나 속상하다.',
     },
   },

@@ -183,7 +183,7 @@ export const agreement4: readonly LocalizedText[] = [
     pt: 'Discordo',
     ru: 'Скорее не так',
     tr: 'Katılmıyorum',
-    jp: 'あまりそう思わない',
+    jp: 'そう思わない',
     kr: '그렇지 않은 편이다',
   },
   {
@@ -195,7 +195,7 @@ export const agreement4: readonly LocalizedText[] = [
     pt: 'Concordo',
     ru: 'Скорее так',
     tr: 'Katılıyorum',
-    jp: 'ややそう思う',
+    jp: 'そう思う',
     kr: '그런 편이다',
   },
   {

@@ -41,7 +41,7 @@ export const selfEsteem = defineTest({
     pt: 'Este teste avalia a forma como te vês e te valorizas de modo geral: a perceção do teu próprio valor, os teus pontos fortes e a gentileza com que te tratas. Lê cada afirmação e escolhe até que ponto concordas com ela, tendo em conta como te costumas sentir, e não apenas hoje. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как вы в целом видите и оцениваете себя: ощущение собственной ценности, свои сильные стороны и то, насколько бережно вы к себе относитесь. Прочитайте каждое утверждение и выберите, насколько оно вам подходит, думая о том, как вы обычно себя чувствуете, а не только сегодня. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, kendini genel olarak nasıl gördüğünü ve ne kadar değer verdiğini inceler: kendi değerine dair duygunu, güçlü yönlerini ve kendine ne kadar nazik davrandığını. Her ifadeyi oku ve yalnızca bugünü değil, genellikle nasıl hissettiğini düşünerek ne kadar katıldığını seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
-    jp: 'このテストでは、自分の価値をどう感じているか、自分の長所、自分にどれだけやさしく接しているかなど、全体として自分をどう見て、どう評価しているかを確かめます。それぞれの文を読み、今日だけでなく、ふだんの気持ちを思い浮かべながら、どのくらい当てはまるかを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
+    jp: 'このテストでは、自分の価値をどう感じているか、自分の長所、自分にどれだけやさしく接しているかなど、全体として自分をどう見て、どう評価しているかを確かめます。それぞれの文を読み、今日だけでなく、ふだんの気持ちを思い浮かべながら、どのくらいそう思うかを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
     kr: '이 테스트는 스스로의 가치에 대한 느낌, 자신의 장점, 자신을 얼마나 따뜻하게 대하는지 등 전반적으로 자신을 어떻게 바라보고 평가하는지 살펴봐요. 각 문장을 읽고, 오늘 하루만이 아니라 평소의 마음을 떠올리며 얼마나 동의하는지 골라 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
   },
   questions: [
