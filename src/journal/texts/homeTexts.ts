@@ -305,7 +305,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Такие тяжёлые дни даются нелегко. 🌙 Позвольте себе отдохнуть и помните, что вы много значите.',
     tr: 'Böyle ağır günler gerçekten zor. 🌙 Dinlenmeyi kendine çok görme ve ne kadar değerli olduğunu unutma.',
     jp: 'こんなに重たい日は、本当につらいですよね。🌙無理せず休んでください。あなたは大切な存在です。',
-    kr: '이렇게 무거운 날은 정말 힘들죠. 🌙 마음 놓고 쉬어도 괜찮고, 그 자체로 소중한 사람이라는 걸 기억해 주세요.',
+    kr: '이렇게 무거운 날은 정말 힘들죠. 🌙 마음 놓고 쉬어도 괜찮아요. 지금 모습 그대로 소중한 사람이라는 걸 기억해 주세요.',
   },
   very_sad_3: {
     en: 'When sadness feels this deep, please be kind to yourself. 🤍 Talking with a friend or your psychologist can help you feel less alone.',
