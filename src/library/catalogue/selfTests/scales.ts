@@ -165,7 +165,7 @@ export const agreement4: readonly LocalizedText[] = [
   {
     en: 'Strongly disagree',
     es: 'Totalmente en desacuerdo',
-    de: 'Stimme gar nicht zu',
+    de: 'Stimme überhaupt nicht zu',
     fr: "Pas du tout d'accord",
     it: "Per niente d'accordo",
     pt: 'Discordo totalmente',
@@ -177,7 +177,7 @@ export const agreement4: readonly LocalizedText[] = [
   {
     en: 'Disagree',
     es: 'En desacuerdo',
-    de: 'Stimme eher nicht zu',
+    de: 'Stimme nicht zu',
     fr: "Plutôt pas d'accord",
     it: 'In disaccordo',
     pt: 'Discordo',
@@ -189,7 +189,7 @@ export const agreement4: readonly LocalizedText[] = [
   {
     en: 'Agree',
     es: 'De acuerdo',
-    de: 'Stimme eher zu',
+    de: 'Stimme zu',
     fr: "Plutôt d'accord",
     it: "D'accordo",
     pt: 'Concordo',
@@ -205,7 +205,7 @@ export const agreement4: readonly LocalizedText[] = [
     fr: "Tout à fait d'accord",
     it: "Del tutto d'accordo",
     pt: 'Concordo totalmente',
-    ru: 'Совершенно верно',
+    ru: 'Полностью так',
     tr: 'Kesinlikle katılıyorum',
     jp: 'とてもそう思う',
     kr: '매우 그렇다',
@@ -219,7 +219,7 @@ export const agreement5: readonly LocalizedText[] = [
   {
     en: 'Neither agree nor disagree',
     es: 'Ni de acuerdo ni en desacuerdo',
-    de: 'Teils, teils',
+    de: 'Weder noch',
     fr: "Ni d'accord ni pas d'accord",
     it: "Né d'accordo né in disaccordo",
     pt: 'Não concordo nem discordo',
