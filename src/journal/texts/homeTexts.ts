@@ -173,7 +173,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'От вас сегодня так и веет счастьем! ☀️ Пусть это чувство окрыляет вас, и не забудьте подарить кому-нибудь улыбку.',
     tr: 'Mutluluğun bugün pırıl pırıl parlıyor! ☀️ Bu duygu gün boyu sana eşlik etsin; karşına çıkan birine de gülümsemeyi unutma.',
     jp: '今日は幸せいっぱいで、まぶしいほどですね！☀️その気持ちのまま、出会う誰かに笑顔をおすそわけしてみてください。',
-    kr: '오늘 얼굴에 행복이 가득하네요! ☀️ 이 기분에 몸을 맡기고, 오가며 만나는 누군가에게 미소를 건네 보세요.',
+    kr: '오늘 얼굴에 행복이 가득하네요! ☀️ 이 기분으로 하루를 힘차게 보내며, 오가다 만나는 누군가에게 미소를 건네 보세요.',
   },
   high_spirits_1: {
     en: 'You’re in high spirits today! 😊 Hold on to this good feeling and let it guide your day.',
@@ -185,7 +185,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'У вас сегодня отличное настроение! 😊 Постарайтесь сохранить это чувство на весь день.',
     tr: 'Bugün keyfin yerinde! 😊 Bu güzel duyguyu koru, gününe o yön versin.',
     jp: '今日はとてもご機嫌ですね！😊そのいい気分を大切にして、一日を過ごしてください。',
-    kr: '오늘 기분이 아주 좋으시네요! 😊 이 좋은 기분을 하루 종일 이어 가 보세요.',
+    kr: '오늘 기분이 아주 좋네요! 😊 이 좋은 기분을 하루 종일 이어 가 보세요.',
   },
   high_spirits_2: {
     en: 'It’s lovely to see you happy! 🌈 Take a moment to notice what made today feel good.',
@@ -233,7 +233,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
     tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendine bir iyilik yapmak için iyi bir fırsat.',
     jp: '今日は気持ちが落ち着いていますか？⚖️穏やかな日は、自分に優しいことをしてあげるのにぴったりです。',
-    kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 위해 작은 선물을 하기에 좋은 때예요.',
+    kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 위해 따뜻한 일을 해 주기 좋은 때예요.',
   },
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
@@ -269,7 +269,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Плохое настроение бывает у всех. 🌧️ Будьте к себе терпеливы: короткий отдых или разговор с другом могут помочь.',
     tr: 'Bazen moralin bozulur, bu çok insani. 🌧️ Kendine sabırlı ol; kısa bir mola ya da bir arkadaşınla sohbet iyi gelebilir.',
     jp: '気分が沈むのは、誰にでもあることです。🌧️焦らなくて大丈夫。少し休んだり、友だちと話したりすると楽になるかもしれません。',
-    kr: '기분이 처지는 건 누구에게나 있는 일이에요. 🌧️ 스스로를 너그럽게 기다려 주세요. 잠깐 쉬거나 친구와 이야기를 나누면 도움이 될 수 있어요.',
+    kr: '기분이 처지는 건 누구에게나 있는 일이에요. 🌧️ 조급해하지 말고 스스로에게 너그러워지세요. 잠깐 쉬거나 친구와 이야기를 나누면 도움이 될 수 있어요.',
   },
   bit_down_3: {
     en: 'Sorry you’re feeling a little down. 🤗 Why not reach out to someone you trust? Sharing how you feel can lighten the load.',
@@ -305,7 +305,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'В такие тяжёлые дни непросто. 🌙 Позвольте себе отдохнуть и помните, что вы много значите.',
     tr: 'Böyle ağır günler gerçekten zor. 🌙 Dinlenmeyi kendine çok görme ve ne kadar değerli olduğunu unutma.',
     jp: 'こんなに重たい日は、本当につらいですよね。🌙遠慮せずに休んでくださいね。あなたが大切な存在だということも、忘れないでください。',
-    kr: '이렇게 무거운 날은 정말 힘들죠. 🌙 마음 놓고 쉬어도 괜찮고, 그 자체로 소중한 사람이라는 걸 기억해 주세요.',
+    kr: '이렇게 무거운 날은 정말 힘들죠. 🌙 마음 놓고 쉬어도 괜찮아요. 지금 모습 그대로 소중한 사람이라는 걸 기억해 주세요.',
   },
   very_sad_3: {
     en: 'When sadness feels this deep, please be kind to yourself. 🤍 Talking with a friend or your psychologist can help you feel less alone.',
@@ -329,7 +329,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Похоже, сейчас вы довольно сильно злитесь. 😤 Сделайте несколько медленных глубоких вдохов и дайте себе минутку.',
     tr: 'Şu an epey öfkeli görünüyorsun. 😤 Birkaç kez yavaş ve derin nefes al, kendine biraz zaman tanı.',
     jp: '今、かなり怒りを感じているようですね。😤ゆっくり深呼吸を何回かして、少しだけ間をおいてみましょう。',
-    kr: '지금 꽤 화가 나신 것 같아요. 😤 천천히 깊게 숨을 몇 번 쉬고, 잠시 마음을 가라앉힐 시간을 가져 보세요.',
+    kr: '지금 꽤 화가 난 것 같아요. 😤 천천히 깊게 숨을 몇 번 쉬고, 잠시 마음을 가라앉힐 시간을 가져 보세요.',
   },
   quite_angry_2: {
     en: 'Anger is a natural feeling. 🔥 Let it out safely: a brisk walk or writing down your thoughts can help you cool down. 🌬️',

@@ -35,7 +35,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     ru: 'Здравствуйте,',
     tr: 'Hoş geldin',
     jp: 'ようこそ',
-    kr: '환영해요',
+    kr: '환영해요,',
   },
   welcome_no_name: {
     en: 'Welcome',

@@ -66,7 +66,7 @@ const items: LocalizedText[] = [
     ru: 'Как часто за последние две недели вы плохо спали: долго не могли заснуть, просыпались ночью или слишком рано утром?',
     tr: 'Son iki haftada ne sıklıkla uzun süre uykuya dalamadığın, gece uyandığın ya da sabah çok erken uyandığın için kötü uyudun?',
     jp: 'この2週間に、なかなか寝つけない、夜中に目が覚める、朝早すぎる時間に目が覚めるなどして、よく眠れなかったことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 잠들기 어렵거나, 밤중에 깨거나, 너무 일찍 깨서 잠을 설쳤나요?',
+    kr: '지난 2주 동안 얼마나 자주 오래 잠들지 못하고 누워 있거나, 밤중에 깨거나, 너무 이른 시간에 깨서 잠을 설쳤나요?',
   },
   {
     en: 'In the past two weeks, how often have you slept much longer than usual and still not felt rested?',
@@ -90,7 +90,7 @@ const items: LocalizedText[] = [
     ru: 'Как часто за последние две недели вы чувствовали упадок сил, даже если почти ничего не делали?',
     tr: 'Son iki haftada ne sıklıkla pek bir şey yapmadığın hâlde kendini enerjisiz ve tükenmiş hissettin?',
     jp: 'この2週間に、たいしたことをしていないのに、力が出ないと感じたことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 별로 한 일이 없는데도 기운이 없었나요?',
+    kr: '지난 2주 동안 얼마나 자주 별로 한 일이 없는데도 기운이 다 빠진 느낌이었나요?',
   },
   {
     en: 'In the past two weeks, how often have everyday tasks such as washing, cooking or getting dressed taken great effort?',
@@ -138,7 +138,7 @@ const items: LocalizedText[] = [
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden yerinde duramadın ya da hiçbir işe odaklanamadın?',
     jp: 'この2週間に、そわそわと落ち着かず、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 안절부절못해 서성이거나 아무 일도 손에 잡히지 않았나요?',
+    kr: '지난 2주 동안 얼마나 자주 속이 몹시 초조해서 서성이거나 아무 일도 손에 잡히지 않았나요?',
   },
   {
     en: 'In the past two weeks, how often have you lost track while reading, watching something or talking with someone?',

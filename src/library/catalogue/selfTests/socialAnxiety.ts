@@ -186,7 +186,7 @@ const statements: LocalizedText[] = [
     ru: 'Разговор с человеком, которого я вижу впервые, вызывает у меня страх.',
     tr: 'Daha önce hiç tanışmadığım biriyle konuşmak içimi korkuyla doldurur.',
     jp: '初対面の人と話すことを考えると、怖くてたまらない。',
-    kr: '처음 보는 사람과 이야기하는 것이 두렵다.',
+    kr: '처음 보는 사람과 이야기한다고 생각하면 두려움이 밀려온다.',
   },
   {
     en: 'I do what I can to get out of giving a talk in front of others.',
