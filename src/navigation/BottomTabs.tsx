@@ -16,6 +16,7 @@ import {
 } from '../assets/icons/TabIcons';
 import type { IconProps } from '../assets/icons/types';
 import { ColorsWrapper } from '../common/colors';
+import { LibraryShelf } from '@/library';
 import { elevation } from '../platform/elevation';
 import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
@@ -23,7 +24,8 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
 
-const Home = placeholderScreen('Home');
+// The library's rows stand in for the Home screen until it is built.
+const Home = LibraryShelf;
 const NewAnalytics = placeholderScreen('Analytics');
 const CalendarPage = placeholderScreen('Calendar');
 const Profile = placeholderScreen('Profile');

@@ -7,6 +7,16 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import {
+  ArticlePage,
+  Articles,
+  SoundPlayer,
+  Sounds,
+  TestDetailPage,
+  TestListPage,
+  TestPage,
+} from '@/library';
+
 import { elevation } from '../platform/elevation';
 import { AppStatusBar } from '../platform/statusBar';
 import { useAppState } from '../state/store';
@@ -19,14 +29,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
 const ChatPage = placeholderScreen('ChatPage');
-const SoundPlayer = placeholderScreen('SoundPlayer');
-const TestListPage = placeholderScreen('TestListPage');
-const TestDetailPage = placeholderScreen('TestDetailPage');
-const TestPage = placeholderScreen('TestPage');
-const Sounds = placeholderScreen('Sounds');
 const LanguagePage = placeholderScreen('LanguagePage');
-const Articles = placeholderScreen('Articles');
-const ArticlePage = placeholderScreen('ArticlePage');
 const CreateTask = placeholderScreen('CreateTask');
 const EditTask = placeholderScreen('EditTask');
 const StarredMessagesPage = placeholderScreen('StarredMessagesPage');

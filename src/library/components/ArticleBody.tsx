@@ -1,0 +1,64 @@
+import { type ReactNode, useState } from 'react';
+import { type ImageStyle, StyleSheet, type TextStyle, View } from 'react-native';
+import { type MarkedStyles, Renderer, useMarkdown } from 'react-native-marked';
+
+import { ColorsWrapper } from '@/common/colors';
+
+import { fonts } from './fonts';
+
+/**
+ * The renderer of article bodies. A body is text to read and nothing else: a link shows as its
+ * words and goes nowhere, a picture address is never fetched, and markup shows as the characters
+ * it was written with.
+ */
+class ArticleRenderer extends Renderer {
+  link(children: string | ReactNode[], _href: string, styles?: TextStyle): ReactNode {
+    return this.text(children, styles);
+  }
+
+  image(_uri: string, alt?: string, _style?: ImageStyle): ReactNode {
+    return alt ? this.text(alt, {}) : null;
+  }
+
+  linkImage(_href: string, _imageUrl: string, alt?: string): ReactNode {
+    return alt ? this.text(alt, {}) : null;
+  }
+}
+
+const colors = ColorsWrapper();
+
+const bodyStyles: MarkedStyles = {
+  text: { color: colors.black, fontFamily: fonts.regular, textAlign: 'justify' },
+  paragraph: { paddingVertical: 6 },
+  h1: { color: colors.black, fontSize: 22, lineHeight: 30, fontFamily: fonts.semiBold },
+  h2: { color: colors.black, fontSize: 20, lineHeight: 28, fontFamily: fonts.semiBold },
+  h3: { color: colors.black, fontSize: 18, lineHeight: 26, fontFamily: fonts.semiBold },
+  h4: { color: colors.black, fontSize: 16, lineHeight: 24, fontFamily: fonts.medium },
+  list: { paddingLeft: 5, marginBottom: 20 },
+  li: { color: colors.black, marginVertical: 5, textAlign: 'justify' },
+  hr: { height: 1, backgroundColor: colors.lightGray, marginVertical: 12 },
+  strong: { color: colors.black, fontFamily: fonts.medium, fontSize: 15 },
+  em: { color: colors.darkblue, fontWeight: '700' },
+};
+
+/**
+ * An article's Markdown body. The body is parsed when it is first drawn and again only when its
+ * text changes (another language), never on a redraw of the page.
+ */
+export function ArticleBody({ text }: { text: string }) {
+  const [renderer] = useState(() => new ArticleRenderer({ selectable: false }));
+  const elements = useMarkdown(text, {
+    renderer,
+    styles: bodyStyles,
+    colorScheme: 'light',
+  });
+  return (
+    <View style={styles.body} testID="article-body">
+      {elements}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingVertical: 5 },
+});

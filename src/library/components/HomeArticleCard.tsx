@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ColorsWrapper } from '@/common/colors';
+import { triggerHapticFeedback } from '@/common/haptics';
+import { elevation } from '@/platform/elevation';
+import { useAppState } from '@/state/store';
+
+import { articlesData } from '../catalogue/articles';
+import { fonts } from './fonts';
+
+/** The Home tab's row of articles, in catalogue order. */
+export function HomeArticleCard() {
+  const navigation = useNavigation();
+  const language = useAppState((state) => state.language);
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="home-articles"
+    >
+      {articlesData.map((article) => (
+        <Pressable
+          key={article.id}
+          testID={`home-article-${article.id}`}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          onPress={() => {
+            triggerHapticFeedback();
+            navigation.navigate('ArticlePage', { selectedArticle: article });
+          }}
+        >
+          <Image source={{ uri: article.imageUrl }} style={styles.picture} resizeMode="cover" />
+          <View style={styles.shade} />
+          <View style={styles.titleColumn}>
+            <Text style={styles.title}>{article.title[language]}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const colors = ColorsWrapper();
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, paddingVertical: 4, gap: 10 },
+  card: {
+    width: 160,
+    height: 200,
+    borderRadius: 10,
+    backgroundColor: colors.lightGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...elevation(2.5),
+  },
+  pressed: { opacity: 0.85 },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    backgroundColor: colors.black,
+    opacity: 0.4,
+  },
+  titleColumn: { width: 130, alignItems: 'center' },
+  title: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+});
