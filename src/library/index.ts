@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { loadSelfTests } from './selfTestCatalogue';
 
 /* What the library offers the rest of the app: its stack screens and its three Home rows. */
 
@@ -8,15 +9,17 @@ export { HomeTestCard } from './components/HomeTestCard';
 export { LibraryShelf } from './screens/LibraryShelf';
 
 export const TestListPage = lazyScreen(
-  () => import('./screens/TestListPage').then((module) => module.TestListPage),
+  async () =>
+    (await Promise.all([import('./screens/TestListPage'), loadSelfTests()]))[0].TestListPage,
   'TestListPage',
 );
 export const TestDetailPage = lazyScreen(
-  () => import('./screens/TestDetailPage').then((module) => module.TestDetailPage),
+  async () =>
+    (await Promise.all([import('./screens/TestDetailPage'), loadSelfTests()]))[0].TestDetailPage,
   'TestDetailPage',
 );
 export const TestPage = lazyScreen(
-  () => import('./screens/TestPage').then((module) => module.TestPage),
+  async () => (await Promise.all([import('./screens/TestPage'), loadSelfTests()]))[0].TestPage,
   'TestPage',
 );
 export const Sounds = lazyScreen(

@@ -5,13 +5,17 @@ import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { useAppState } from '@/state/store';
 
-import { getIconForKey, testsData } from '../catalogue/tests';
+import { useSelfTests } from '../selfTestCatalogue';
 import { fonts } from './fonts';
 
 /** The Home tab's row of self-tests, in catalogue order. */
 export function HomeTestCard() {
   const navigation = useNavigation();
   const language = useAppState((state) => state.language);
+  const catalogue = useSelfTests();
+
+  if (!catalogue) return <View style={styles.waiting} testID="home-tests" />;
+  const { getIconForKey, testsData } = catalogue;
 
   return (
     <ScrollView
@@ -45,6 +49,7 @@ const colors = ColorsWrapper();
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, gap: 10 },
+  waiting: { height: 200 },
   card: {
     width: 160,
     height: 200,

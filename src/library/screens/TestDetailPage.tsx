@@ -14,7 +14,7 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import type { TestResultRecord } from '@/state/records';
 import { useAppState } from '@/state/store';
 
-import { getIconForKey, getTestDataById } from '../catalogue/tests';
+import { selfTests } from '../selfTestCatalogue';
 import { fonts } from '../components/fonts';
 import { localizedDate, pastResultsFor } from '../model/pastResults';
 import { resultTextFor } from '../model/scoring';
@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestDetailPage'>;
 export function TestDetailPage({ route, navigation }: Props) {
   const testId = route.params?.testId;
   const test = useMemo(
-    () => (typeof testId === 'string' ? getTestDataById(testId) : undefined),
+    () => (typeof testId === 'string' ? selfTests().getTestDataById(testId) : undefined),
     [testId],
   );
   const translate = useTranslate(testTexts);
@@ -58,7 +58,7 @@ export function TestDetailPage({ route, navigation }: Props) {
 
   const details = (
     <View>
-      <View style={{ width, height: width * 0.8 }}>{getIconForKey(test.id)}</View>
+      <View style={{ width, height: width * 0.8 }}>{selfTests().getIconForKey(test.id)}</View>
       <View style={styles.body}>
         <Text style={styles.name}>{test.name[language]}</Text>
         <Text style={styles.scientific}>{test.scientific_name[language]}</Text>

@@ -8,7 +8,7 @@ import { useTranslate } from '@/common/useTranslate';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 
-import { getIconForKey, testsData } from '../catalogue/tests';
+import { selfTests } from '../selfTestCatalogue';
 import { fonts } from '../components/fonts';
 import { testTexts } from '../texts/testTexts';
 
@@ -18,6 +18,7 @@ export function TestListPage() {
   const translate = useTranslate(testTexts);
   const language = useAppState((state) => state.language);
   const { width } = useAppWindowSize();
+  const { getIconForKey, testsData } = selfTests();
 
   return (
     <View style={styles.screen} testID="screen-TestListPage">

@@ -13,7 +13,7 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 
 import type { TestDefinition, TestQuestion } from '../catalogue/types';
-import { getIconForKey } from '../catalogue/tests';
+import { selfTests } from '../selfTestCatalogue';
 import { CheckBox } from '../components/CheckBox';
 import { fonts } from '../components/fonts';
 import { scoreTest, type TestAnswers, unansweredMessage } from '../model/scoring';
@@ -94,7 +94,7 @@ export function TestPage({ route, navigation }: Props) {
       <View style={styles.screen} testID="test-result">
         <ScrollView contentContainerStyle={styles.resultScroll}>
           <View style={[styles.resultPicture, { width, height: width * 0.8 }]}>
-            {getIconForKey(test.id, { width: width * 0.8, height: width * 0.8 })}
+            {selfTests().getIconForKey(test.id, { width: width * 0.8, height: width * 0.8 })}
           </View>
           <Text style={styles.resultName}>{name}</Text>
           {result.text !== undefined && (
