@@ -43,6 +43,7 @@ export function Articles() {
         data={articlesData}
         keyExtractor={(article) => article.id}
         numColumns={2}
+        extraData={language}
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
         columnWrapperStyle={styles.columns}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +31,8 @@ export function Sounds() {
   const language = useAppState((state) => state.language);
   const handleSelectSound = useSelectSound();
   const { width } = useAppWindowSize();
+  // The cells redraw when a bookmark or the language changes.
+  const cellInputs = useMemo(() => ({ bookMarkedSounds, language }), [bookMarkedSounds, language]);
 
   const renderSoundData = ({ item: sound }: { item: SoundRecord }) => (
     <Pressable
@@ -75,7 +78,7 @@ export function Sounds() {
           data={soundsData}
           keyExtractor={(sound, index) => `${typeof sound.id}:${String(sound.id)}:${index}`}
           numColumns={2}
-          extraData={bookMarkedSounds}
+          extraData={cellInputs}
           initialNumToRender={8}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.grid}

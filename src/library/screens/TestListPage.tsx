@@ -27,6 +27,7 @@ export function TestListPage() {
         data={testsData}
         keyExtractor={(test) => test.id}
         numColumns={2}
+        extraData={language}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={({ item: test }) => (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
@@ -34,6 +34,8 @@ export function TestPage({ route, navigation }: Props) {
   const { width } = useAppWindowSize();
   const [answers, setAnswers] = useState<TestAnswers>({});
   const [result, setResult] = useState<Result | null>(null);
+  // The rows redraw when an answer or the language changes.
+  const rowInputs = useMemo(() => ({ answers, language }), [answers, language]);
 
   if (!test || !Array.isArray(test.questions)) {
     return (
@@ -170,7 +172,7 @@ export function TestPage({ route, navigation }: Props) {
         data={test.questions}
         keyExtractor={(question) => question.id}
         renderItem={renderQuestion}
-        extraData={answers}
+        extraData={rowInputs}
         initialNumToRender={8}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
