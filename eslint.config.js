@@ -26,30 +26,38 @@ const platformOnlyReactNative = [
   'useWindowDimensions',
 ];
 
+const platformPaths = [
+  {
+    name: 'react-native',
+    importNames: platformOnlyReactNative,
+    message: 'Reach the device through a module in src/platform.',
+  },
+];
+const platformPatterns = [
+  {
+    group: platformOnlyModules,
+    message: 'Native modules are reached through a module in src/platform.',
+  },
+];
+// src/common is the floor of the app's own code: below it are only platform, assets and settings.
+const aboveCommon = [
+  'app',
+  'navigation',
+  'chat',
+  'journal',
+  'library',
+  'profile',
+  'state',
+  'services',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: platformOnlyReactNative,
-              message: 'Reach the device through a module in src/platform.',
-            },
-          ],
-          patterns: [
-            {
-              group: platformOnlyModules,
-              message: 'Native modules are reached through a module in src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
       'no-restricted-globals': [
         'error',
         ...['window', 'document', 'navigator', 'localStorage', 'indexedDB', 'location'].map(
@@ -58,6 +66,24 @@ module.exports = defineConfig([
             message: 'Browser APIs are reached through a module in src/platform.',
           }),
         ),
+      ],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformPaths,
+          patterns: [
+            ...platformPatterns,
+            {
+              group: aboveCommon.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]),
+              message: 'src/common imports only platform, assets and settings.',
+            },
+          ],
+        },
       ],
     },
   },

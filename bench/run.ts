@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
-import { createFakeKeyValueStore } from '../src/platform/fakes/keyValueStore';
-import { createFakeSecureStorage } from '../src/platform/fakes/secureStorage';
+import { createFakeKeyValueStore } from '../src/platform/keyValueStore/fake';
+import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { initialAppState } from '../src/state/appState';
 import { createPersistor, ROOT_KEY } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';

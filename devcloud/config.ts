@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 /**
  * Defaults shared by the stand-in and the app: they match the fallbacks in src/settings.ts, so
  * a fresh clone talks to devcloud without any setting.
@@ -10,6 +12,15 @@ export const DEFAULT_AI_KEY = 'devcloud-ai-key';
 /** Same text as DEV_STORAGE_BROWSER_HOST in src/settings.ts (a test keeps the two equal). */
 export const BROWSER_DOWNLOAD_HOST = 'browser-download.devcloud.localhost';
 
+/** Default media folder: the article covers (made by scripts/make-article-covers.ts). */
+export const DEFAULT_MEDIA_DIR = join(__dirname, 'media');
+
+/**
+ * Files devcloud always serves under /storage, whatever the media folder: the demo sounds' audio
+ * and pictures, made by scripts/make-demo-media.ts and kept in the repository.
+ */
+export const DEMO_MEDIA_DIR = join(__dirname, 'demo-media');
+
 /** Only loopback: the stand-in is never reachable from another machine. */
 export const LISTEN_HOST = '127.0.0.1';
 
@@ -18,8 +29,11 @@ export interface DevcloudConfig {
   apiKey: string;
   appId: string;
   aiKey: string;
-  /** Folder of files served under /storage beside the generated sound media. */
-  mediaDir: string;
+  /**
+   * Folders of files served under /storage, searched in order: the chosen media folder, then the
+   * demo media.
+   */
+  mediaDirs: string[];
   /** Built web app; when unset only the services answer. */
   distDir?: string;
 }

@@ -1,16 +1,14 @@
 import type { Context } from 'hono';
 
 import type { DevcloudConfig } from './config';
-import type { MediaFile } from './media';
 import type { DevcloudState, FaultName } from './state';
 import type { TokenSigner } from './tokens';
 
-/** What every route module gets: the settings, the mutable state and the generated media. */
+/** What every route module gets: the settings, the mutable state and the token signer. */
 export interface Devcloud {
   config: DevcloudConfig;
   state: DevcloudState;
   signer: TokenSigner;
-  media: Map<string, MediaFile>;
 }
 
 export function hasFault(devcloud: Devcloud, name: FaultName): boolean {

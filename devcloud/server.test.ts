@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import sharp from 'sharp';
 
 import { cannedReplies } from './ai/replies';
-import { BROWSER_DOWNLOAD_HOST as DEV_STORAGE_BROWSER_HOST } from './config';
+import { BROWSER_DOWNLOAD_HOST as DEV_STORAGE_BROWSER_HOST, DEMO_MEDIA_DIR } from './config';
 import { startDevcloud, type RunningDevcloud } from './server';
 
 let devcloud: RunningDevcloud;
@@ -18,7 +21,8 @@ beforeAll(async () => {
   url = devcloud.url;
 });
 
-afterAll(() => devcloud.close());
+// A start that failed leaves nothing to close (and `devcloud` unset); one that worked is closed.
+afterAll(() => devcloud?.close());
 
 beforeEach(async () => {
   await fetch(`${url}/__devcloud/reset`, { method: 'POST' });
@@ -243,7 +247,7 @@ describe('Realtime Database', () => {
       expect(Object.keys(sound)).toEqual(['id', 'audioUrl', 'imageUrl', 'title']);
       expect(typeof sound.id).toBe('number');
       expect(sound.audioUrl).toMatch(
-        new RegExp(`^http://${DEV_STORAGE_BROWSER_HOST}/sounds/.+\\.wav$`),
+        new RegExp(`^http://${DEV_STORAGE_BROWSER_HOST}/sounds/.+\\.mp3$`),
       );
       expect(sound.imageUrl).toMatch(
         new RegExp(`^http://${DEV_STORAGE_BROWSER_HOST}/sounds/.+\\.jpg$`),
@@ -285,46 +289,30 @@ describe('Realtime Database', () => {
 });
 
 describe('Storage', () => {
-  test('every sound link, once rewritten, serves a loop of 16-bit mono WAV and a JPEG', async () => {
+  test('every sound link, once rewritten, serves its kept MP3 loop and JPEG cover', async () => {
     const list = await (await fetch(`${url}/firebase/database/soundsData/nature.json`)).json();
     for (const sound of list) {
+      const kept = (link: string) =>
+        readFileSync(join(DEMO_MEDIA_DIR, new URL(link).pathname.slice(1)));
       const audio = await fetch(rewrite(sound.audioUrl));
       expect(audio.status).toBe(200);
-      expect(audio.headers.get('content-type')).toBe('audio/wav');
-      const wav = Buffer.from(await audio.arrayBuffer());
-      expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
-      expect(wav.readUInt32LE(4)).toBe(wav.length - 8);
-      expect(wav.toString('ascii', 8, 16)).toBe('WAVEfmt ');
-      expect(wav.readUInt16LE(20)).toBe(1);
-      expect(wav.readUInt16LE(22)).toBe(1);
-      expect(wav.readUInt32LE(24)).toBe(22050);
-      expect(wav.readUInt16LE(34)).toBe(16);
-      expect(wav.toString('ascii', 36, 40)).toBe('data');
-      const dataBytes = wav.readUInt32LE(40);
-      expect(dataBytes).toBe(wav.length - 44);
-      const seconds = dataBytes / 2 / 22050;
-      expect(seconds).toBeGreaterThanOrEqual(8);
-      expect(seconds).toBeLessThanOrEqual(15);
-      // Not silence: some samples are well away from zero.
-      const samples = new Int16Array(
-        wav.buffer.slice(wav.byteOffset + 44, wav.byteOffset + wav.length),
-      );
-      expect(
-        samples.reduce((loudest, sample) => Math.max(loudest, Math.abs(sample)), 0),
-      ).toBeGreaterThan(8000);
+      expect(audio.headers.get('content-type')).toBe('audio/mpeg');
+      // Compared with equals(): a deep toEqual over 60 KB of bytes is slow.
+      expect(Buffer.from(await audio.arrayBuffer()).equals(kept(sound.audioUrl))).toBe(true);
 
       const picture = await fetch(rewrite(sound.imageUrl));
+      expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/jpeg');
       const jpeg = Buffer.from(await picture.arrayBuffer());
-      expect(jpeg.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+      expect(jpeg.equals(kept(sound.imageUrl))).toBe(true);
       const info = await sharp(jpeg).metadata();
       expect([info.format, info.width, info.height]).toEqual(['jpeg', 600, 600]);
     }
   });
 
   test('a byte range is answered with 206 and exactly those bytes', async () => {
-    const whole = Buffer.from(await (await fetch(`${url}/storage/sounds/rain.wav`)).arrayBuffer());
-    const part = await fetch(`${url}/storage/sounds/rain.wav`, {
+    const whole = Buffer.from(await (await fetch(`${url}/storage/sounds/rain.mp3`)).arrayBuffer());
+    const part = await fetch(`${url}/storage/sounds/rain.mp3`, {
       headers: { Range: 'bytes=40-99' },
     });
     expect(part.status).toBe(206);

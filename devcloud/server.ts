@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Server } from 'node:http';
 
 import { serve } from '@hono/node-server';
@@ -9,11 +9,12 @@ import {
   DEFAULT_AI_KEY,
   DEFAULT_API_KEY,
   DEFAULT_APP_ID,
+  DEFAULT_MEDIA_DIR,
   DEFAULT_PROJECT_ID,
+  DEMO_MEDIA_DIR,
   LISTEN_HOST,
   type DevcloudConfig,
 } from './config';
-import { generatedMedia } from './media';
 import { DevcloudState } from './state';
 import { createTokenSigner } from './tokens';
 
@@ -22,7 +23,10 @@ export interface DevcloudOptions {
   port?: number;
   /** Built web app to serve, with index.html for unknown paths. */
   distDir?: string;
-  /** Extra files under /storage (article pictures); defaults to devcloud/media. */
+  /**
+   * Files under /storage (article pictures), looked up before the demo sounds' media;
+   * defaults to devcloud/media.
+   */
   mediaDir?: string;
   projectId?: string;
   apiKey?: string;
@@ -44,14 +48,13 @@ export async function startDevcloud(options: DevcloudOptions = {}): Promise<Runn
     apiKey: options.apiKey ?? DEFAULT_API_KEY,
     appId: options.appId ?? DEFAULT_APP_ID,
     aiKey: options.aiKey ?? DEFAULT_AI_KEY,
-    mediaDir: resolve(options.mediaDir ?? join(__dirname, 'media')),
+    mediaDirs: [resolve(options.mediaDir ?? DEFAULT_MEDIA_DIR), DEMO_MEDIA_DIR],
     distDir: options.distDir !== undefined ? resolve(options.distDir) : undefined,
   };
   const app = createApp({
     config,
     state: new DevcloudState(config.aiKey),
     signer: createTokenSigner(config.projectId, config.apiKey),
-    media: await generatedMedia(),
   });
 
   const server = await new Promise<Server>((resolveServer, reject) => {

@@ -37,10 +37,11 @@ beforeAll(async () => {
   bare = await startDevcloud({ port: 0 });
 });
 
+// Whatever part of the set-up got done is undone, even after a failure halfway through it
+// (the variables are then still unset).
 afterAll(async () => {
-  await devcloud.close();
-  await bare.close();
-  rmSync(root, { recursive: true, force: true });
+  await Promise.all([devcloud?.close(), bare?.close()]);
+  if (root !== undefined) rmSync(root, { recursive: true, force: true });
 });
 
 test.each([
@@ -80,14 +81,14 @@ test.each(['/firebase/unknown', '/ai/v1/models', '/__devcloud/nothing'])(
   },
 );
 
-test('files of the media folder are served under /storage beside the generated sounds', async () => {
+test('files of the media folder are served under /storage beside the demo sounds', async () => {
   const cover = await fetch(`${devcloud.url}/storage/psychological-articles/1-min.jpg`);
   expect(cover.headers.get('content-type')).toBe('image/jpeg');
   expect(await cover.text()).toBe('cover');
   expect((await fetch(`${devcloud.url}/storage/psychological-articles/2-min.jpg`)).status).toBe(
     404,
   );
-  expect((await fetch(`${devcloud.url}/storage/sounds/wind.wav`)).status).toBe(200);
+  expect((await fetch(`${devcloud.url}/storage/sounds/wind.mp3`)).status).toBe(200);
 });
 
 test('without a build, the root says what is running and other paths are 404', async () => {

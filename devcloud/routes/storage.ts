@@ -45,7 +45,7 @@ export function sendBytes(c: Context, body: Buffer, contentType: string): Respon
   });
 }
 
-/** Cloud file storage's public download host: generated sound media, then the media folder. */
+/** Cloud file storage's public download host: files of the media folders, first found wins. */
 export function storageRoutes(app: Hono, devcloud: Devcloud): void {
   app.get(`${PREFIX}*`, async (c) => {
     if (hasFault(devcloud, 'storage')) return c.text('Internal error', 500);
@@ -55,15 +55,16 @@ export function storageRoutes(app: Hono, devcloud: Devcloud): void {
     } catch {
       return c.text('Not found', 404);
     }
-    const generated = devcloud.media.get(path);
-    if (generated !== undefined) return sendBytes(c, generated.body, generated.contentType);
-    const file = pathInside(devcloud.config.mediaDir, path);
-    if (file === undefined) return c.text('Not found', 404);
-    try {
-      if (!(await stat(file)).isFile()) return c.text('Not found', 404);
-      return sendBytes(c, await readFile(file), contentTypeOf(file));
-    } catch {
-      return c.text('Not found', 404);
+    for (const folder of devcloud.config.mediaDirs) {
+      const file = pathInside(folder, path);
+      if (file === undefined) return c.text('Not found', 404);
+      try {
+        if ((await stat(file)).isFile())
+          return sendBytes(c, await readFile(file), contentTypeOf(file));
+      } catch {
+        // Not in this folder: try the next.
+      }
     }
+    return c.text('Not found', 404);
   });
 }

@@ -125,7 +125,7 @@ export const seedSounds: readonly SeedSound[] = [
 ];
 
 export function soundAudioPath(sound: SeedSound): string {
-  return `sounds/${sound.slug}.wav`;
+  return `sounds/${sound.slug}.mp3`;
 }
 
 export function soundImagePath(sound: SeedSound): string {

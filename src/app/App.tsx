@@ -2,17 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from '../assets/fonts';
-import { AlertHost } from '../common/AlertHost';
-import { loadArticlesData } from '../library/catalogue/articles';
-import { Router } from '../navigation/Router';
-import { loadFonts } from '../platform/fonts';
+import { appFonts } from '@/assets/fonts';
+import { AlertHost } from '@/common/AlertHost';
+import { loadArticlesData } from '@/library/catalogue/articles';
+import { Router } from '@/navigation/Router';
+import { loadFonts } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/GestureRoot';
-import { logError } from '../platform/log';
+import { logError } from '@/platform/log';
 import { hideSplash } from '@/platform/splash';
-import { setUncaughtErrorHandler } from '../platform/uncaughtErrors';
-import { APP_COLUMN_MAX_WIDTH } from '../platform/windowSize';
-import { KestrovaProvider } from '../state/KestrovaProvider';
+import { setUncaughtErrorHandler } from '@/platform/uncaughtErrors';
+import { APP_COLUMN_MAX_WIDTH } from '@/platform/windowSize';
+import { KestrovaProvider } from '@/state/KestrovaProvider';
 import { handleFatalError } from './handleFatalError';
 import { LocaleLanguageCheck } from './LocaleLanguageCheck';
 

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { deviceInfo } from '../platform/deviceInfo';
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import { LocaleLanguageCheck } from './LocaleLanguageCheck';
 
-jest.mock('../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: { languageCode: jest.fn(), modelName: () => '', appVersion: () => '' },
 }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { deviceInfo } from '../platform/deviceInfo';
-import { store } from '../state/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { store } from '@/state/store';
 import { languageFromDevice } from './languageFromDevice';
 
 /** Sets the interface language from the device once, the first time it is asked to. */

@@ -1,5 +1,5 @@
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import { handleFatalError } from './handleFatalError';
 
 let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
-import { deviceInfo } from '../platform/deviceInfo';
-import { logInfo } from '../platform/log';
-import { addDocument } from '../services/firestore';
-import { store } from '../state/store';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { logInfo } from '@/platform/log';
+import { addDocument } from '@/services/firestore';
+import { store } from '@/state/store';
 import { buildCrashLogRecord, errorText, redact } from './crashRecord';
 
 /** Records a fatal error in the "crashLogs" collection; non-fatal errors are ignored entirely. */

@@ -1,21 +1,10 @@
-import type { LanguageCode } from '../common/language';
+import { languages, type LanguageCode } from '@/common/language';
 
-const deviceLanguages: Record<string, LanguageCode> = {
-  en: 'en',
-  es: 'es',
-  de: 'de',
-  fr: 'fr',
-  it: 'it',
-  pt: 'pt',
-  ru: 'ru',
-  tr: 'tr',
-  ja: 'jp',
-  jp: 'jp',
-  ko: 'kr',
-  kr: 'kr',
-};
+const deviceLanguages: ReadonlyMap<string, LanguageCode> = new Map(
+  languages.flatMap((language) => language.deviceCodes.map((device) => [device, language.code])),
+);
 
 /** The interface language for a device language code; English for anything else. */
 export function languageFromDevice(code: string): LanguageCode {
-  return Object.hasOwn(deviceLanguages, code) ? deviceLanguages[code] : 'en';
+  return deviceLanguages.get(code) ?? 'en';
 }

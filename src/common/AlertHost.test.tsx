@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../platform/alerts';
+import { showAlert } from '@/platform/alerts';
 import { AlertHost } from './AlertHost';
 
 // The in-app dialogs are the browser's alerts; the phone uses the system's own.
-jest.mock('../platform/alerts', () => jest.requireActual('../platform/alerts.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));
 
 test('shows one alert at a time, and a button closes it before running its action', async () => {
   const order: string[] = [];

@@ -7,8 +7,8 @@ import {
   dismissAlert,
   hostsAlertsInApp,
   subscribeAlerts,
-} from '../platform/alerts';
-import { elevation } from '../platform/elevation';
+} from '@/platform/alerts';
+import { elevation } from '@/platform/elevation';
 import { ColorsWrapper } from './colors';
 
 /**

@@ -7,7 +7,7 @@ const calls: string[] = [];
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: () => calls.push('back') }),
 }));
-jest.mock('../platform/haptics', () => ({
+jest.mock('@/platform/haptics', () => ({
   lightImpact: async () => {
     calls.push('haptic');
   },

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Arrow } from '../assets/icons/Arrow';
-import { elevation } from '../platform/elevation';
-import { statusBarHeight } from '../platform/statusBar';
+import { Arrow } from '@/assets/icons/Arrow';
+import { elevation } from '@/platform/elevation';
+import { statusBarHeight } from '@/platform/statusBar';
 import { ColorsWrapper } from './colors';
 import { triggerHapticFeedback } from './haptics';
 

@@ -1,4 +1,4 @@
-import { lightImpact } from '../platform/haptics';
+import { lightImpact } from '@/platform/haptics';
 
 /**
  * The light tap that press handlers play first. It never holds the handler back and never

@@ -1,4 +1,4 @@
-import { logError } from '../platform/log';
+import { logError } from '@/platform/log';
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';

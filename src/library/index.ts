@@ -7,6 +7,7 @@ export { HomeArticleCard } from './components/HomeArticleCard';
 export { HomeSoundCard } from './components/HomeSoundCard';
 export { HomeTestCard } from './components/HomeTestCard';
 export { LibraryShelf } from './screens/LibraryShelf';
+export { loadSoundsIfNeeded } from './soundListLoad';
 
 export const TestListPage = lazyScreen(
   async () =>

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { logError } from '@/platform/log';
 
-import type * as Catalogue from './catalogue/tests';
+import type * as Catalogue from './catalogue/selfTests';
 
 export type SelfTestCatalogue = typeof Catalogue;
 
@@ -20,7 +20,7 @@ const listeners = new Set<() => void>();
  * is tried again by the next call. `load` is only for tests: Jest cannot run a dynamic import.
  */
 export function loadSelfTests(
-  load: () => Promise<SelfTestCatalogue> = () => import('./catalogue/tests'),
+  load: () => Promise<SelfTestCatalogue> = () => import('./catalogue/selfTests'),
 ): Promise<SelfTestCatalogue> {
   loading ??= (async () => load())().then(
     (module) => {

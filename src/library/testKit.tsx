@@ -68,7 +68,7 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
 /** The self-test catalogue, as the screens expect it to be loaded before they open. */
 export function loadCatalogueForTests() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest cannot run import()
-  return loadSelfTests(async () => require('./catalogue/tests'));
+  return loadSelfTests(async () => require('./catalogue/selfTests'));
 }
 
 export function sameInEveryLanguage(text: string): LocalizedText {

@@ -13,11 +13,11 @@ import {
   HomeFull,
   ProfileEmpty,
   ProfileFull,
-} from '../assets/icons/TabIcons';
-import type { IconProps } from '../assets/icons/types';
-import { ColorsWrapper } from '../common/colors';
+} from '@/assets/icons/TabIcons';
+import type { IconProps } from '@/assets/icons/types';
+import { ColorsWrapper } from '@/common/colors';
 import { LibraryShelf } from '@/library';
-import { elevation } from '../platform/elevation';
+import { elevation } from '@/platform/elevation';
 import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showFlash } from '../common/flash';
-import { initialAppState } from '../state/appState';
-import { store } from '../state/store';
+import { showFlash } from '@/common/flash';
+import { initialAppState } from '@/state/appState';
+import { store } from '@/state/store';
 import { Router } from './Router';
 
-jest.mock('./soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
 
-const { loadSoundsIfNeeded } = jest.requireMock('./soundListLoad') as {
+const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;
 };
 

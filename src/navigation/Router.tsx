@@ -10,20 +10,19 @@ import FlashMessage from 'react-native-flash-message';
 import {
   ArticlePage,
   Articles,
+  loadSoundsIfNeeded,
   SoundPlayer,
   Sounds,
   TestDetailPage,
   TestListPage,
   TestPage,
 } from '@/library';
-
-import { elevation } from '../platform/elevation';
-import { AppStatusBar } from '../platform/statusBar';
-import { useAppState } from '../state/store';
+import { elevation } from '@/platform/elevation';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
-import { loadSoundsIfNeeded } from './soundListLoad';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

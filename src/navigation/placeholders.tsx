@@ -1,4 +1,4 @@
-import { EmptyScreen } from '../common/EmptyScreen';
+import { EmptyScreen } from '@/common/EmptyScreen';
 
 /** An empty screen for a route whose page is still to come; tests find it by its route name. */
 export function placeholderScreen(routeName: string) {

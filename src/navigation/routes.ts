@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRecord, TestDefinition } from '../library/catalogue/types';
-import type { SoundRecord } from '../state/records';
+import type { ArticleRecord, TestDefinition } from '@/library/catalogue/types';
+import type { SoundRecord } from '@/state/records';
 
 export type TabParamList = {
   Home: undefined;

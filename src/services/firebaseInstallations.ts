@@ -1,4 +1,4 @@
-import type { Settings } from '../settings';
+import type { Settings } from '@/settings';
 import { type Fetch, readJson } from './http';
 
 export interface Installation {

@@ -1,4 +1,4 @@
-import { type Settings, settings as appSettings } from '../settings';
+import { type Settings, settings as appSettings } from '@/settings';
 import { type Fetch, readJson } from './http';
 
 type FirestoreValue =

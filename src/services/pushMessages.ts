@@ -1,5 +1,5 @@
-import { logError, logInfo } from '../platform/log';
-import { onBackgroundMessage } from '../platform/pushMessaging';
+import { logError, logInfo } from '@/platform/log';
+import { onBackgroundMessage } from '@/platform/pushMessaging';
 
 /** Background push messages are only logged. */
 export function registerBackgroundMessageHandler(): void {

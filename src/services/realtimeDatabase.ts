@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/settings';
 import { type Fetch, readJson } from './http';
 
 /** One read of the current value at `path` of the Realtime Database (REST: the path plus ".json"). */

@@ -1,4 +1,4 @@
-import { type Settings, settings as appSettings } from '../settings';
+import { type Settings, settings as appSettings } from '@/settings';
 import { createInstallation, type Installation } from './firebaseInstallations';
 import { type Fetch, readJson } from './http';
 

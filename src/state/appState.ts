@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../common/language';
+import type { LanguageCode } from '@/common/language';
 import type {
   ChatRecord,
   DailyRecord,

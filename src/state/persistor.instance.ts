@@ -1,6 +1,6 @@
-import { onLeaveForeground } from '../platform/appLifecycle';
-import { keyValueStore } from '../platform/keyValueStore';
-import { secureStorage } from '../platform/secureStorage';
+import { onLeaveForeground } from '@/platform/appLifecycle';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStorage } from '@/platform/secureStorage';
 import { createPersistor } from './persistor';
 import { store } from './store';
 

@@ -1,5 +1,5 @@
-import { createFakeKeyValueStore } from '../platform/fakes/keyValueStore';
-import { createFakeSecureStorage } from '../platform/fakes/secureStorage';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 import { initialAppState } from './appState';
 import { API_KEY_NAME, createPersistor, ROOT_KEY } from './persistor';
 import { createAppStore } from './store';

@@ -1,6 +1,6 @@
-import { logError } from '../platform/log';
-import type { KeyValueStore } from '../platform/keyValueStore.types';
-import type { SecureStorage } from '../platform/secureStorage.types';
+import { logError } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import { type AppState, whitelist } from './appState';
 import { createSavedRecordEncoder, decodeSavedRecord } from './savedRecord';
 import type { AppStoreApi } from './store';

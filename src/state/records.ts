@@ -1,4 +1,4 @@
-import type { LanguageCode, LocalizedText } from '../common/language';
+import type { LanguageCode, LocalizedText } from '@/common/language';
 
 /** A relaxing sound, as stored in the database; `id` keeps its stored type (number or text). */
 export interface SoundRecord {

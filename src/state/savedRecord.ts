@@ -1,4 +1,4 @@
-import { isLanguageCode } from '../common/language';
+import { isLanguageCode } from '@/common/language';
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
 
 /*

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the texts that the chat screens, the options sheet and the weekly notice show. */
 export type ChatTextKey =

@@ -1,4 +1,4 @@
-import { countOccurrences } from '../../common/textTableChecks';
+import { countOccurrences } from '@/common/textTableChecks';
 
 /**
  * The shape every counsellor prompt keeps, whatever its language: a purpose line, then four

@@ -1,18 +1,9 @@
-import type { LanguageCode } from '../../common/language';
+import { perLanguage, type LanguageCode } from '@/common/language';
 
 /** The locale tag of each interface language, for speech recognition and locale dates. */
-export const languageLocales: Readonly<Record<LanguageCode, string>> = {
-  en: 'en-US',
-  de: 'de-DE',
-  es: 'es-ES',
-  fr: 'fr-FR',
-  it: 'it-IT',
-  pt: 'pt-PT',
-  ru: 'ru-RU',
-  tr: 'tr-TR',
-  jp: 'ja-JP',
-  kr: 'ko-KR',
-};
+export const languageLocales: Readonly<Record<LanguageCode, string>> = Object.freeze(
+  perLanguage((language) => language.locale),
+);
 
 const fallbackLocale = 'en-US';
 
@@ -21,10 +12,7 @@ const fallbackLocale = 'en-US';
  * `language` is not guaranteed to be one of ours.
  */
 export function localeFor(language: string | null | undefined): string {
-  if (
-    typeof language === 'string' &&
-    Object.prototype.hasOwnProperty.call(languageLocales, language)
-  ) {
+  if (typeof language === 'string' && Object.hasOwn(languageLocales, language)) {
     return languageLocales[language as LanguageCode];
   }
   return fallbackLocale;

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the texts that the rate-us prompt shows. */
 export type RatingTextKey = 'pleaseRateUs' | 'submit' | 'thanksMessage';

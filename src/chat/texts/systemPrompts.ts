@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../common/language';
+import type { LanguageCode } from '@/common/language';
 
 /**
  * The counsellor's instructions, one per interface language, each written in its own language.

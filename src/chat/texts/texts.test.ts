@@ -1,11 +1,11 @@
-import { languageCodes, type LanguageCode } from '../../common/language';
+import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
   checkTextTable,
   type CheckedTable,
   type TextTableCheckOptions,
-} from '../../common/textTableChecks';
-import { fillPlaceholder } from '../../common/texts';
+} from '@/common/textTableChecks';
+import { fillPlaceholder } from '@/common/texts';
 import { chatTexts, type ChatTextKey } from './chatTexts';
 import { checkSystemPrompt } from './checkSystemPrompt';
 import { languageLocales, localeFor } from './languageLocales';

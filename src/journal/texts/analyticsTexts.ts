@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /**
  * The keys of the task list, the task forms, the Calendar tab, the default tasks and the date

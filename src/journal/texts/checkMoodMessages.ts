@@ -1,5 +1,5 @@
-import { languageCodes } from '../../common/language';
-import { emojiOf, type CheckedTable } from '../../common/textTableChecks';
+import { languageCodes } from '@/common/language';
+import { emojiOf, type CheckedTable } from '@/common/textTableChecks';
 
 // A sentence ends at a run of full stops, question or exclamation marks, Western or full-width.
 const sentenceEnd = /[.!?。！？]+/g;

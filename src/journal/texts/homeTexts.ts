@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The labels of Home and its cards, and the texts of its offline alert. */
 export type HomeLabelKey =

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../common/language';
+import type { LanguageCode } from '@/common/language';
 
 /** Twelve month labels, January first, as `Date.getMonth()` numbers them. */
 export type MonthNames = readonly [

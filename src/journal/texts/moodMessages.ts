@@ -1,4 +1,4 @@
-import type { MoodKey } from '../../state/records';
+import type { MoodKey } from '@/state/records';
 import type { MoodMessageKey } from './homeTexts';
 
 /** The three `homeTexts` messages of each mood, in the order a random pick indexes them. */

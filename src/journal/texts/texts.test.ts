@@ -1,12 +1,12 @@
-import { languageCodes, type LanguageCode } from '../../common/language';
+import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
   checkTextTable,
   checkTable,
   withText,
   type CheckedTable,
-} from '../../common/textTableChecks';
-import type { MoodKey } from '../../state/records';
+} from '@/common/textTableChecks';
+import type { MoodKey } from '@/state/records';
 import { analyticsTexts, type AnalyticsTextKey } from './analyticsTexts';
 import { checkMoodMessageForm, moodMessageFaults } from './checkMoodMessages';
 import { homeTexts, type HomeLabelKey } from './homeTexts';

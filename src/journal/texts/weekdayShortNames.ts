@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../common/language';
+import type { LanguageCode } from '@/common/language';
 
 /** Seven weekday labels, Sunday first, as `Date.getDay()` numbers them. */
 export type WeekdayNames = readonly [string, string, string, string, string, string, string];

@@ -1,4 +1,4 @@
-import type { LanguageCode, LocalizedText } from '../../common/language';
+import type { LanguageCode, LocalizedText } from '@/common/language';
 
 export interface ArticleRecord {
   id: string;

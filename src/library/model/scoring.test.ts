@@ -1,6 +1,6 @@
-import { languageCodes, type LanguageCode, type LocalizedText } from '../../common/language';
-import type { TestResultRecord } from '../../state/records';
-import type { ResultRange, TestDefinition } from '../catalogue/types';
+import { languageCodes, type LanguageCode, type LocalizedText } from '@/common/language';
+import type { TestResultRecord } from '@/state/records';
+import type { ResultRange, TestDefinition } from '@/library/catalogue/types';
 import { scoreTest, unansweredMessage } from './scoring';
 
 function same(text: string): LocalizedText {

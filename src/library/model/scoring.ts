@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../../common/language';
-import { fillPlaceholder } from '../../common/texts';
-import type { TestResultRecord } from '../../state/records';
-import type { TestDefinition } from '../catalogue/types';
+import type { LanguageCode } from '@/common/language';
+import { fillPlaceholder } from '@/common/texts';
+import type { TestResultRecord } from '@/state/records';
+import type { TestDefinition } from '@/library/catalogue/types';
 
 /** Question id to the 0-based position of the chosen choice. */
 export type TestAnswers = Readonly<Record<string, number>>;

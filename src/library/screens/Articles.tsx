@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { ColorsWrapper } from '@/common/colors';
 import { HeaderCard } from '@/common/HeaderCard';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { homeTexts } from '@/journal/texts/homeTexts';
 import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';

@@ -5,7 +5,7 @@ import { Arrow } from '@/assets/icons/Arrow';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { statusBarHeight } from '@/platform/statusBar';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { homeTexts } from '@/journal/texts/homeTexts';
 import { useAppState } from '@/state/store';
 

@@ -12,7 +12,7 @@ import {
 import { BookmarkEmpty, BookmarkFull } from '@/assets/icons/PlayerIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { HeaderCard } from '@/common/HeaderCard';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { logInfo } from '@/platform/log';
 import { useAppWindowSize } from '@/platform/windowSize';
 import type { SoundRecord } from '@/state/records';

@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import { depression } from '../catalogue/tests/depression';
+import { depression } from '../catalogue/selfTests/depression';
 import { dismissAllAlerts, loadCatalogueForTests, renderScreen } from '../testKit';
 import { TestDetailPage } from './TestDetailPage';
 
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));
 
 beforeAll(() => loadCatalogueForTests());

@@ -3,12 +3,12 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localeFor } from '@/chat/texts/languageLocales';
 import { ColorsWrapper } from '@/common/colors';
+import { languageFacts } from '@/common/language';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { HeaderCard } from '@/common/HeaderCard';
 import { fillPlaceholder } from '@/common/texts';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { showAlert } from '@/platform/alerts';
 import { useAppWindowSize } from '@/platform/windowSize';
 import type { TestResultRecord } from '@/state/records';
@@ -35,7 +35,7 @@ export function TestDetailPage({ route, navigation }: Props) {
   const { width } = useAppWindowSize();
 
   const results = useMemo(() => (test ? pastResultsFor(history, test.id) : []), [history, test]);
-  const locale = localeFor(language);
+  const locale = languageFacts(language).locale;
 
   if (!test) {
     // A route to a test the catalogue does not hold: nothing to show or start.

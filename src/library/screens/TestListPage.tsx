@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { HeaderCard } from '@/common/HeaderCard';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 

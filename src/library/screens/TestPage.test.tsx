@@ -11,7 +11,7 @@ import {
 } from '../testKit';
 import { TestPage } from './TestPage';
 
-jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts.web'));
+jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));
 
 const test5 = fiveQuestionTest();

@@ -6,7 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { HeaderCard } from '@/common/HeaderCard';
-import { useTranslate } from '@/common/useTranslate';
+import { useTranslate } from '@/state/useTranslate';
 import { showAlert } from '@/platform/alerts';
 import { logInfo } from '@/platform/log';
 import { useAppWindowSize } from '@/platform/windowSize';

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the sound grid's header and of the two share-text leads. */
 export type SoundTextKey =

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the texts of the self-test row, list, details and questionnaire. */
 export type TestTextKey =

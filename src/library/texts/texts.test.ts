@@ -1,6 +1,6 @@
-import { languageCodes } from '../../common/language';
-import { checkTable, withText, type CheckedTable } from '../../common/textTableChecks';
-import { fillPlaceholder } from '../../common/texts';
+import { languageCodes } from '@/common/language';
+import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
+import { fillPlaceholder } from '@/common/texts';
 import { soundTexts, type SoundTextKey } from './soundTexts';
 import { testTexts, type TestTextKey } from './testTexts';
 

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the texts of the four onboarding pages. */
 export type OnboardingTextKey =

@@ -1,4 +1,4 @@
-import type { TextTable } from '../../common/texts';
+import type { TextTable } from '@/common/texts';
 
 /** The keys of the Profile tab, its name sheet and the language page. */
 export type ProfileTextKey =

@@ -1,5 +1,5 @@
-import { languageCodes, type LanguageCode } from '../../common/language';
-import { checkTable, withText, type CheckedTable } from '../../common/textTableChecks';
+import { languageCodes, type LanguageCode } from '@/common/language';
+import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
 import { languageList, type LanguageListEntry } from './languageList';
 import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
 import { profileTexts, type ProfileTextKey } from './profileTexts';
@@ -38,17 +38,17 @@ const expectedProfileEnglish: Record<ProfileTextKey, string> = {
   ourOtherApps: 'Our Other Apps',
 };
 
-const expectedLanguageList: [LanguageCode, string][] = [
-  ['en', 'English'],
-  ['es', 'Español'],
-  ['fr', 'Français'],
-  ['de', 'Deutsch'],
-  ['it', 'Italiano'],
-  ['pt', 'Português'],
-  ['ru', 'Русский'],
-  ['tr', 'Türkçe'],
-  ['jp', '日本語'],
-  ['kr', '한국어'],
+const expectedLanguageList: [LanguageCode, string, string][] = [
+  ['en', 'English', 'EnFlag'],
+  ['es', 'Español', 'EsFlag'],
+  ['fr', 'Français', 'FrFlag'],
+  ['de', 'Deutsch', 'DeFlag'],
+  ['it', 'Italiano', 'ItFlag'],
+  ['pt', 'Português', 'PtFlag'],
+  ['ru', 'Русский', 'RuFlag'],
+  ['tr', 'Türkçe', 'TrFlag'],
+  ['jp', '日本語', 'JpFlag'],
+  ['kr', '한국어', 'KrFlag'],
 ];
 
 function onboardingFaults(table: CheckedTable): string[] {
@@ -65,10 +65,10 @@ function languageListFaults(list: readonly LanguageListEntry[]): string[] {
   if (list.length !== expectedLanguageList.length) {
     faults.push(`${list.length} rows, expected ${expectedLanguageList.length}`);
   }
-  expectedLanguageList.forEach(([code, name], index) => {
+  expectedLanguageList.forEach(([code, name, flag], index) => {
     const row = list[index];
-    if (row?.code !== code || row.name !== name) {
-      faults.push(`row ${index + 1}: ${JSON.stringify(row)} should be ${code} "${name}"`);
+    if (row?.code !== code || row.name !== name || row.flag !== flag) {
+      faults.push(`row ${index + 1}: ${JSON.stringify(row)} should be ${code} "${name}" ${flag}`);
     }
   });
   return faults;
@@ -92,7 +92,7 @@ describe('profileTexts', () => {
 });
 
 describe('languageList', () => {
-  test('lists the ten languages by their own names, in the page order', () => {
+  test('lists the ten languages by their own names and flags, in the page order', () => {
     expect(languageListFaults(languageList)).toEqual([]);
   });
 
@@ -147,7 +147,7 @@ test.each<[string, () => string[], string]>([
       languageListFaults(
         languageList.map((row) => (row.code === 'es' ? { ...row, name: 'Espanol' } : row)),
       ),
-    'row 2: {"code":"es","name":"Espanol"} should be es "Español"',
+    'row 2: {"code":"es","name":"Espanol","flag":"EsFlag"} should be es "Español" EsFlag',
   ],
   [
     'two rows swapped',
@@ -159,7 +159,15 @@ test.each<[string, () => string[], string]>([
         languageList[1],
         ...languageList.slice(4),
       ]),
-    'row 2: {"code":"de","name":"Deutsch"} should be es "Español"',
+    'row 2: {"code":"de","name":"Deutsch","flag":"DeFlag"} should be es "Español" EsFlag',
+  ],
+  [
+    'a wrong flag',
+    () =>
+      languageListFaults(
+        languageList.map((row) => (row.code === 'ru' ? { ...row, flag: 'TrFlag' as const } : row)),
+      ),
+    'row 7: {"code":"ru","name":"Русский","flag":"TrFlag"} should be ru "Русский" RuFlag',
   ],
   ['a row left out', () => languageListFaults(languageList.slice(0, 9)), '9 rows, expected 10'],
 ])('finds %s', (_fault, faults, expected) => {

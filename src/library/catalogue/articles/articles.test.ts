@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { settings } from '../../../settings';
+import { settings } from '@/settings';
 import { checkArticle } from './checkArticle';
 import { articlesData, loadArticlesData } from './index';
 import type { ArticleContent } from './types';

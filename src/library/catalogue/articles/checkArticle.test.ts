@@ -1,4 +1,4 @@
-import { languageCodes, type LanguageCode } from '../../../common/language';
+import { languageCodes, type LanguageCode } from '@/common/language';
 import { checkArticle, inlineSpans, parseBody, type CheckedArticle } from './checkArticle';
 
 // Small articles in each fixed layout, written out by hand here (not derived from the checker),

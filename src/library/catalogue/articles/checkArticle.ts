@@ -1,4 +1,4 @@
-import { languageCodes, type LanguageCode } from '../../../common/language';
+import { languageCodes, type LanguageCode } from '@/common/language';
 
 /**
  * Checks one article of the catalogue against the form the reader can draw: the Markdown subset,

@@ -1,5 +1,5 @@
-import { settings } from '../../../settings';
-import type { ArticleRecord } from '../types';
+import { settings } from '@/settings';
+import type { ArticleRecord } from '@/library/catalogue/types';
 
 // Filled in place by loadArticlesData, so every reader holds the same list from the start.
 const records: ArticleRecord[] = [];

@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Healthy boundaries: ten plain sections, each paragraph right under its heading.
 export const article08: ArticleContent = {

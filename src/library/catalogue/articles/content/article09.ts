@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Stress: a labelled list of signs, five sub-sections of ways to ease it, then where to find help.
 export const article09: ArticleContent = {

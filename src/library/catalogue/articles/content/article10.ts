@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Sleep: five numbered steps, the words of each step heading in bold.
 export const article10: ArticleContent = {

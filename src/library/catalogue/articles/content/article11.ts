@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Self-compassion: eight plain sections, each paragraph right under its heading.
 export const article11: ArticleContent = {

@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Loneliness: an opening section, a list of four patterns right under its paragraph, five small steps, a closing thought.
 export const article12: ArticleContent = {

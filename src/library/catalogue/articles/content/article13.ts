@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Change and uncertainty: eight plain sections, a blank line between each heading and its paragraph.
 export const article13: ArticleContent = {

@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 // Anger: a labelled list of what it signals, seven ways to handle it, then when to get help.
 export const article14: ArticleContent = {

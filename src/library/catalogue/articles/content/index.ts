@@ -1,4 +1,4 @@
-import type { ArticleContent } from '../types';
+import type { ArticleContent } from '@/library/catalogue/articles/types';
 import { article01 } from './article01';
 import { article02 } from './article02';
 import { article03 } from './article03';

@@ -1,8 +1,0 @@
-/*
- * In the browser the back button is the system back key: the navigator follows the browser's
- * history itself through its linking, so a browser back closes the top screen. Pages cannot
- * intercept that step, so handlers registered here are never asked.
- */
-export function onBackKey(_handler: () => boolean): () => void {
-  return () => {};
-}

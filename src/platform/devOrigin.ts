@@ -1,7 +1,0 @@
-/**
- * Where the local stand-in services answer when no setting names a real service.
- * On the Android emulator the development machine's loopback is 10.0.2.2.
- */
-export function devOrigin(): string {
-  return 'http://10.0.2.2:8787';
-}

@@ -1,0 +1,2 @@
+/** Where the local stand-in services answer when no setting names a real service. */
+export type DevOrigin = () => string;

@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  languageCode: () => Localization.getLocales()[0]?.languageCode ?? '',
+  modelName: () => Device.modelName ?? '',
+  appVersion: () => Application.nativeApplicationVersion ?? '',
+};

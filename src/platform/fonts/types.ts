@@ -1,0 +1,2 @@
+/** Loads font files by family name; resolves once every face can be drawn. */
+export type LoadFonts = (faces: Record<string, number>) => Promise<void>;

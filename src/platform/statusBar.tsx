@@ -1,9 +1,0 @@
-import { StatusBar } from 'react-native';
-
-/** Height of the status bar as reported when the program loads; 24 where none is reported. */
-export const statusBarHeight: number = StatusBar.currentHeight ?? 24;
-
-/** A translucent status bar drawn over the app, in `backgroundColor`. */
-export function AppStatusBar({ backgroundColor }: { backgroundColor: string }) {
-  return <StatusBar translucent backgroundColor={backgroundColor} barStyle="light-content" />;
-}

@@ -1,6 +1,0 @@
-/** Browsers report no status bar; screens still leave the phone's usual 24 free at the top. */
-export const statusBarHeight = 24;
-
-export function AppStatusBar(_props: { backgroundColor: string }) {
-  return null;
-}

@@ -1,0 +1,2 @@
+/** The size screens lay themselves out in. */
+export type UseAppWindowSize = () => { width: number; height: number };
