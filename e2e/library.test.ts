@@ -84,7 +84,13 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   await page.goBack();
   await expect(page.getByTestId('past-results-title')).toHaveText('Depression Test History');
   await expect(page.getByTestId('past-result')).toHaveCount(1);
-  await waitForSaved(page, (record) => Array.isArray(record.testResultHistory));
+  const saved = await waitForSaved(
+    page,
+    (record) => Array.isArray(record.testResultHistory) && record.testResultHistory.length === 1,
+  );
+  expect(saved.testResultHistory).toEqual([
+    { testId: 'depression', resultKey: 'minimal', date: expect.stringMatching(/Z$/) },
+  ]);
 
   await page.reload();
   await page.getByTestId('see-all-TestListPage').click();
@@ -96,6 +102,7 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   });
   await expect(page.getByTestId('past-result')).toHaveCount(1);
   await expect(page.getByTestId('past-result')).toContainText(today);
+  await screenshot(page, 'library-test-details-history');
   await page.getByText('View Result').click();
   await expect(dialog.getByText('Test Result')).toBeVisible();
   await expect(dialog.getByText(resultText)).toBeVisible();
@@ -175,12 +182,12 @@ test('an article opens from the Home row and from the grid, in two languages', a
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'library-article-grid');
 
-  await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'jp' });
+  await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'de' });
   await page.reload();
   await page.getByTestId('see-all-Articles').click();
   await page.getByTestId('article-cell-5').click();
-  await expect(page.getByTestId('article-title')).toHaveText(article05.title.jp);
-  const heading = article05.text.jp.split('\n').find((line) => line.startsWith('### '))!;
+  await expect(page.getByTestId('article-title')).toHaveText(article05.title.de);
+  const heading = article05.text.de.split('\n').find((line) => line.startsWith('### '))!;
   await expect(page.getByText(heading.slice(4), { exact: true })).toBeVisible();
-  await screenshot(page, 'library-article-jp');
+  await screenshot(page, 'library-article-de');
 });

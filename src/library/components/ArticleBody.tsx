@@ -1,5 +1,13 @@
-import { type ReactNode, useState } from 'react';
-import { type ImageStyle, StyleSheet, type TextStyle, View } from 'react-native';
+import { cloneElement, isValidElement, type ReactNode, useState } from 'react';
+import {
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { type MarkedStyles, Renderer, useMarkdown } from 'react-native-marked';
 
 import { ColorsWrapper } from '@/common/colors';
@@ -12,6 +20,15 @@ import { fonts } from './fonts';
  * it was written with.
  */
 class ArticleRenderer extends Renderer {
+  // A paragraph's alignment belongs to its outermost text, which the renderer draws unstyled.
+  paragraph(children: ReactNode[], styles?: ViewStyle): ReactNode {
+    return super.paragraph(children.map(justified), styles);
+  }
+
+  listItem(children: ReactNode[], styles?: ViewStyle): ReactNode {
+    return super.listItem(children.map(justified), styles);
+  }
+
   link(children: string | ReactNode[], _href: string, styles?: TextStyle): ReactNode {
     return this.text(children, styles);
   }
@@ -25,13 +42,30 @@ class ArticleRenderer extends Renderer {
   }
 }
 
+function justified(node: ReactNode): ReactNode {
+  if (!isValidElement<{ style?: StyleProp<TextStyle> }>(node) || node.type !== Text) return node;
+  return cloneElement(node, { style: [node.props.style, styles.justified] });
+}
+
 const colors = ColorsWrapper();
 
 const bodyStyles: MarkedStyles = {
   text: { color: colors.black, fontFamily: fonts.regular, textAlign: 'justify' },
   paragraph: { paddingVertical: 6 },
-  h1: { color: colors.black, fontSize: 22, lineHeight: 30, fontFamily: fonts.semiBold },
-  h2: { color: colors.black, fontSize: 20, lineHeight: 28, fontFamily: fonts.semiBold },
+  h1: {
+    color: colors.black,
+    fontSize: 22,
+    lineHeight: 30,
+    fontFamily: fonts.semiBold,
+    borderBottomWidth: 0,
+  },
+  h2: {
+    color: colors.black,
+    fontSize: 20,
+    lineHeight: 28,
+    fontFamily: fonts.semiBold,
+    borderBottomWidth: 0,
+  },
   h3: { color: colors.black, fontSize: 18, lineHeight: 26, fontFamily: fonts.semiBold },
   h4: { color: colors.black, fontSize: 16, lineHeight: 24, fontFamily: fonts.medium },
   list: { paddingLeft: 5, marginBottom: 20 },
@@ -61,4 +95,5 @@ export function ArticleBody({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 5 },
+  justified: { textAlign: 'justify' },
 });

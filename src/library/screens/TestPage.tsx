@@ -9,6 +9,7 @@ import { HeaderCard } from '@/common/HeaderCard';
 import { useTranslate } from '@/state/useTranslate';
 import { showAlert } from '@/platform/alerts';
 import { logInfo } from '@/platform/log';
+import { statusBarHeight } from '@/platform/statusBar';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   },
   completeText: { color: colors.white, fontFamily: fonts.semiBold, fontSize: 16 },
   pressed: { opacity: 0.7 },
-  resultScroll: { alignItems: 'center', paddingBottom: 30 },
+  resultScroll: { alignItems: 'center', paddingTop: statusBarHeight, paddingBottom: 30 },
   resultPicture: { alignItems: 'center', justifyContent: 'flex-end' },
   resultName: {
     color: colors.black,
