@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
@@ -15,15 +15,17 @@ export function HomeArticleCard() {
   const language = useAppState((state) => state.language);
 
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={articlesData}
+      keyExtractor={(article) => article.id}
+      extraData={language}
+      initialNumToRender={4}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="home-articles"
-    >
-      {articlesData.map((article) => (
+      renderItem={({ item: article }) => (
         <Pressable
-          key={article.id}
           testID={`home-article-${article.id}`}
           accessibilityRole="button"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -38,8 +40,8 @@ export function HomeArticleCard() {
             <Text style={styles.title}>{article.title[language]}</Text>
           </View>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
 import { logInfo } from '@/platform/log';
@@ -14,15 +14,17 @@ export function HomeSoundCard() {
   const handleSelectSound = useSelectSound();
 
   return (
-    <ScrollView
+    <FlatList
       horizontal
+      data={soundsData}
+      keyExtractor={(sound, index) => `${typeof sound.id}:${String(sound.id)}:${index}`}
+      extraData={language}
+      initialNumToRender={4}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       testID="home-sounds"
-    >
-      {soundsData.map((sound, index) => (
+      renderItem={({ item: sound }) => (
         <Pressable
-          key={`${typeof sound.id}:${String(sound.id)}:${index}`}
           testID={`home-sound-${String(sound.id)}`}
           accessibilityRole="button"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -41,8 +43,8 @@ export function HomeSoundCard() {
             {sound.title?.[language] ?? ''}
           </Text>
         </Pressable>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

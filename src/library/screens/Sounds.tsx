@@ -80,6 +80,7 @@ export function Sounds() {
           numColumns={2}
           extraData={cellInputs}
           initialNumToRender={8}
+          windowSize={5}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.grid}
           renderItem={renderSoundData}

@@ -94,6 +94,7 @@ export function TestDetailPage({ route, navigation }: Props) {
         keyExtractor={(record, index) => `${record.date}:${index}`}
         ListHeaderComponent={details}
         initialNumToRender={12}
+        windowSize={5}
         extraData={language}
         contentContainerStyle={styles.scroll}
         renderItem={({ item }) => (

@@ -1,0 +1,2 @@
+import { benchLibrary } from './library';
+void benchLibrary();
