@@ -15,6 +15,7 @@ import { initialAppState } from '../src/state/appState';
 import { createPersistor, ROOT_KEY } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createAppStore } from '../src/state/store';
+import { benchLibrary } from './library';
 import { tenYearRecord } from './tenYearRecord';
 
 /** Median of `rounds` timings of `run`, in milliseconds. */
@@ -136,6 +137,8 @@ async function main() {
   console.log(
     `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 450 KB) [${web.file}]`,
   );
+
+  await benchLibrary();
 }
 
 void main();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,7 @@ import { articlesData } from '../catalogue/articles';
 import { fonts } from './fonts';
 
 /** The Home tab's row of articles, in catalogue order. */
-export function HomeArticleCard() {
+function HomeArticleCardRow() {
   const navigation = useNavigation();
   const language = useAppState((state) => state.language);
 
@@ -69,3 +70,6 @@ const styles = StyleSheet.create({
   titleColumn: { width: 130, alignItems: 'center' },
   title: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
 });
+
+/** Draws again only when what it shows changes, not whenever the Home tab redraws. */
+export const HomeArticleCard = memo(HomeArticleCardRow);

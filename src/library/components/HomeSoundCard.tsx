@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorsWrapper } from '@/common/colors';
@@ -8,7 +9,7 @@ import { fonts } from './fonts';
 import { useSelectSound } from './useSelectSound';
 
 /** The Home tab's row of relaxing sounds, in list order. */
-export function HomeSoundCard() {
+function HomeSoundCardRow() {
   const soundsData = useAppState((state) => state.soundsData);
   const language = useAppState((state) => state.language);
   const handleSelectSound = useSelectSound();
@@ -71,3 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
 });
+
+/** Draws again only when what it shows changes, not whenever the Home tab redraws. */
+export const HomeSoundCard = memo(HomeSoundCardRow);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { useSelfTests } from '../selfTestCatalogue';
 import { fonts } from './fonts';
 
 /** The Home tab's row of self-tests, in catalogue order. */
-export function HomeTestCard() {
+function HomeTestCardRow() {
   const navigation = useNavigation();
   const language = useAppState((state) => state.language);
   const catalogue = useSelfTests();
@@ -69,3 +70,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** Draws again only when what it shows changes, not whenever the Home tab redraws. */
+export const HomeTestCard = memo(HomeTestCardRow);
