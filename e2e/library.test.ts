@@ -102,6 +102,7 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   });
   await expect(page.getByTestId('past-result')).toHaveCount(1);
   await expect(page.getByTestId('past-result')).toContainText(today);
+  await page.getByTestId('past-result').scrollIntoViewIfNeeded();
   await screenshot(page, 'library-test-details-history');
   await page.getByText('View Result').click();
   await expect(dialog.getByText('Test Result')).toBeVisible();
@@ -170,6 +171,17 @@ test('an article opens from the Home row and from the grid, in two languages', a
   await expect(page.getByText(firstParagraph)).toBeVisible();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'library-article');
+
+  // This browser has no share sheet: the share text goes to the clipboard, and a flash says so.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: app.origin,
+  });
+  await page.getByTestId('article-share').click();
+  await expect(page.getByText('The message has been copied to your clipboard.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Hi, I found a great read and I think you'll enjoy it. The title is: ${article02.title.en}\n` +
+      'https://play.google.com/store/apps/details?id=com.kestrova.app&pcampaignid=web_share',
+  );
   await page.getByTestId('article-back').click();
 
   await page.getByTestId('see-all-Articles').click();
