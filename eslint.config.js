@@ -39,6 +39,11 @@ const platformPatterns = [
     message: 'Native modules are reached through a module in src/platform.',
   },
 ];
+// Imports that leave their folder go through the @/ alias for src/.
+const noClimbing = {
+  group: ['../*'],
+  message: "Import through '@/...' instead of climbing out of the folder.",
+};
 // src/common is the floor of the app's own code: below it are only platform, assets and settings.
 const aboveCommon = [
   'app',
@@ -57,7 +62,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: platformPaths, patterns: platformPatterns }],
+      'no-restricted-imports': [
+        'error',
+        { paths: platformPaths, patterns: [...platformPatterns, noClimbing] },
+      ],
       'no-restricted-globals': [
         'error',
         ...['window', 'document', 'navigator', 'localStorage', 'indexedDB', 'location'].map(
@@ -78,6 +86,7 @@ module.exports = defineConfig([
           paths: platformPaths,
           patterns: [
             ...platformPatterns,
+            noClimbing,
             {
               group: aboveCommon.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]),
               message: 'src/common imports only platform, assets and settings.',
@@ -86,6 +95,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
     // Playwright fixtures hand values on through a callback named `use`, which is not a hook.

@@ -1,22 +1,30 @@
 /*
  * Prints what the saved record costs as it grows, beside the same figures for an empty record,
- * and the size of the first web download. Figures only: nothing here fails a build. Times on a
- * shared machine are noisy, so the verdicts are ratios of runs made side by side.
+ * the first screen's time in the browser build, and the size of the first web download. Figures
+ * only: nothing here fails a build. Times on a shared machine are noisy, so the verdicts are
+ * ratios of runs made side by side.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { isDeepStrictEqual } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { createFakeKeyValueStore } from '../src/platform/keyValueStore/fake';
+import { chromium } from '@playwright/test';
+
+import { startDevcloud } from '../devcloud/server';
+import type { KeyValueStore } from '../src/platform/keyValueStore/types';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
-import { initialAppState } from '../src/state/appState';
-import { createPersistor, ROOT_KEY } from '../src/state/persistor';
+import { type AppState, initialAppState, type SavedRecord, whitelist } from '../src/state/appState';
+import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
+import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
 import { benchLibrary } from './library';
 import { tenYearRecord } from './tenYearRecord';
+
+const root = join(__dirname, '..');
 
 /** Median of `rounds` timings of `run`, in milliseconds. */
 async function median(rounds: number, run: () => unknown): Promise<number> {
@@ -30,8 +38,32 @@ async function median(rounds: number, run: () => unknown): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
-async function restoredApp(savedText: string | undefined) {
-  const kv = createFakeKeyValueStore(savedText === undefined ? {} : { [ROOT_KEY]: savedText });
+/**
+ * A store that does on the calling thread what IndexedDB does there: a structured clone of every
+ * value handed to it. The commit itself runs off the main thread in a browser, so it is left out.
+ */
+function cloningStore(initial = new Map<string, string>()) {
+  const items = new Map(initial);
+  const store: KeyValueStore = {
+    getItem: async (key) => items.get(key) ?? null,
+    getItems: async (keys) => keys.map((key) => items.get(key) ?? null),
+    setItem: async (key, value) => void items.set(key, structuredClone(value)),
+    removeItem: async (key) => void items.delete(key),
+    write: async (changes) => {
+      const cloned = changes.set.map(([key, value]) => [key, structuredClone(value)] as const);
+      for (const [key, value] of cloned) items.set(key, value);
+      for (const key of changes.remove) items.delete(key);
+    },
+  };
+  return { store, items };
+}
+
+const storedBytes = (items: Map<string, string>) =>
+  [...items.values()].reduce((sum, value) => sum + Buffer.byteLength(value), 0);
+
+/** A restored app on a store that holds `record`, saved the way the app saves it. */
+async function restoredApp(items: Map<string, string>) {
+  const kv = cloningStore(items);
   const store = createAppStore();
   const persistor = createPersistor({
     store,
@@ -43,38 +75,94 @@ async function restoredApp(savedText: string | undefined) {
   return { store, persistor, kv };
 }
 
-async function measure(name: string, savedText: string) {
-  const { store, persistor } = await restoredApp(savedText);
+/** The stored items of `record` in the app's layout. */
+function storedItems(record: SavedRecord): Map<string, string> {
+  const items = new Map<string, string>();
+  const { changes } = createLayoutWriter(emptyLayout('bench')).write(record);
+  for (const [key, value] of changes) if (value !== null) items.set(key, value);
+  return items;
+}
+
+async function measure(items: Map<string, string>) {
+  const { store, persistor } = await restoredApp(items);
   let count = 0;
-  // One setter call, with the persistor listening, as in the app.
   const setterMs =
     (await median(15, () => {
       for (let i = 0; i < 2000; i += 1) store.getState().changeRemainingWeeklyRequests(count++);
     })) / 2000;
+  await persistor.flush();
   // One more exchange with the counsellor, then its save: the write the app makes most often.
-  const saveMs = await median(9, async () => {
+  const saves: number[] = [];
+  for (let round = 0; round < 41; round += 1) {
     store.getState().addSingleChat({
       id: count++,
       userMessage: 'How do I sleep better?',
       aiResponse: 'Try a calm routine.',
     });
+    const start = performance.now();
     await persistor.flush();
-  });
-  const restoreMs = await median(9, async () => {
-    const { persistor: fresh } = await restoredApp(savedText);
+    saves.push(performance.now() - start);
+  }
+  saves.sort((a, b) => a - b);
+  const restoreMs = await median(5, async () => {
+    const { persistor: fresh } = await restoredApp(items);
     fresh.dispose();
   });
-  const parseMs = await median(9, () => JSON.parse(savedText));
   persistor.dispose();
-  return { name, setterMs, saveMs, restoreMs, parseMs, bytes: Buffer.byteLength(savedText) };
+  return { setterMs, saveMs: saves[Math.floor(saves.length / 2)], restoreMs };
+}
+
+/** The faster of several side-by-side runs of each, so a passing hiccup of the machine drops out. */
+async function sideBySide(runs: number, a: Map<string, string>, b: Map<string, string>) {
+  type Row = Awaited<ReturnType<typeof measure>>;
+  const best = (x: Row | undefined, y: Row): Row =>
+    x
+      ? {
+          setterMs: Math.min(x.setterMs, y.setterMs),
+          saveMs: Math.min(x.saveMs, y.saveMs),
+          restoreMs: Math.min(x.restoreMs, y.restoreMs),
+        }
+      : y;
+  let first: Row | undefined;
+  let second: Row | undefined;
+  for (let run = 0; run < runs; run += 1) {
+    first = best(first, await measure(a));
+    second = best(second, await measure(b));
+  }
+  return [first!, second!] as const;
+}
+
+/** A record of about `megabytes` MB: the ten-year record with a longer conversation. */
+function largeRecord(megabytes: number): SavedRecord {
+  const base = tenYearRecord();
+  const perChat = Buffer.byteLength(JSON.stringify(base.chats[0])) + 1;
+  const baseBytes = Buffer.byteLength(encodeSavedRecord({ ...initialAppState(), ...base }));
+  const extra = Math.ceil((megabytes * 1_000_000 - baseBytes) / perChat);
+  const chats = [...base.chats];
+  for (let index = 0; index < extra; index += 1) {
+    const like = base.chats[index % base.chats.length];
+    chats.push({ ...like, id: chats.length + 1 });
+  }
+  return { ...base, chats };
+}
+
+async function fiftyMegabytes() {
+  const record = largeRecord(50);
+  // Saved as the app saves it (a first start, then every field set), then read back by a new start.
+  const first = await restoredApp(new Map());
+  first.store.setState(record);
+  await first.persistor.flush();
+  first.persistor.dispose();
+  const again = await restoredApp(first.kv.items);
+  const state = again.store.getState();
+  const whole = whitelist.every((field) => isDeepStrictEqual(state[field], record[field]));
+  again.persistor.dispose();
+  return { bytes: storedBytes(first.kv.items), whole, items: first.kv.items };
 }
 
 function initialWebJavaScript(): { file: string; gzipBytes: number } {
-  const webDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  if (!existsSync(webDir)) {
-    execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit', cwd: join(__dirname, '..') });
-  }
-  const html = readFileSync(join(__dirname, '..', 'dist', 'index.html'), 'utf8');
+  const webDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
   const entries = readdirSync(webDir).filter((file) => file.endsWith('.js') && html.includes(file));
   const gzipBytes = entries.reduce(
     (sum, file) => sum + gzipSync(readFileSync(join(webDir, file)), { level: 9 }).length,
@@ -83,59 +171,136 @@ function initialWebJavaScript(): { file: string; gzipBytes: number } {
   return { file: entries.join(', '), gzipBytes };
 }
 
-/** The faster of several side-by-side runs of each, so a passing hiccup of the machine drops out. */
-async function bestOf(
-  runs: number,
-  name: string,
-  savedText: string,
-  other?: () => Promise<unknown>,
-) {
-  let best: Awaited<ReturnType<typeof measure>> | undefined;
-  for (let run = 0; run < runs; run += 1) {
-    const result = await measure(name, savedText);
-    await other?.();
-    if (!best) best = result;
-    else {
-      best = {
-        ...best,
-        setterMs: Math.min(best.setterMs, result.setterMs),
-        saveMs: Math.min(best.saveMs, result.saveMs),
-        restoreMs: Math.min(best.restoreMs, result.restoreMs),
-        parseMs: Math.min(best.parseMs, result.parseMs),
-      };
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * The time from navigation to the Home tab drawn, in the web build in Chromium, with each record
+ * stored before the load (put back before every load, so each load starts from the same state).
+ */
+async function firstScreen(records: Map<string, string>[], rounds: number): Promise<number[]> {
+  const cloud = await startDevcloud({ port: 0, distDir: resolve(root, 'dist') });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      return hostname === '127.0.0.1' || hostname === 'localhost'
+        ? route.continue()
+        : route.abort('blockedbyclient');
+    });
+    // Given as text: the functions tsx compiles would call a helper the page does not have.
+    await page.addInitScript({
+      content: `
+        document.addEventListener('DOMContentLoaded', function () {
+          var watch = new MutationObserver(function () {
+            if (!document.querySelector('[data-testid="screen-Home"]')) return;
+            window.firstScreen = performance.now();
+            watch.disconnect();
+          });
+          watch.observe(document.body, { childList: true, subtree: true });
+        });`,
+    });
+    const times = records.map(() => [] as number[]);
+    for (let round = 0; round < rounds; round += 1) {
+      for (const [index, items] of records.entries()) {
+        await page.goto(`${cloud.url}/__devcloud/requests`);
+        await page.evaluate(
+          (entries) =>
+            new Promise<void>((done, fail) => {
+              localStorage.clear();
+              const open = indexedDB.open('kestrova');
+              open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+              open.onerror = () => fail(open.error);
+              open.onsuccess = () => {
+                const tx = open.result.transaction('keyval', 'readwrite');
+                const objects = tx.objectStore('keyval');
+                objects.clear();
+                for (const [key, value] of entries) objects.put(value, key);
+                tx.oncomplete = () => {
+                  open.result.close();
+                  done();
+                };
+                tx.onerror = () => fail(tx.error);
+              };
+            }),
+          [...items],
+        );
+        await page.goto(`${cloud.url}/`);
+        const ms = await page.waitForFunction('window.firstScreen', undefined, {
+          timeout: 60_000,
+        });
+        times[index].push(Number(await ms.jsonValue()));
+      }
     }
+    return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
+  } finally {
+    await browser.close();
+    await cloud.close();
   }
-  return best!;
 }
 
 async function main() {
-  const emptyText = encodeSavedRecord(initialAppState());
-  const tenYearText = encodeSavedRecord({ ...initialAppState(), ...tenYearRecord() });
+  execFileSync('npm', ['run', 'build:web'], { stdio: ['ignore', 'ignore', 'inherit'], cwd: root });
+  const usedState = (record: Partial<AppState>): SavedRecord => ({
+    ...initialAppState(),
+    isFirstVisit: false,
+    localeLanguageCheck: true,
+    ...record,
+  });
+  const empty = storedItems(usedState({}));
+  const tenYears = storedItems(usedState(tenYearRecord()));
   // Warm the engine up first, so neither record pays for the first compilation.
-  await measure('warm-up', emptyText);
-  const empty = await bestOf(5, 'empty record', emptyText);
-  const tenYears = await bestOf(5, 'ten-year record', tenYearText);
+  await measure(empty);
+  const [onEmpty, onTenYears] = await sideBySide(5, empty, tenYears);
 
-  const rows = [empty, tenYears].map((row) => ({
-    record: row.name,
-    'setter (µs)': (row.setterMs * 1000).toFixed(2),
-    'save (ms)': row.saveMs.toFixed(2),
-    'restore (ms)': row.restoreMs.toFixed(2),
-    'JSON.parse (ms)': row.parseMs.toFixed(2),
-    'stored (bytes)': row.bytes.toLocaleString('en-US'),
-  }));
-  console.table(rows);
-
-  const setterRatio = tenYears.setterMs / empty.setterMs;
-  const restoreRatio = tenYears.restoreMs / tenYears.parseMs;
-  console.log(`setter, ten-year / empty: ${setterRatio.toFixed(2)} (aim: within 1.20)`);
+  console.table(
+    [
+      ['empty record', onEmpty, empty],
+      ['ten-year record', onTenYears, tenYears],
+    ].map(([name, row, items]) => {
+      const figures = row as typeof onEmpty;
+      return {
+        record: name,
+        'setter (µs)': (figures.setterMs * 1000).toFixed(2),
+        'save after a message (ms)': figures.saveMs.toFixed(3),
+        'restore (ms)': figures.restoreMs.toFixed(2),
+        'stored (bytes)': storedBytes(items as Map<string, string>).toLocaleString('en-US'),
+      };
+    }),
+  );
   console.log(
-    `restore / bare JSON.parse, ten-year: ${restoreRatio.toFixed(2)} (aim: at most 1.50)`,
+    `setter, ten-year / empty: ${(onTenYears.setterMs / onEmpty.setterMs).toFixed(2)} (aim: within 1.20)`,
+  );
+  console.log(
+    `main-thread cost of a save after one chat message, ten-year / empty: ${(onTenYears.saveMs / onEmpty.saveMs).toFixed(2)} (aim: within 2)`,
+  );
+
+  const large = await fiftyMegabytes();
+  console.log(
+    `50 MB record: ${(large.bytes / 1_000_000).toFixed(1)} MB stored, restores whole: ${large.whole ? 'yes' : 'NO'} (aim: yes)`,
+  );
+  const [, onLarge] = await sideBySide(2, empty, large.items);
+  console.log(
+    `main-thread cost of a save after one chat message, 50 MB / empty: ${(onLarge.saveMs / onEmpty.saveMs).toFixed(2)} (figure only)`,
+  );
+
+  const [emptyScreenMs, tenYearScreenMs] = await firstScreen([empty, tenYears], 11);
+  console.log(
+    `first screen (Home) in Chromium, web build: ${emptyScreenMs.toFixed(0)} ms empty, ${tenYearScreenMs.toFixed(0)} ms ten-year`,
+  );
+  console.log(
+    `first screen, ten-year / empty: ${(tenYearScreenMs / emptyScreenMs).toFixed(2)} (aim: within 1.5)`,
   );
 
   const web = initialWebJavaScript();
   console.log(
-    `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 450 KB) [${web.file}]`,
+    `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 350 KB) [${web.file}]`,
   );
 
   await benchLibrary();

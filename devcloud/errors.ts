@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+export { isRecord } from '../src/common/isRecord';
+
 /** Error body of Google's REST APIs (Installations, Remote Config, Firestore). */
 export function googleError(
   c: Context,
@@ -61,8 +63,4 @@ export async function readJson(c: Context): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

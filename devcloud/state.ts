@@ -1,3 +1,4 @@
+import { isRecord } from '../src/common/isRecord';
 import type { FirestoreDocument } from './firestore/values';
 import { seedRemoteConfig } from './seed/remoteConfig';
 import { seedSoundList } from './seed/sounds';
@@ -59,8 +60,8 @@ export class DevcloudState {
   }
 
   setSoundList(value: unknown): void {
-    const root = isPlainObject(this.database) ? this.database : {};
-    const soundsData = isPlainObject(root.soundsData) ? root.soundsData : {};
+    const root = isRecord(this.database) ? this.database : {};
+    const soundsData = isRecord(root.soundsData) ? root.soundsData : {};
     if (value === null) {
       delete soundsData.nature;
     } else {
@@ -85,8 +86,4 @@ export class DevcloudState {
     }
     return documents;
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

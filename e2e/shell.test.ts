@@ -49,8 +49,17 @@ test.describe('in a browser set to German', () => {
   test('the device language applies once, and a later change of it does not', async ({ app }) => {
     const { page } = app;
     await app.open();
-    await waitForSaved(page, (record) => record.localeLanguageCheck === true);
-    expect(await readSaved(page)).toMatchObject({ language: 'de', localeLanguageCheck: true });
+    const first = await waitForSaved(
+      page,
+      (record) =>
+        record.localeLanguageCheck === true &&
+        Array.isArray(record.soundsData) &&
+        record.soundsData.length > 0,
+    );
+    expect(first).toMatchObject({ language: 'de', localeLanguageCheck: true });
+    // With the sound list gone the next start reads it again and saves the whole record once it
+    // arrives, after the moment the language check would have run.
+    await writeSaved(page, { ...first, soundsData: [] });
 
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'languages', { get: () => ['fr-FR', 'fr'] });
@@ -59,8 +68,11 @@ test.describe('in a browser set to German', () => {
     await page.reload();
     await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
     expect(await page.evaluate(() => navigator.language)).toBe('fr-FR');
-    await page.waitForTimeout(800);
-    expect(await readSaved(page)).toMatchObject({ language: 'de' });
+    const next = await waitForSaved(
+      page,
+      (record) => Array.isArray(record.soundsData) && record.soundsData.length > 0,
+    );
+    expect(next).toMatchObject({ language: 'de', localeLanguageCheck: true });
   });
 });
 
@@ -122,10 +134,13 @@ test('every saved field survives a reload with its value and type', async ({ app
   expect(written).toEqual({ ...saved, localeLanguageCheck: true, language: 'en' });
   expect(Object.keys(written)).toEqual(Object.keys(saved));
 
+  // Once more, from the record the app wrote: the language check runs again and writes it back.
+  await writeSaved(page, { ...written, localeLanguageCheck: false });
   await page.reload();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await readSaved(page)).toEqual(written);
+  expect(await waitForSaved(page, (record) => record.localeLanguageCheck === true)).toEqual(
+    written,
+  );
 });
 
 test('an unreadable saved record is kept aside and the app still starts', async ({ app }) => {
@@ -179,9 +194,15 @@ test('the sound list is read on the first start and not on the next', async ({ a
   const picture = await fetch(first.imageUrl);
   expect(picture.headers.get('content-type')).toContain('image/');
 
+  // The next start decides about the sound list before it runs the language check, so once the
+  // check has written its flag, a read would already have been sent.
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  await writeSaved(page, { ...saved, localeLanguageCheck: false });
   await page.reload();
   await expect(page.getByTestId('screen-AnimatedOnboarding')).toBeVisible();
-  await page.waitForTimeout(800);
+  await waitForSaved(page, (record) => record.localeLanguageCheck === true);
+  expect(requested.filter((path) => path.endsWith('/soundsData/nature.json'))).toEqual([]);
   expect(await soundReads()).toBe(1);
 });
 

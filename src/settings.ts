@@ -1,11 +1,13 @@
-import { devOrigin } from './platform/devOrigin';
+import { defaultStorageProtocol, devOrigin } from '@/platform/devOrigin';
 
 /**
  * Every address and value the app needs from its deployment, read from EXPO_PUBLIC_* variables
  * at build time. Unset values point at the local stand-in services (devcloud), so a fresh clone
  * works offline. Each variable must be named literally for the bundler to inline it.
  */
-const env = {
+type Env = Record<keyof Settings, string | undefined>;
+
+const env: Env = {
   aiBaseUrl: process.env.EXPO_PUBLIC_AI_BASE_URL,
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -52,8 +54,8 @@ export interface Settings {
   supportAddress: string;
 }
 
-function readSettings(): Settings {
-  const origin = devOrigin();
+/** The settings from the given variables; unset ones fall back to the stand-in at `origin`. */
+export function readSettings(env: Env, origin: string): Settings {
   return {
     aiBaseUrl: pick(env.aiBaseUrl, `${origin}/ai`),
     firebaseApiKey: pick(env.firebaseApiKey, 'devcloud-web-key'),
@@ -63,7 +65,7 @@ function readSettings(): Settings {
     remoteConfigUrl: pick(env.remoteConfigUrl, `${origin}/firebase/remoteconfig/v1`),
     databaseUrl: pick(env.databaseUrl, `${origin}/firebase/database`),
     firestoreUrl: pick(env.firestoreUrl, `${origin}/firebase/firestore/v1`),
-    storageProtocol: pick(env.storageProtocol, origin.startsWith('https') ? 'https' : 'http'),
+    storageProtocol: pick(env.storageProtocol, defaultStorageProtocol(origin)),
     storageBrowserHost: pick(env.storageBrowserHost, DEV_STORAGE_BROWSER_HOST),
     storagePublicHost: pick(env.storagePublicHost, `${hostOf(origin)}/storage`),
     storePageLink: pick(
@@ -75,4 +77,4 @@ function readSettings(): Settings {
   };
 }
 
-export const settings: Settings = readSettings();
+export const settings: Settings = readSettings(env, devOrigin());

@@ -1,3 +1,5 @@
+import { isRecord } from '../../src/common/isRecord';
+
 /** Firestore's REST value encoding: each value is an object with exactly one typed key. */
 export type FirestoreValue = Record<string, unknown>;
 
@@ -19,10 +21,6 @@ const scalarKinds = new Set([
   'referenceValue',
   'geoPointValue',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Why a value is not a well-formed Firestore value, or undefined when it is one. */
 export function valueProblem(value: unknown, at: string): string | undefined {

@@ -5,6 +5,10 @@ import type { Page } from '@playwright/test';
  * before a start and to read back what the app wrote.
  */
 
+/**
+ * The saved record under `key`, parsed. "root" is read as the app lays it out: its lists are
+ * gathered from the chunks it names (`root:<layout>:<id>`), so callers see the whole record.
+ */
 export async function readSaved(page: Page, key = 'root'): Promise<unknown> {
   return page.evaluate(
     (name) =>
@@ -14,17 +18,57 @@ export async function readSaved(page: Page, key = 'root'): Promise<unknown> {
         open.onsuccess = () => {
           const db = open.result;
           if (!db.objectStoreNames.contains('keyval')) return resolve(null);
-          const get = db.transaction('keyval').objectStore('keyval').get(name);
-          get.onsuccess = () => {
-            db.close();
-            if (typeof get.result !== 'string') return resolve(get.result ?? null);
-            try {
-              resolve(JSON.parse(get.result));
-            } catch {
-              resolve(get.result); // not JSON: the text itself
-            }
-          };
+          const objects = db.transaction('keyval').objectStore('keyval');
+          const get = objects.get(name);
           get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            if (typeof get.result !== 'string') {
+              db.close();
+              return resolve(get.result ?? null);
+            }
+            let parsed: Record<string, unknown>;
+            try {
+              parsed = JSON.parse(get.result);
+            } catch {
+              db.close();
+              return resolve(get.result); // not JSON: the text itself
+            }
+            const mark =
+              name === 'root' && parsed ? (parsed['#'] as { layout: string }) : undefined;
+            if (!mark) {
+              db.close();
+              return resolve(parsed);
+            }
+            const record: Record<string, unknown> = {};
+            let waiting = 1;
+            const done = () => {
+              waiting -= 1;
+              if (waiting > 0) return;
+              db.close();
+              resolve(record);
+            };
+            for (const [field, value] of Object.entries(parsed)) {
+              if (field === '#') continue;
+              const ids = (value as { chunks?: number[] } | null)?.chunks;
+              if (!Array.isArray(ids)) {
+                record[field] = value;
+                continue;
+              }
+              const parts: unknown[][] = ids.map(() => []);
+              record[field] = [];
+              ids.forEach((id, index) => {
+                waiting += 1;
+                const chunk = objects.get(`root:${mark.layout}:${id}`);
+                chunk.onerror = () => reject(chunk.error);
+                chunk.onsuccess = () => {
+                  parts[index] = JSON.parse(String(chunk.result));
+                  record[field] = parts.flat();
+                  done();
+                };
+              });
+            }
+            done();
+          };
         };
       }),
     key,

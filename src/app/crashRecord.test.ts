@@ -1,4 +1,4 @@
-import { buildCrashLogRecord, crashId } from './crashRecord';
+import { buildCrashLogRecord, crashId, redactValue } from './crashRecord';
 
 const context = {
   now: new Date('2026-05-06T07:08:09.010Z'),
@@ -69,4 +69,54 @@ test.each([
 ])('the id of random %p is %p', (random, expected) => {
   expect(crashId(random)).toBe(expected);
   expect(crashId(random)).toMatch(/^[0-9a-z]*$/);
+});
+
+describe('redactValue', () => {
+  const KEY = 'sk-9';
+  const hostile = new Proxy(
+    {},
+    {
+      ownKeys: () => {
+        throw new Error(`no keys, ${KEY}`);
+      },
+    },
+  );
+  const throwingGetter = Object.defineProperty({}, 'token', {
+    get: () => {
+      throw new Error(KEY);
+    },
+    enumerable: true,
+  });
+
+  test.each([
+    ['a text', `key=${KEY}`, 'key=[redacted]'],
+    ['a number', 42, 42],
+    [
+      'nested arrays and objects',
+      { a: [KEY, { b: `x${KEY}x` }] },
+      { a: ['[redacted]', { b: 'x[redacted]x' }] },
+    ],
+    ['a property named by the key', { [KEY]: 1 }, { '[redacted]': 1 }],
+    ['a map', new Map([['auth', KEY]]), { auth: '[redacted]' }],
+    ['a getter that throws', throwingGetter, { token: '[unreadable]' }],
+    ['a value that cannot be walked', hostile, '[a thrown value that could not be copied]'],
+  ])('%s', (_case, value, expected) => {
+    expect(redactValue(value, KEY)).toEqual(expected);
+  });
+
+  test('an error stays an error of its kind, with its stack redacted', () => {
+    const error = new TypeError(`bad ${KEY}`);
+    const copy = redactValue(error, KEY) as TypeError;
+    expect(copy).toBeInstanceOf(TypeError);
+    expect(copy.message).toBe('bad [redacted]');
+    expect(copy.stack).toContain('TypeError: bad [redacted]');
+    expect(copy.stack).not.toContain(KEY);
+    expect(error.message).toBe(`bad ${KEY}`);
+  });
+
+  test('without a key the value is handed back as it is', () => {
+    const error = new Error('x');
+    expect(redactValue(error, '')).toBe(error);
+    expect(redactValue(error, undefined)).toBe(error);
+  });
 });

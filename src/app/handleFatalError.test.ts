@@ -1,3 +1,5 @@
+import { inspect } from 'util';
+
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 import { handleFatalError } from './handleFatalError';
@@ -70,4 +72,72 @@ test('the AI key never reaches the log or the record', async () => {
   await settle();
   expect(JSON.stringify(log.mock.calls)).not.toContain('sk-live-42');
   expect(fetchMock.mock.calls[0][1].body).not.toContain('sk-live-42');
+});
+
+/** Everything the log calls would print, hidden properties, causes and headers included. */
+function printed(calls: unknown[][]): string {
+  return calls.map((call) => inspect(call, { depth: 20, showHidden: true })).join('\n');
+}
+
+describe('a thrown value carrying the AI key is logged redacted, whatever its shape', () => {
+  const KEY = 'sk-live-7f3a9c';
+  const withHeaders = Object.assign(new Error('Request failed with status 401'), {
+    request: {
+      url: 'https://ai.example/v1/chat/completions',
+      headers: { Authorization: `Bearer ${KEY}`, 'Content-Type': 'application/json' },
+    },
+  });
+  const withHeadersObject = Object.assign(new Error('Request failed'), {
+    config: { headers: new Headers({ Authorization: `Bearer ${KEY}` }) },
+  });
+  const withCause = new Error('The chat request failed', {
+    cause: new Error(`401 for key ${KEY}`, { cause: { apiKey: KEY } }),
+  });
+  const cyclic: Record<string, unknown> = { message: 'loop', key: KEY };
+  cyclic.self = cyclic;
+
+  test.each([
+    ['a thrown object holding the key', { code: 401, details: { apiKey: KEY, tries: [KEY] } }],
+    ['an error whose cause holds it', withCause],
+    ['an error carrying request headers', withHeaders],
+    ['an error carrying a Headers object', withHeadersObject],
+    ['an object that refers to itself', cyclic],
+    ['a value without a prototype', Object.assign(Object.create(null), { token: KEY })],
+  ])('%s', async (_shape, thrown) => {
+    fetchMock.mockResolvedValue(Response.json({ name: 'n' }));
+    store.setState({ API_KEY: KEY });
+    handleFatalError(thrown, true);
+    await settle();
+    expect(log.mock.calls[0][0]).toBe('Uygulama çöktü:');
+    const text = printed(log.mock.calls);
+    expect(text).not.toContain(KEY);
+    expect(text).toContain('[redacted]');
+    if (fetchMock.mock.calls.length > 0) {
+      expect(fetchMock.mock.calls[0][1].body).not.toContain(KEY);
+    }
+  });
+
+  test('what is logged still tells the failure apart: message, cause and the other fields', async () => {
+    fetchMock.mockResolvedValue(Response.json({ name: 'n' }));
+    store.setState({ API_KEY: KEY });
+    handleFatalError(withHeaders, true);
+    handleFatalError(withCause, true);
+    await settle();
+    const [headersLine, causeLine] = log.mock.calls
+      .filter((call) => call[0] === 'Uygulama çöktü:')
+      .map((call) => call[1]);
+    expect(headersLine).toBeInstanceOf(Error);
+    expect(headersLine).toMatchObject({
+      message: 'Request failed with status 401',
+      request: {
+        url: 'https://ai.example/v1/chat/completions',
+        headers: { Authorization: 'Bearer [redacted]', 'Content-Type': 'application/json' },
+      },
+    });
+    expect(causeLine.message).toBe('The chat request failed');
+    expect(causeLine.cause.message).toBe('401 for key [redacted]');
+    expect(causeLine.cause.cause).toEqual({ apiKey: '[redacted]' });
+    // The thrown values themselves are left as they were.
+    expect(withHeaders.request.headers.Authorization).toBe(`Bearer ${KEY}`);
+  });
 });

@@ -9,7 +9,8 @@ import {
   subscribeAlerts,
 } from '@/platform/alerts';
 import { elevation } from '@/platform/elevation';
-import { ColorsWrapper } from './colors';
+import { ColorsWrapper, shades } from './colors';
+import { fonts } from './fonts';
 
 /**
  * Draws alert dialogs where the platform has none of its own (the browser); on the phone the
@@ -67,7 +68,7 @@ const colors = ColorsWrapper();
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: shades.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     ...elevation(24),
   },
-  title: { fontFamily: 'InterTight-SemiBold', fontSize: 18, color: colors.black, marginBottom: 12 },
-  message: { fontFamily: 'InterTight-Regular', fontSize: 15, color: '#333', lineHeight: 21 },
+  title: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.black, marginBottom: 12 },
+  message: { fontFamily: fonts.regular, fontSize: 15, color: shades.dialogMessage, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: colors.lightGray },
-  buttonText: { fontFamily: 'InterTight-Medium', fontSize: 15, color: colors.darkblue },
+  buttonText: { fontFamily: fonts.medium, fontSize: 15, color: colors.darkblue },
   destructive: { color: colors.red },
   cancel: { color: colors.boxGray },
 });

@@ -5,6 +5,7 @@ import { Arrow } from '@/assets/icons/Arrow';
 import { elevation } from '@/platform/elevation';
 import { statusBarHeight } from '@/platform/statusBar';
 import { ColorsWrapper } from './colors';
+import { fonts } from './fonts';
 import { triggerHapticFeedback } from './haptics';
 
 /** The dark-blue header of pushed screens: a back arrow and a one-line title. */
@@ -28,7 +29,7 @@ export function HeaderCard({ text }: { text: string }) {
         onPress={handleBack}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Arrow width={20} height={20} color="#fff" />
+        <Arrow width={20} height={20} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.white,
     fontSize: 18,
-    fontFamily: 'InterTight-SemiBold',
+    fontFamily: fonts.semiBold,
     textAlign: 'center',
     textAlignVertical: 'center',
     lineHeight: 40,

@@ -1,12 +1,12 @@
-import { fillPlaceholder } from './texts';
+import { replaceFirst } from './texts';
 
-describe('fillPlaceholder', () => {
+describe('replaceFirst', () => {
   test.each([
     ['Hello {username}!', 'Ada', 'Hello Ada!'],
     ['{username} and {username}', 'Ada', 'Ada and {username}'],
     ['No placeholder', 'Ada', 'No placeholder'],
     ['{username}', '$& $1', '$& $1'],
   ])('%j with %j gives %j', (text, value, expected) => {
-    expect(fillPlaceholder(text, '{username}', value)).toBe(expected);
+    expect(replaceFirst(text, '{username}', value)).toBe(expected);
   });
 });

@@ -13,11 +13,11 @@ export function lookupText<Key extends string>(
 }
 
 /**
- * Puts `value` in place of the first occurrence of `placeholder` only, as the
- * app's texts hold each placeholder once.
+ * Puts `to` in place of the first occurrence of `from` only (the app's texts hold each
+ * placeholder once); `to` is inserted as it is, with no `$` patterns.
  */
-export function fillPlaceholder(text: string, placeholder: string, value: string): string {
-  const at = text.indexOf(placeholder);
+export function replaceFirst(text: string, from: string, to: string): string {
+  const at = text.indexOf(from);
   if (at < 0) return text;
-  return text.slice(0, at) + value + text.slice(at + placeholder.length);
+  return text.slice(0, at) + to + text.slice(at + from.length);
 }

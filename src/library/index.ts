@@ -1,8 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 import { loadSelfTests } from './selfTestCatalogue';
 
-/* What the library offers the rest of the app: its stack screens and its three Home rows. */
+/* What the library offers the rest of the app: its stack screens, its three Home rows and its catalogues. */
 
+export { articlesData, loadArticlesData } from './catalogue/articles';
+export type { ArticleRecord, TestDefinition } from './catalogue/types';
 export { HomeArticleCard } from './components/HomeArticleCard';
 export { HomeSoundCard } from './components/HomeSoundCard';
 export { HomeTestCard } from './components/HomeTestCard';

@@ -1,6 +1,7 @@
 import { settings } from '@/settings';
 import type { SoundRecord } from '@/state/records';
 import { initialAppState } from '@/state/appState';
+import { decodeSavedRecord, encodeSavedRecord } from '@/state/savedRecord';
 import { store } from '@/state/store';
 import {
   handleFetchData,
@@ -111,4 +112,39 @@ describe('the start-up load', () => {
     loadSoundsIfNeeded();
     expect(fetchMock).not.toHaveBeenCalled();
   });
+});
+
+describe('what the load stores comes back whole after a restart', () => {
+  const { title: _noTitle, ...untitled } = sound();
+  test.each([
+    ['a whole list', [sound(), sound({ id: 'two', extra: [1, { deep: null }] })]],
+    ['a sound without a title', [sound(), untitled]],
+    ['a title that is a text', [sound({ title: 'Rain' as never })]],
+    ['a title that is a list', [sound({ title: ['Rain'] as never })]],
+    ['a sound without an id', [{ ...sound(), id: undefined }]],
+    ['an id that is a record', [sound({ id: { n: 1 } as never })]],
+    ['an id that is null', [sound({ id: null as never })]],
+  ])('%s: either nothing is stored, or the restore keeps every element', async (_case, list) => {
+    serve(list);
+    await handleFetchData();
+    const stored = store.getState().soundsData;
+    const restored = decodeSavedRecord(encodeSavedRecord(store.getState()));
+    expect(restored).toMatchObject({ readable: true, problems: [] });
+    expect(restored.readable && restored.record.soundsData).toEqual(stored);
+  });
+
+  test.each([
+    ['without a title', untitled],
+    ['with a title that is a text', sound({ title: 'Rain' as never })],
+    ['without an id', { ...sound(), id: undefined }],
+    ['with an id that is a record', sound({ id: { n: 1 } as never })],
+  ])(
+    'a list holding a sound %s is not stored: a sound the screens cannot draw fails the load',
+    async (_case, bad) => {
+      serve([sound(), bad]);
+      await handleFetchData();
+      expect(store.getState().soundsData).toEqual([]);
+      expect(log.mock.calls[1]).toEqual(['Veri çekme işlemi başarısız oldu']);
+    },
+  );
 });

@@ -1,30 +1,17 @@
+import { replaceFirst } from '@/common/texts';
 import { logInfo } from '@/platform/log';
 import { readDatabasePath } from '@/services/realtimeDatabase';
 import { settings } from '@/settings';
-import type { SoundRecord } from '@/state/records';
+import { isSoundRecord, type SoundRecord } from '@/state/records';
 import { store } from '@/state/store';
 
 export const SOUNDS_PATH = '/soundsData/nature';
 
-function replaceFirst(text: string, from: string, to: string): string {
-  const at = text.indexOf(from);
-  return at < 0 ? text : text.slice(0, at) + to + text.slice(at + from.length);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function rewriteLinks(list: readonly SoundRecord[], field: 'imageUrl' | 'audioUrl'): SoundRecord[] {
-  return list.map((sound) => {
-    if (!isRecord(sound)) throw new TypeError('A sound is not a record');
-    const link = sound[field];
-    if (typeof link !== 'string') throw new TypeError(`A sound's ${field} is not a text`);
-    return {
-      ...sound,
-      [field]: replaceFirst(link, settings.storageBrowserHost, settings.storagePublicHost),
-    };
-  });
+  return list.map((sound) => ({
+    ...sound,
+    [field]: replaceFirst(sound[field], settings.storageBrowserHost, settings.storagePublicHost),
+  }));
 }
 
 /** Points each picture link at the public download host (first occurrence only). */
@@ -46,9 +33,14 @@ export async function handleFetchData(): Promise<void> {
         value === null ? 'No sound list at the path' : 'The sound list is not a list',
       );
     }
-    store
-      .getState()
-      .changeSoundsData(transformAudioUrls(transformImageUrls(value as SoundRecord[])));
+    // The same rule as the restore's: whatever is stored here comes back whole on the next start.
+    const unfit = value.findIndex((sound) => !isSoundRecord(sound));
+    if (unfit >= 0) {
+      throw new TypeError(
+        `The sound at position ${unfit} is not a record with an id, text links and a title`,
+      );
+    }
+    store.getState().changeSoundsData(transformAudioUrls(transformImageUrls(value)));
     logInfo('Veri çekme işlemi başarılı oldu');
   } catch (error) {
     logInfo(error);

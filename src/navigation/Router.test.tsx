@@ -1,11 +1,37 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { hideMessage } from 'react-native-flash-message';
 
 import { showFlash } from '@/common/flash';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 import { Router } from './Router';
 
+// A phone whose status bar is 37 high; screens are drawn under it.
+jest.mock('@/platform/statusBar', () => ({
+  ...jest.requireActual('@/platform/statusBar'),
+  statusBarHeight: 37,
+}));
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+
+/** What happened, in order: screens record their first start-up action here. */
+const startUpOrder: string[] = [];
+jest.mock('./placeholders', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./placeholders')>('./placeholders');
+  return {
+    placeholderScreen(routeName: string) {
+      const Screen = actual.placeholderScreen(routeName);
+      function Recorded() {
+        useEffect(() => {
+          startUpOrder.push(`screen ${routeName}`);
+        }, []);
+        return <Screen />;
+      }
+      return Recorded;
+    },
+  };
+});
 
 const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
   loadSoundsIfNeeded: jest.Mock;
@@ -13,7 +39,9 @@ const { loadSoundsIfNeeded } = jest.requireMock('@/library/soundListLoad') as {
 
 beforeEach(() => {
   store.setState(initialAppState());
-  loadSoundsIfNeeded.mockClear();
+  startUpOrder.length = 0;
+  loadSoundsIfNeeded.mockReset();
+  loadSoundsIfNeeded.mockImplementation(() => startUpOrder.push('sound-list load'));
 });
 
 test('a first start opens onboarding, and its end withdraws the route for good', async () => {
@@ -30,10 +58,12 @@ test('a later start opens on the Home tab, with the four tabs in order', async (
   store.setState({ isFirstVisit: false });
   await render(<Router />);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
-  const tabs = ['Home', 'Analytics', 'Calendar', 'Profile'].map((name) =>
-    screen.getByTestId(`tab-${name}`),
-  );
-  expect(tabs).toHaveLength(4);
+  expect(screen.getAllByTestId(/^tab-/).map((tab) => tab.props.testID)).toEqual([
+    'tab-Home',
+    'tab-Analytics',
+    'tab-Calendar',
+    'tab-Profile',
+  ]);
 });
 
 test('a flash message shows above the screens for the time it asks for', async () => {
@@ -43,3 +73,28 @@ test('a flash message shows above the screens for the time it asks for', async (
   expect(screen.getByText('Saved')).toBeTruthy();
   await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 3000 });
 });
+
+test('a flash message keeps its margin of 30 below the status bar', async () => {
+  store.setState({ isFirstVisit: false });
+  await render(<Router />);
+  await act(async () => showFlash({ message: 'Noted', type: 'info', duration: 60_000 }));
+  const margins: number[] = [];
+  for (let node = screen.getByText('Noted').parent; node; node = node.parent) {
+    const { marginTop } = StyleSheet.flatten(node.props.style) ?? {};
+    if (typeof marginTop === 'number') margins.push(marginTop);
+  }
+  expect(margins).toContain(30 + 37);
+  await act(async () => hideMessage());
+});
+
+test.each([
+  [true, 'screen AnimatedOnboarding'],
+  [false, 'screen Home'],
+])(
+  'with isFirstVisit %p the first screen starts before the sound-list load, in the first drawing',
+  async (isFirstVisit, firstScreen) => {
+    store.setState({ isFirstVisit });
+    await render(<Router />);
+    expect(startUpOrder).toEqual([firstScreen, 'sound-list load']);
+  },
+);

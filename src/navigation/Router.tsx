@@ -1,4 +1,4 @@
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -7,6 +7,8 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { shades } from '@/common/colors';
+import { fonts } from '@/common/fonts';
 import {
   ArticlePage,
   Articles,
@@ -18,7 +20,8 @@ import {
   TestPage,
 } from '@/library';
 import { elevation } from '@/platform/elevation';
-import { AppStatusBar } from '@/platform/statusBar';
+import { historyLinking } from '@/platform/historyLinking';
+import { AppStatusBar, statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { placeholderScreen } from './placeholders';
@@ -39,24 +42,7 @@ const stackOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
 };
 
-/*
- * In the browser the navigator keeps the page history, so the back button closes the top
- * screen. Route parameters are whole records and do not fit in an address, so a reload (or a
- * typed address) always starts from the first route, as a restart of the app would.
- */
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => {
-    let route = state.routes[state.index ?? state.routes.length - 1];
-    const names = [route?.name];
-    while (route?.state) {
-      route = route.state.routes[route.state.index ?? 0] as typeof route;
-      names.push(route?.name);
-    }
-    return `/${names.filter(Boolean).join('/')}`;
-  },
-};
+const linking = historyLinking<RootStackParamList>();
 
 /** The whole screen tree: status bar, the stack over the tabs, and the flash-message host. */
 export function Router() {
@@ -68,7 +54,7 @@ export function Router() {
 
   return (
     <>
-      <AppStatusBar backgroundColor="rgba(0, 0, 0, 0)" />
+      <AppStatusBar backgroundColor={shades.transparent} />
       <NavigationContainer linking={linking}>
         <Stack.Navigator screenOptions={stackOptions}>
           {isFirstVisit && (
@@ -89,8 +75,10 @@ export function Router() {
           <Stack.Screen name="StarredMessagesPage" component={StarredMessagesPage} />
         </Stack.Navigator>
       </NavigationContainer>
+      {/* The library's own guess at the status bar relies on a global that Expo no longer sets. */}
       <FlashMessage
         position="top"
+        statusBarHeight={statusBarHeight}
         textStyle={styles.flashText}
         titleStyle={styles.flashText}
         style={styles.flash}
@@ -100,6 +88,6 @@ export function Router() {
 }
 
 const styles = StyleSheet.create({
-  flashText: { fontFamily: 'InterTight-Regular', fontSize: 16 },
+  flashText: { fontFamily: fonts.regular, fontSize: 16 },
   flash: { marginTop: 30, ...elevation(3) },
 });

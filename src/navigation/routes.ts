@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRecord, TestDefinition } from '@/library/catalogue/types';
+import type { ArticleRecord, TestDefinition } from '@/library';
 import type { SoundRecord } from '@/state/records';
 
 export type TabParamList = {

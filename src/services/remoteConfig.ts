@@ -1,17 +1,23 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { type Settings, settings as appSettings } from '@/settings';
-import { createInstallation, type Installation } from './firebaseInstallations';
+import { createInstallations, type Installations } from './firebaseInstallations';
 import { type Fetch, readJson } from './http';
 
 const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
 
-/** One remote value; a key without a remote value reads as 0, '' or false. */
+/**
+ * One remote value; a key without a remote value reads as 0, '' or false, and a value that is
+ * not numeric reads as 0 as a number, as in Firebase's own typed read.
+ */
 export class RemoteConfigValue {
   constructor(private readonly value: string | undefined) {}
   asString(): string {
     return this.value ?? '';
   }
   asNumber(): number {
-    return this.value === undefined ? 0 : Number(this.value);
+    const number = this.value === undefined ? 0 : Number(this.value);
+    return Number.isNaN(number) ? 0 : number;
   }
   asBoolean(): boolean {
     return this.value !== undefined && TRUTHY.includes(this.value.toLowerCase());
@@ -40,13 +46,24 @@ type RemoteConfigSettingsSource = Pick<
   'installationsUrl' | 'remoteConfigUrl' | 'firebaseProjectId' | 'firebaseApiKey' | 'firebaseAppId'
 >;
 
+export interface RemoteConfigClientOptions {
+  settings?: RemoteConfigSettingsSource;
+  fetch?: Fetch;
+  now?: () => number;
+  /** Where the installation id and its token come from; by default kept in the key-value store. */
+  installations?: Installations;
+  /** The device's locale tag, sent as the fetch's language code. */
+  localeTag?: () => string;
+}
+
 /** Firebase Remote Config over its REST API, with the web SDK's installation, throttle and typing. */
-export function createRemoteConfigClient(
-  settings: RemoteConfigSettingsSource = appSettings,
-  fetchImpl: Fetch = (...args) => fetch(...args),
-  now: () => number = Date.now,
-): RemoteConfigClient {
-  let installation: Promise<Installation> | undefined;
+export function createRemoteConfigClient({
+  settings = appSettings,
+  fetch: fetchImpl = (...args) => fetch(...args),
+  now = Date.now,
+  installations = createInstallations({ settings, store: keyValueStore, fetch: fetchImpl, now }),
+  localeTag = deviceInfo.localeTag,
+}: RemoteConfigClientOptions = {}): RemoteConfigClient {
   let fetched: Record<string, string> | undefined;
   let lastFetchAt: number | undefined;
   let active: Record<string, string> = {};
@@ -63,13 +80,7 @@ export function createRemoteConfigClient(
         const controller = new AbortController();
         const timer = setTimeout(() => controller.abort(), client.settings.fetchTimeoutMillis);
         try {
-          installation ??= createInstallation(settings, fetchImpl, controller.signal).catch(
-            (error: unknown) => {
-              installation = undefined;
-              throw error;
-            },
-          );
-          const { fid, authToken } = await installation;
+          const { fid, authToken } = await installations.get(controller.signal);
           const response = await fetchImpl(
             `${settings.remoteConfigUrl}/projects/${encodeURIComponent(settings.firebaseProjectId)}` +
               `/namespaces/firebase:fetch?key=${encodeURIComponent(settings.firebaseApiKey)}`,
@@ -82,7 +93,7 @@ export function createRemoteConfigClient(
                 app_instance_id: fid,
                 app_instance_id_token: authToken,
                 app_id: settings.firebaseAppId,
-                language_code: 'en-US',
+                language_code: localeTag() || 'en-US',
               }),
             },
           );

@@ -1,4 +1,6 @@
-import { createRemoteConfigClient } from './remoteConfig';
+import { createFakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { createInstallations } from './firebaseInstallations';
+import { createRemoteConfigClient, RemoteConfigValue } from './remoteConfig';
 import { getRemoteConfigVariant } from './remoteConfigVariant';
 
 const settings = {
@@ -8,6 +10,12 @@ const settings = {
   firebaseApiKey: 'k',
   firebaseAppId: 'a',
 };
+
+function clientOf(fetchImpl: typeof fetch, now?: () => number, localeTag = () => 'en-US') {
+  const { store } = createFakeKeyValueStore();
+  const installations = createInstallations({ settings, store, fetch: fetchImpl, now });
+  return createRemoteConfigClient({ settings, fetch: fetchImpl, now, installations, localeTag });
+}
 
 /** A stand-in of the two Firebase endpoints that serves `entries`, or fails as told. */
 function fakeFirebase(entries: Record<string, string>, fail?: 'network' | 'status') {
@@ -22,7 +30,7 @@ function fakeFirebase(entries: Record<string, string>, fail?: 'network' | 'statu
     if (fail === 'status') return new Response('{"error":{}}', { status: 500 });
     return Response.json({ entries, state: 'UPDATE' });
   });
-  const client = createRemoteConfigClient(settings, fetchImpl as never, () => 0);
+  const client = clientOf(fetchImpl as never, () => 0);
   return { client, calls };
 }
 
@@ -48,6 +56,10 @@ test.each([
   ['missing', 'number', 0],
   ['missing', 'string', ''],
   ['missing', 'boolean', false],
+  // Not numeric: 0, as Firebase's own typed read gives, never NaN.
+  ['api_key', 'number', 0],
+  ['broken', 'number', 0],
+  ['on', 'number', 0],
 ])('%s read as %s gives %p', async (variantName, variantType, expected) => {
   const { client } = fakeFirebase(served);
   expect(await getRemoteConfigVariant({ variantName, variantType }, client)).toEqual(expected);
@@ -121,7 +133,7 @@ test('a fetch that never answers gives up at the 5000 ms limit', async () => {
           init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
-    const client = createRemoteConfigClient(settings, fetchImpl as never);
+    const client = clientOf(fetchImpl as never);
     const read = getRemoteConfigVariant({ variantName: 'api_key', variantType: 'string' }, client);
     await jest.advanceTimersByTimeAsync(4999);
     expect(consoleError).not.toHaveBeenCalled();
@@ -131,4 +143,42 @@ test('a fetch that never answers gives up at the 5000 ms limit', async () => {
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['3000', 3000],
+  ['-2.5', -2.5],
+  [' 12 ', 12],
+  ['1e3', 1000],
+  ['', 0],
+  ['12px', 0],
+  ['NaN', 0],
+  ['abc', 0],
+  [undefined, 0],
+])('the remote value %p read as a number is %p', (raw, expected) => {
+  expect(new RemoteConfigValue(raw).asNumber()).toBe(expected);
+});
+
+test.each([
+  ['de-DE', 'de-DE'],
+  ['ja-JP', 'ja-JP'],
+  ['', 'en-US'],
+])('the fetch carries the device locale %p as language code %p', async (tag, sent) => {
+  const bodies: Record<string, unknown>[] = [];
+  const fetchImpl = jest.fn(async (url: string, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body));
+    if (url.endsWith('/installations')) {
+      return Response.json({
+        fid: body.fid,
+        refreshToken: 'r',
+        authToken: { token: 't', expiresIn: '604800s' },
+      });
+    }
+    bodies.push(body);
+    return Response.json({ entries: {}, state: 'UPDATE' });
+  });
+  await clientOf(fetchImpl as never, undefined, () => tag).fetchAndActivate();
+  expect(bodies).toEqual([
+    expect.objectContaining({ language_code: sent, app_instance_id_token: 't' }),
+  ]);
 });

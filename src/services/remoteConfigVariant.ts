@@ -24,7 +24,12 @@ export function getRemoteConfigVariant(
   request: { variantName: string; variantType: 'boolean' },
   client?: RemoteConfigClient,
 ): Promise<boolean | undefined>;
-/** "json" gives the parsed value; any other type name gives undefined. */
+/** "json" gives the parsed value, of whatever shape the remote text has. */
+export function getRemoteConfigVariant(
+  request: { variantName: string; variantType: 'json' },
+  client?: RemoteConfigClient,
+): Promise<unknown>;
+/** Any other type name gives undefined (after the fetch). */
 export function getRemoteConfigVariant(
   request: VariantRequest,
   client?: RemoteConfigClient,

@@ -17,7 +17,7 @@ test('draws nothing while the restore runs, however long, then its children', as
   const fonts = new Promise<void>((resolve) => (finishFonts = resolve));
   await render(
     <KestrovaProvider alsoWaitFor={fonts}>
-      <Text>first screen</Text>
+      <Text style={{ color: 'black' }}>first screen</Text>
     </KestrovaProvider>,
   );
   expect(screen.queryByText('first screen')).toBeNull();

@@ -1,6 +1,7 @@
-import { onLeaveForeground } from '@/platform/appLifecycle';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { appLifecycle } from '@/platform/appLifecycle';
+import { keyValueStore, leaveJournal } from '@/platform/keyValueStore';
 import { secureStorage } from '@/platform/secureStorage';
+
 import { createPersistor } from './persistor';
 import { store } from './store';
 
@@ -9,5 +10,6 @@ export const persistor = createPersistor({
   store,
   keyValueStore,
   secureStorage,
-  onLeaveForeground,
+  lifecycle: appLifecycle,
+  leaveJournal,
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '@/common/isRecord';
 import type { LanguageCode, LocalizedText } from '@/common/language';
 
 /** A relaxing sound, as stored in the database; `id` keeps its stored type (number or text). */
@@ -7,6 +8,21 @@ export interface SoundRecord {
   imageUrl: string;
   title: LocalizedText;
   [extra: string]: unknown;
+}
+
+/**
+ * The one rule of what a sound is, kept by the sound-list load and by the restore alike, so a
+ * list the load has stored always comes back whole: a record with a number or text `id`, text
+ * links and a `title` record. Any other field is kept as it is.
+ */
+export function isSoundRecord(value: unknown): value is SoundRecord {
+  return (
+    isRecord(value) &&
+    (typeof value.id === 'number' || typeof value.id === 'string') &&
+    typeof value.audioUrl === 'string' &&
+    typeof value.imageUrl === 'string' &&
+    isRecord(value.title)
+  );
 }
 
 /** One exchange with the counsellor; `id` is the count of stored exchanges plus 1. */

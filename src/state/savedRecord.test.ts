@@ -1,5 +1,5 @@
 import { initialAppState } from './appState';
-import { createSavedRecordEncoder, decodeSavedRecord, encodeSavedRecord } from './savedRecord';
+import { decodeSavedRecord, encodeSavedRecord } from './savedRecord';
 
 const sampleState = () => ({
   ...initialAppState(),
@@ -59,48 +59,5 @@ describe('the saved record', () => {
     if (!result.readable) return;
     expect(result.record).toEqual(expected);
     expect(result.problems).toHaveLength(problemCount);
-  });
-});
-
-describe('the incremental encoder', () => {
-  const chat = (id: number) => ({ id, userMessage: `question ${id}`, aiResponse: `answer ${id}` });
-
-  test('gives exactly the plain encoding through every kind of change', () => {
-    const encode = createSavedRecordEncoder();
-    let state = { ...initialAppState(), API_KEY: 'sk-secret' };
-    const steps: [string, (s: typeof state) => typeof state][] = [
-      ['start', (s) => s],
-      ['first message', (s) => ({ ...s, chats: [chat(1)] })],
-      ['appended messages', (s) => ({ ...s, chats: [...s.chats, chat(2), chat(3)] })],
-      ['an element replaced', (s) => ({ ...s, chats: [chat(9), ...s.chats.slice(1)] })],
-      ['the last one removed', (s) => ({ ...s, chats: s.chats.slice(0, -1) })],
-      ['emptied', (s) => ({ ...s, chats: [] })],
-      [
-        'another field',
-        (s) => ({ ...s, username: 'Ada "quoted" \u2028', language: 'kr' as const }),
-      ],
-      ['same list, one more, after a clear', (s) => ({ ...s, chats: [...s.chats, chat(4)] })],
-      [
-        'a mood on the front',
-        (s) => ({
-          ...s,
-          dailyData: [{ date: '02/03/2026', emoji: 'Sad' as const }, ...s.dailyData],
-        }),
-      ],
-      ['the key changes', (s) => ({ ...s, API_KEY: 'sk-other' })],
-    ];
-    for (const [name, step] of steps) {
-      state = step(state);
-      expect([name, encode(state)]).toEqual([name, encodeSavedRecord(state)]);
-    }
-  });
-
-  test('an element changed in place is not taken for an append', () => {
-    const encode = createSavedRecordEncoder();
-    const shared = [chat(1)];
-    const state = { ...initialAppState(), chats: shared };
-    encode(state);
-    const next = { ...state, chats: [{ ...chat(1), aiResponse: 'changed' }, chat(2)] };
-    expect(encode(next)).toBe(encodeSavedRecord(next));
   });
 });

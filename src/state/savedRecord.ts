@@ -1,67 +1,18 @@
 import { isLanguageCode } from '@/common/language';
+
 import { type AppState, type SavedField, type SavedRecord, whitelist } from './appState';
+import { isSoundRecord } from './records';
 
 /*
- * The record under "root" is JSON text of the saved fields, in their stored order. JSON keeps
- * every value's type (a numeric sound id stays a number), and parsing it is the fastest way back.
+ * The saved fields as JSON text, in their stored order. JSON keeps every value's type (a numeric
+ * sound id stays a number). This whole-record text is the form "root" held before its lists moved
+ * into chunks (see savedRecordLayout.ts); it is still read, and is the plain reference in tests.
  */
 
 export function encodeSavedRecord(state: AppState): string {
   const record: Partial<SavedRecord> = {};
   for (const field of whitelist) (record as Record<string, unknown>)[field] = state[field];
   return JSON.stringify(record);
-}
-
-interface EncodedField {
-  value: unknown;
-  json: string;
-}
-
-/**
- * An encoder that gives the same text as `encodeSavedRecord`, but re-encodes only what changed
- * since its last call: fields are compared by identity (setters always hand over new values),
- * and a list that only grew at its end, like the conversation, has just its new elements
- * encoded. A save after one more message thus costs little more than copying the text.
- */
-export function createSavedRecordEncoder(): (state: AppState) => string {
-  const cache = new Map<string, EncodedField>();
-
-  function encodeField(field: string, value: unknown): string {
-    const cached = cache.get(field);
-    if (cached && cached.value === value) return cached.json;
-    let json: string;
-    if (
-      cached &&
-      Array.isArray(value) &&
-      Array.isArray(cached.value) &&
-      isAppended(cached.value, value)
-    ) {
-      const added = value.slice(cached.value.length).map((item) => JSON.stringify(item ?? null));
-      json =
-        cached.value.length === 0
-          ? `[${added.join(',')}]`
-          : `${cached.json.slice(0, -1)},${added.join(',')}]`;
-    } else {
-      json = JSON.stringify(value);
-    }
-    cache.set(field, { value, json });
-    return json;
-  }
-
-  return (state) =>
-    `{${whitelist
-      .filter((field) => state[field] !== undefined)
-      .map((field) => `${JSON.stringify(field)}:${encodeField(field, state[field])}`)
-      .join(',')}}`;
-}
-
-/** True when `next` holds every element of `previous`, the same ones in the same places, and more. */
-function isAppended(previous: readonly unknown[], next: readonly unknown[]): boolean {
-  if (next.length <= previous.length) return false;
-  for (let index = 0; index < previous.length; index += 1) {
-    if (previous[index] !== next[index]) return false;
-  }
-  return true;
 }
 
 export type DecodeResult =
@@ -72,7 +23,7 @@ type Check = (value: unknown) => boolean;
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
 const isString: Check = (value) => typeof value === 'string';
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const optional =
   (check: Check): Check =>
@@ -87,13 +38,8 @@ function recordOf(shape: Record<string, Check>): Check {
 const isSoundId: Check = (value) => typeof value === 'number' || typeof value === 'string';
 
 /** What each element of a saved list must look like for the screens to draw it safely. */
-const elementChecks = {
-  soundsData: recordOf({
-    id: isSoundId,
-    audioUrl: isString,
-    imageUrl: isString,
-    title: isPlainObject,
-  }),
+export const elementChecks = {
+  soundsData: isSoundRecord,
   bookMarkedSounds: isSoundId,
   chats: recordOf({
     id: (value) => typeof value === 'number',
@@ -135,14 +81,27 @@ const valueChecks: Record<Exclude<SavedField, keyof typeof elementChecks>, Check
  * such loss is named in `problems`, so the caller can keep the original text aside.
  */
 export function decodeSavedRecord(text: string): DecodeResult {
+  const parsed = parseRecordText(text);
+  return 'problem' in parsed
+    ? { readable: false, problems: [parsed.problem] }
+    : decodeFields(parsed.record);
+}
+
+/** The text parsed as a record, or what is wrong with it. */
+export function parseRecordText(
+  text: string,
+): { record: Record<string, unknown> } | { problem: string } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch (error) {
-    return { readable: false, problems: [`not JSON: ${(error as Error).message}`] };
+    return { problem: `not JSON: ${(error as Error).message}` };
   }
-  if (!isPlainObject(parsed)) return { readable: false, problems: ['not a record'] };
+  return isPlainObject(parsed) ? { record: parsed } : { problem: 'not a record' };
+}
 
+/** Checks each saved field of a parsed record, as `decodeSavedRecord` describes. */
+export function decodeFields(parsed: Record<string, unknown>): DecodeResult & { readable: true } {
   const record: Record<string, unknown> = {};
   const problems: string[] = [];
   for (const field of whitelist) {

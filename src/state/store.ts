@@ -2,6 +2,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { type AppSetters, type AppState, initialAppState } from './appState';
+import { appendTo } from './listAppends';
 
 export type AppStore = AppState & AppSetters;
 
@@ -15,7 +16,7 @@ export function createAppStore() {
     changeSoundsData: (soundsData) => set({ soundsData }),
     changeBookMarkedSounds: (bookMarkedSounds) => set({ bookMarkedSounds }),
     addChats: (chats) => set({ chats }),
-    addSingleChat: (chat) => set((state) => ({ chats: [...state.chats, chat] })),
+    addSingleChat: (chat) => set((state) => ({ chats: appendTo(state.chats, chat) })),
     changeAPIKEY: (API_KEY) => set({ API_KEY }),
     changeLocaleLanguageCheck: (localeLanguageCheck) => set({ localeLanguageCheck }),
     changeLanguage: (language) => set({ language }),

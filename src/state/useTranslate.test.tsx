@@ -23,7 +23,7 @@ const table: TextTable<'greeting'> = {
 
 function Greeting() {
   const translate = useTranslate(table);
-  return <Text>{translate('greeting')}</Text>;
+  return <Text style={{ color: 'black' }}>{translate('greeting')}</Text>;
 }
 
 test('shows the text of the current language and follows a change of it', async () => {

@@ -5,7 +5,7 @@ import {
   type CheckedTable,
   type TextTableCheckOptions,
 } from '@/common/textTableChecks';
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 import { chatTexts, type ChatTextKey } from './chatTexts';
 import { checkSystemPrompt } from './checkSystemPrompt';
 import { languageLocales, localeFor } from './languageLocales';
@@ -97,7 +97,7 @@ describe('chatTexts', () => {
   });
 
   test.each(languageCodes)('[%s] the greeting fills in the name once', (language) => {
-    const greeting = fillPlaceholder(chatTexts.hello_user[language], '{username}', 'Mira');
+    const greeting = replaceFirst(chatTexts.hello_user[language], '{username}', 'Mira');
     expect(greeting).toContain('Mira');
     expect(greeting).not.toContain('{');
   });
@@ -184,8 +184,8 @@ describe('systemPrompts', () => {
   });
 
   test.each(languageCodes)('[%s] filled for a request holds no placeholder', (language) => {
-    const filled = fillPlaceholder(
-      fillPlaceholder(systemPrompts[language], '{username}', 'Mira'),
+    const filled = replaceFirst(
+      replaceFirst(systemPrompts[language], '{username}', 'Mira'),
       '{language}',
       language,
     );

@@ -129,13 +129,17 @@ const expectedMonths: Record<LanguageCode, string[]> = {
 
 /** The entries of `table` at `keys` only; a key the table lacks stays out, to be reported. */
 function only(table: CheckedTable, keys: readonly string[]): CheckedTable {
-  return Object.fromEntries(keys.filter((key) => key in table).map((key) => [key, table[key]]));
+  return Object.fromEntries(
+    keys.filter((key) => Object.hasOwn(table, key)).map((key) => [key, table[key]]),
+  );
 }
 
 /** Keys missing from a table, and keys it should not hold. */
 function keyFaults(table: CheckedTable, keys: readonly string[]): string[] {
   return [
-    ...keys.filter((key) => !(key in table)).map((key) => `${key}: missing from the table`),
+    ...keys
+      .filter((key) => !Object.hasOwn(table, key))
+      .map((key) => `${key}: missing from the table`),
     ...Object.keys(table)
       .filter((key) => !keys.includes(key))
       .map((key) => `${key}: not an expected key`),
@@ -164,7 +168,7 @@ function fixedFaults(
     });
   }
   for (const row of Object.keys(actual)) {
-    if (!(row in expected)) faults.push(`${row}: not an expected row`);
+    if (!Object.hasOwn(expected, row)) faults.push(`${row}: not an expected row`);
   }
   return faults;
 }
@@ -238,7 +242,7 @@ describe('moodMessages', () => {
   test('names 21 different keys, all of them in the Home table', () => {
     const keys = Object.values(moodMessages).flat();
     expect(new Set(keys).size).toBe(21);
-    expect(keys.filter((key) => !(key in homeTexts))).toEqual([]);
+    expect(keys.filter((key) => !Object.hasOwn(homeTexts, key))).toEqual([]);
   });
 });
 

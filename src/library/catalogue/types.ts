@@ -33,7 +33,7 @@ export interface TestDefinition {
   scientific_name: LocalizedText;
   description: LocalizedText;
   questions: TestQuestion[];
-  /** Shown as stored; kept equal to the number of questions. */
+  /** Shown as stored; the catalogue makes it from the questions (see defineTest). */
   question_count: number;
   estimated_completion_time: LocalizedText;
   /** Bands tried in insertion order; the first that holds the total wins. */

@@ -12,7 +12,7 @@ import { type MarkedStyles, Renderer, useMarkdown } from 'react-native-marked';
 
 import { ColorsWrapper } from '@/common/colors';
 
-import { fonts } from './fonts';
+import { fonts } from '@/common/fonts';
 
 /**
  * The renderer of article bodies. A body is text to read and nothing else: a link shows as its

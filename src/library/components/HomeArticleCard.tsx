@@ -7,8 +7,8 @@ import { triggerHapticFeedback } from '@/common/haptics';
 import { elevation } from '@/platform/elevation';
 import { useAppState } from '@/state/store';
 
-import { articlesData } from '../catalogue/articles';
-import { fonts } from './fonts';
+import { articlesData } from '@/library/catalogue/articles';
+import { fonts } from '@/common/fonts';
 
 /** The Home tab's row of articles, in catalogue order. */
 function HomeArticleCardRow() {
@@ -18,7 +18,7 @@ function HomeArticleCardRow() {
   return (
     <FlatList
       horizontal
-      data={articlesData}
+      data={articlesData()}
       keyExtractor={(article) => article.id}
       extraData={language}
       initialNumToRender={4}

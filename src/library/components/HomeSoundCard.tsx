@@ -5,7 +5,7 @@ import { ColorsWrapper } from '@/common/colors';
 import { logInfo } from '@/platform/log';
 import { useAppState } from '@/state/store';
 
-import { fonts } from './fonts';
+import { fonts } from '@/common/fonts';
 import { useSelectSound } from './useSelectSound';
 
 /** The Home tab's row of relaxing sounds, in list order. */

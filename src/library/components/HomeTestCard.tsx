@@ -6,8 +6,8 @@ import { ColorsWrapper } from '@/common/colors';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { useAppState } from '@/state/store';
 
-import { useSelfTests } from '../selfTestCatalogue';
-import { fonts } from './fonts';
+import { useSelfTests } from '@/library/selfTestCatalogue';
+import { fonts } from '@/common/fonts';
 
 /** The Home tab's row of self-tests, in catalogue order. */
 function HomeTestCardRow() {

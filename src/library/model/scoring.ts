@@ -1,5 +1,5 @@
 import type { LanguageCode } from '@/common/language';
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 import type { TestResultRecord } from '@/state/records';
 import type { TestDefinition } from '@/library/catalogue/types';
 
@@ -28,14 +28,10 @@ export interface ScoreInput {
 
 const UNANSWERED_PLACEHOLDER = '${unansweredQuestions}';
 
-function has(map: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(map, key);
-}
-
 /** The numbers shown in front of the questions that have no answer yet, in question order. */
 export function unansweredNumbers(test: TestDefinition, answers: TestAnswers): number[] {
   return test.questions
-    .filter((question) => !has(answers, question.id))
+    .filter((question) => !Object.hasOwn(answers, question.id))
     .map((question) => Number.parseInt(question.id.slice(1), 10));
 }
 
@@ -54,8 +50,8 @@ export function resultTextFor(
   resultKey: string,
 ): string | undefined {
   if (resultKey === '') return undefined;
-  const texts = has(test.results, language) ? test.results[language] : undefined;
-  return texts && has(texts, resultKey) ? texts[resultKey] : undefined;
+  const texts = Object.hasOwn(test.results, language) ? test.results[language] : undefined;
+  return texts && Object.hasOwn(texts, resultKey) ? texts[resultKey] : undefined;
 }
 
 /**
@@ -83,5 +79,5 @@ export function scoreTest({ test, answers, language, history, now }: ScoreInput)
 
 /** The unanswered-questions alert message: the numbers, joined by ", ", in the template's placeholder. */
 export function unansweredMessage(template: string, numbers: readonly number[]): string {
-  return fillPlaceholder(template, UNANSWERED_PLACEHOLDER, numbers.join(', '));
+  return replaceFirst(template, UNANSWERED_PLACEHOLDER, numbers.join(', '));
 }

@@ -1,6 +1,6 @@
 import { lookupText } from '@/common/texts';
 
-import { soundTexts } from '../texts/soundTexts';
+import { soundTexts } from '@/library/texts/soundTexts';
 import { buildShareText } from './shareText';
 
 const link = 'https://play.google.com/store/apps/details?id=com.kestrova.app';

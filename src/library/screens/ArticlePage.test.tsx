@@ -4,9 +4,9 @@ import * as marked from 'marked';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import type { ArticleRecord } from '../catalogue/types';
-import { ArticleBody } from '../components/ArticleBody';
-import { renderScreen, sameInEveryLanguage } from '../testKit';
+import type { ArticleRecord } from '@/library/catalogue/types';
+import { ArticleBody } from '@/library/components/ArticleBody';
+import { renderScreen, sameInEveryLanguage } from '@/library/testKit';
 import { ArticlePage } from './ArticlePage';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));

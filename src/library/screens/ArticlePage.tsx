@@ -15,11 +15,11 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import { settings } from '@/settings';
 import { useAppState } from '@/state/store';
 
-import { ArticleBody } from '../components/ArticleBody';
-import { fonts } from '../components/fonts';
-import { shareText } from '../components/shareText';
-import { buildShareText } from '../model/shareText';
-import { soundTexts } from '../texts/soundTexts';
+import { ArticleBody } from '@/library/components/ArticleBody';
+import { fonts } from '@/common/fonts';
+import { shareText } from '@/library/components/shareText';
+import { buildShareText } from '@/library/model/shareText';
+import { soundTexts } from '@/library/texts/soundTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ArticlePage'>;
 

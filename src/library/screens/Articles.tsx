@@ -9,9 +9,9 @@ import { elevation } from '@/platform/elevation';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 
-import { articlesData } from '../catalogue/articles';
-import type { ArticleRecord } from '../catalogue/types';
-import { fonts } from '../components/fonts';
+import { articlesData } from '@/library/catalogue/articles';
+import type { ArticleRecord } from '@/library/catalogue/types';
+import { fonts } from '@/common/fonts';
 
 /** Every article in a two-column grid. */
 export function Articles() {
@@ -40,7 +40,7 @@ export function Articles() {
     <View style={styles.screen} testID="screen-Articles">
       <HeaderCard text={translate('recommended_reads')} />
       <FlatList
-        data={articlesData}
+        data={articlesData()}
         keyExtractor={(article) => article.id}
         numColumns={2}
         extraData={language}

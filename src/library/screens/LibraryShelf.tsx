@@ -9,10 +9,10 @@ import { useTranslate } from '@/state/useTranslate';
 import { homeTexts } from '@/journal/texts/homeTexts';
 import { useAppState } from '@/state/store';
 
-import { fonts } from '../components/fonts';
-import { HomeArticleCard } from '../components/HomeArticleCard';
-import { HomeSoundCard } from '../components/HomeSoundCard';
-import { HomeTestCard } from '../components/HomeTestCard';
+import { fonts } from '@/common/fonts';
+import { HomeArticleCard } from '@/library/components/HomeArticleCard';
+import { HomeSoundCard } from '@/library/components/HomeSoundCard';
+import { HomeTestCard } from '@/library/components/HomeTestCard';
 
 type ShelfRoute = 'TestListPage' | 'Articles' | 'Sounds';
 

@@ -5,7 +5,7 @@ import { initialAppState } from '@/state/appState';
 import type { SoundRecord } from '@/state/records';
 import { store } from '@/state/store';
 
-import { sameInEveryLanguage, renderScreen } from '../testKit';
+import { sameInEveryLanguage, renderScreen } from '@/library/testKit';
 import { SoundPlayer } from './SoundPlayer';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));

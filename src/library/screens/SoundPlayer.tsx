@@ -25,10 +25,10 @@ import { settings } from '@/settings';
 import type { SoundRecord } from '@/state/records';
 import { store, useAppState } from '@/state/store';
 
-import { fonts } from '../components/fonts';
-import { shareText } from '../components/shareText';
-import { SoundPlayerButtonCard } from '../components/SoundPlayerButtonCard';
-import { buildShareText } from '../model/shareText';
+import { fonts } from '@/common/fonts';
+import { shareText } from '@/library/components/shareText';
+import { SoundPlayerButtonCard } from '@/library/components/SoundPlayerButtonCard';
+import { buildShareText } from '@/library/model/shareText';
 import {
   formatTime,
   indexOfSound,
@@ -36,8 +36,8 @@ import {
   nextIndex,
   previousIndex,
   toggleBookmark,
-} from '../model/playlist';
-import { soundTexts } from '../texts/soundTexts';
+} from '@/library/model/playlist';
+import { soundTexts } from '@/library/texts/soundTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SoundPlayer'>;
 

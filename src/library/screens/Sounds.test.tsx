@@ -4,8 +4,8 @@ import { initialAppState } from '@/state/appState';
 import type { SoundRecord } from '@/state/records';
 import { store } from '@/state/store';
 
-import { HomeSoundCard } from '../components/HomeSoundCard';
-import { renderScreen, sameInEveryLanguage } from '../testKit';
+import { HomeSoundCard } from '@/library/components/HomeSoundCard';
+import { renderScreen, sameInEveryLanguage } from '@/library/testKit';
 import { Sounds } from './Sounds';
 
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));

@@ -18,10 +18,10 @@ import { useAppWindowSize } from '@/platform/windowSize';
 import type { SoundRecord } from '@/state/records';
 import { useAppState } from '@/state/store';
 
-import { fonts } from '../components/fonts';
-import { useSelectSound } from '../components/useSelectSound';
-import { isBookmarked } from '../model/playlist';
-import { soundTexts } from '../texts/soundTexts';
+import { fonts } from '@/common/fonts';
+import { useSelectSound } from '@/library/components/useSelectSound';
+import { isBookmarked } from '@/library/model/playlist';
+import { soundTexts } from '@/library/texts/soundTexts';
 
 /** Every relaxing sound in a two-column grid, each with its bookmark mark. */
 export function Sounds() {

@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import { depression } from '../catalogue/selfTests/depression';
-import { dismissAllAlerts, loadCatalogueForTests, renderScreen } from '../testKit';
+import { depression } from '@/library/catalogue/selfTests/depression';
+import { dismissAllAlerts, loadCatalogueForTests, renderScreen } from '@/library/testKit';
 import { TestDetailPage } from './TestDetailPage';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));

@@ -7,18 +7,18 @@ import { ColorsWrapper } from '@/common/colors';
 import { languageFacts } from '@/common/language';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { HeaderCard } from '@/common/HeaderCard';
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 import { useTranslate } from '@/state/useTranslate';
 import { showAlert } from '@/platform/alerts';
 import { useAppWindowSize } from '@/platform/windowSize';
 import type { TestResultRecord } from '@/state/records';
 import { useAppState } from '@/state/store';
 
-import { selfTests } from '../selfTestCatalogue';
-import { fonts } from '../components/fonts';
-import { localizedDate, pastResultsFor } from '../model/pastResults';
-import { resultTextFor } from '../model/scoring';
-import { testTexts } from '../texts/testTexts';
+import { selfTests } from '@/library/selfTestCatalogue';
+import { fonts } from '@/common/fonts';
+import { localizedDate, pastResultsFor } from '@/library/model/pastResults';
+import { resultTextFor } from '@/library/model/scoring';
+import { testTexts } from '@/library/texts/testTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestDetailPage'>;
 
@@ -75,11 +75,7 @@ export function TestDetailPage({ route, navigation }: Props) {
         </View>
         {results.length > 0 && (
           <Text style={styles.historyTitle} testID="past-results-title">
-            {fillPlaceholder(
-              translate('testResultHistory'),
-              '{testName}',
-              test.name[language] ?? '',
-            )}
+            {replaceFirst(translate('testResultHistory'), '{testName}', test.name[language] ?? '')}
           </Text>
         )}
       </View>

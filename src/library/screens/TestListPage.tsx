@@ -8,9 +8,9 @@ import { useTranslate } from '@/state/useTranslate';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 
-import { selfTests } from '../selfTestCatalogue';
-import { fonts } from '../components/fonts';
-import { testTexts } from '../texts/testTexts';
+import { selfTests } from '@/library/selfTestCatalogue';
+import { fonts } from '@/common/fonts';
+import { testTexts } from '@/library/texts/testTexts';
 
 /** Every self-test in a two-column grid. */
 export function TestListPage() {

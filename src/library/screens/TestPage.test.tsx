@@ -8,7 +8,7 @@ import {
   fiveQuestionTest,
   loadCatalogueForTests,
   renderScreen,
-} from '../testKit';
+} from '@/library/testKit';
 import { TestPage } from './TestPage';
 
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));

@@ -13,12 +13,12 @@ import { statusBarHeight } from '@/platform/statusBar';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { store, useAppState } from '@/state/store';
 
-import type { TestDefinition, TestQuestion } from '../catalogue/types';
-import { selfTests } from '../selfTestCatalogue';
-import { CheckBox } from '../components/CheckBox';
-import { fonts } from '../components/fonts';
-import { scoreTest, type TestAnswers, unansweredMessage } from '../model/scoring';
-import { testTexts } from '../texts/testTexts';
+import type { TestDefinition, TestQuestion } from '@/library/catalogue/types';
+import { selfTests } from '@/library/selfTestCatalogue';
+import { CheckBox } from '@/library/components/CheckBox';
+import { fonts } from '@/common/fonts';
+import { scoreTest, type TestAnswers, unansweredMessage } from '@/library/model/scoring';
+import { testTexts } from '@/library/texts/testTexts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TestPage'>;
 

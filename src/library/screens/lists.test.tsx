@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 
-import { articlesData, loadArticlesData } from '../catalogue/articles';
-import { HomeArticleCard } from '../components/HomeArticleCard';
-import { HomeTestCard } from '../components/HomeTestCard';
-import { loadCatalogueForTests, renderScreen } from '../testKit';
+import { articlesData, loadArticlesData } from '@/library/catalogue/articles';
+import { HomeArticleCard } from '@/library/components/HomeArticleCard';
+import { HomeTestCard } from '@/library/components/HomeTestCard';
+import { loadCatalogueForTests, renderScreen } from '@/library/testKit';
 import { Articles } from './Articles';
 import { TestListPage } from './TestListPage';
 
@@ -17,7 +17,7 @@ const calls: string[] = [];
 beforeAll(async () => {
   await loadCatalogueForTests();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest cannot run import()
-  await loadArticlesData(async () => require('../catalogue/articles/content'));
+  await loadArticlesData(async () => require('@/library/catalogue/articles/content'));
 });
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ test('the test list and the Home row show every test in catalogue order and open
 test('the article grid opens a reader without the haptic; a Home card plays it', async () => {
   await renderScreen('Articles', Articles);
   expect(screen.getByText('Recommended Reads')).toBeTruthy();
-  const title = screen.getByText(articlesData[0].title.en);
+  const title = screen.getByText(articlesData()[0].title.en);
   expect(title.props.numberOfLines).toBe(2);
   expect(title.props.ellipsizeMode).toBe('tail');
   await fireEvent.press(screen.getByTestId('article-cell-2'));
@@ -69,7 +69,7 @@ test('the article grid opens a reader without the haptic; a Home card plays it',
   expect(screen.getByTestId('route-ArticlePage').props.children.join('')).toContain(`"id":"2"`);
 
   await renderScreen('ArticlePage', HomeArticleCard as never);
-  const card = screen.getByText(articlesData[0].title.en);
+  const card = screen.getByText(articlesData()[0].title.en);
   // The Home card shows the whole title.
   expect(card.props.numberOfLines).toBeUndefined();
   await fireEvent.press(screen.getByTestId('home-article-1'));
@@ -79,8 +79,8 @@ test('the article grid opens a reader without the haptic; a Home card plays it',
 test('the grid and the rows follow the language', async () => {
   store.setState({ language: 'ru' });
   await renderScreen('Articles', Articles);
-  expect(screen.getByText(articlesData[0].title.ru)).toBeTruthy();
+  expect(screen.getByText(articlesData()[0].title.ru)).toBeTruthy();
   await act(async () => store.getState().changeLanguage('pt'));
-  expect(screen.getByText(articlesData[0].title.pt)).toBeTruthy();
-  expect(screen.queryByText(articlesData[0].title.ru)).toBeNull();
+  expect(screen.getByText(articlesData()[0].title.pt)).toBeTruthy();
+  expect(screen.queryByText(articlesData()[0].title.ru)).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { languageCodes } from '@/common/language';
 import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
-import { fillPlaceholder } from '@/common/texts';
+import { replaceFirst } from '@/common/texts';
 import { soundTexts, type SoundTextKey } from './soundTexts';
 import { testTexts, type TestTextKey } from './testTexts';
 
@@ -60,8 +60,8 @@ describe('testTexts', () => {
   });
 
   test.each(languageCodes)('[%s] the filled texts hold the name and the list', (language) => {
-    const title = fillPlaceholder(testTexts.testResultHistory[language], '{testName}', 'Mira');
-    const message = fillPlaceholder(
+    const title = replaceFirst(testTexts.testResultHistory[language], '{testName}', 'Mira');
+    const message = replaceFirst(
       testTexts.please_answer[language],
       '${unansweredQuestions}',
       '2, 5',
@@ -72,7 +72,7 @@ describe('testTexts', () => {
   });
 
   test('the Spanish history title reads "Historial de" and the name', () => {
-    expect(fillPlaceholder(testTexts.testResultHistory.es, '{testName}', 'Test de ansiedad')).toBe(
+    expect(replaceFirst(testTexts.testResultHistory.es, '{testName}', 'Test de ansiedad')).toBe(
       'Historial de Test de ansiedad',
     );
   });

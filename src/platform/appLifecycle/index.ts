@@ -1,11 +1,5 @@
 import { AppState } from 'react-native';
 
-import type { OnLeaveForeground } from './types';
+import { createAppLifecycle } from './appState';
 
-/** Calls `listener` whenever the app leaves the foreground; returns the unsubscribe. */
-export const onLeaveForeground: OnLeaveForeground = (listener: () => void) => {
-  const subscription = AppState.addEventListener('change', (status) => {
-    if (status === 'background' || status === 'inactive') listener();
-  });
-  return () => subscription.remove();
-};
+export const appLifecycle = createAppLifecycle(AppState);

@@ -157,9 +157,26 @@ test('a released player frees the native one, calls nothing back and refuses fur
   expect(() => player.play(() => {})).toThrow('released');
 });
 
-test('the playback category sounds also in silent mode', async () => {
+/**
+ * The audio-focus request expo-audio's Android module makes when a player starts, for the
+ * interruption mode last set (AudioModule.kt, requestAudioFocus): none at all when mixing.
+ */
+function androidFocusRequest(mode: string | undefined): string | null {
+  if (mode === 'mixWithOthers') return null;
+  if (mode === undefined || mode === 'doNotMix') return 'AUDIOFOCUS_GAIN_TRANSIENT';
+  return 'AUDIOFOCUS_GAIN_TRANSIENT_MAY_DUCK';
+}
+
+test('the playback category sounds in silent mode and takes the audio focus', async () => {
   await audio.setPlaybackCategory();
   expect(setAudioModeAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ playsInSilentMode: true, allowsRecording: false }),
+    expect.objectContaining({
+      playsInSilentMode: true,
+      allowsRecording: false,
+      shouldPlayInBackground: false,
+    }),
   );
+  const mode = (setAudioModeAsync as jest.Mock).mock.calls.at(-1)[0].interruptionMode;
+  // Other apps' music pauses rather than playing under a spoken reply.
+  expect(androidFocusRequest(mode)).toBe('AUDIOFOCUS_GAIN_TRANSIENT');
 });

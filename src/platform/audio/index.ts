@@ -99,8 +99,9 @@ export const audio: Audio = {
   async setPlaybackCategory() {
     await setAudioModeAsync({
       playsInSilentMode: true,
-      // A chime or a spoken reply plays beside other apps' audio rather than taking it over.
-      interruptionMode: 'mixWithOthers',
+      // The app's sounds and spoken replies take the audio focus: music elsewhere pauses while
+      // they play, and a call pauses them (expo-audio asks Android for transient focus).
+      interruptionMode: 'doNotMix',
       allowsRecording: false,
       shouldPlayInBackground: false,
     });

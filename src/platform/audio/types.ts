@@ -30,6 +30,7 @@ export interface Audio {
    * with the failure. A player released before that never calls it.
    */
   createPlayer(source: AudioSource, onLoad: (error: Error | null) => void): AudioPlayer;
-  /** Sets the app's audio to the playback category: it sounds also in silent mode. */
+  /** Sets the app's audio to the playback category: it sounds also in silent mode and takes the
+   * audio focus from other apps while it plays. */
   setPlaybackCategory(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
   languageCode: () => Localization.getLocales()[0]?.languageCode ?? '',
+  localeTag: () => Localization.getLocales()[0]?.languageTag ?? '',
   modelName: () => Device.modelName ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '',
 };

@@ -2,9 +2,12 @@ import Constants from 'expo-constants';
 
 import type { DeviceInfo } from './types';
 
+function firstBrowserLocale(): string {
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}
+
 function firstBrowserLanguage(): string {
-  const tag = navigator.languages?.[0] ?? navigator.language ?? '';
-  return tag.split('-')[0]?.toLowerCase() ?? '';
+  return firstBrowserLocale().split('-')[0]?.toLowerCase() ?? '';
 }
 
 function browserModel(): string {
@@ -14,6 +17,7 @@ function browserModel(): string {
 
 export const deviceInfo: DeviceInfo = {
   languageCode: firstBrowserLanguage,
+  localeTag: firstBrowserLocale,
   modelName: browserModel,
   appVersion: () => Constants.expoConfig?.version ?? '',
 };

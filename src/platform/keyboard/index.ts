@@ -15,6 +15,18 @@ export const keyboard: Keyboard = {
       hidden.remove();
     };
   },
+  // React Native reports the keyboard's height above the system bars (on Android, the ime inset
+  // less the navigation bar's), again whenever it changes while open.
+  onCoveredHeightChange(listener) {
+    const shown = SystemKeyboard.addListener('keyboardDidShow', (event) =>
+      listener(Math.max(0, event.endCoordinates.height)),
+    );
+    const hidden = SystemKeyboard.addListener('keyboardDidHide', () => listener(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  },
   // Android's soft-input mode: resize the window for the keyboard, or leave it as it is.
   setResizesWindow(resizes) {
     if (resizes) AvoidSoftInput.setAdjustResize();

@@ -37,6 +37,9 @@ export const keyboard: Keyboard = {
     viewport.addEventListener('resize', check);
     return () => viewport.removeEventListener('resize', check);
   },
-  // The browser decides how its page makes room for the keyboard.
+  // The browser decides how its page makes room for the keyboard, so nothing is covered here.
+  onCoveredHeightChange() {
+    return () => {};
+  },
   setResizesWindow() {},
 };

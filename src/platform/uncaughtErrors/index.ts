@@ -1,5 +1,7 @@
 import type { UncaughtErrorHandler } from './types';
 
+export type { UncaughtErrorHandler } from './types';
+
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }

@@ -1,5 +1,7 @@
 import type { UncaughtErrorHandler } from './types';
 
+export type { UncaughtErrorHandler } from './types';
+
 let installed: {
   error: (event: ErrorEvent) => void;
   rejection: (e: PromiseRejectionEvent) => void;

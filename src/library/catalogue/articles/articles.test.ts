@@ -1,10 +1,13 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { settings } from '@/settings';
 import { checkArticle } from './checkArticle';
 import { articlesData, loadArticlesData } from './index';
 import type { ArticleContent } from './types';
+
+jest.mock('@/settings', () => ({
+  settings: { storageProtocol: 'https', storagePublicHost: 'files.example.test/bucket' },
+}));
 
 // Jest cannot run the dynamic import the app uses, so the tests load the bodies synchronously.
 const loadContents = () => Promise.resolve(jest.requireActual('./content'));
@@ -47,26 +50,27 @@ describe('the catalogue', () => {
     expect(articleFiles).toEqual(expected);
   });
 
-  test('loadArticlesData fills articlesData once, in order, with whole picture addresses', async () => {
-    expect(articlesData).toHaveLength(0);
+  test('loadArticlesData makes the articlesData list once, in order, with whole picture addresses', async () => {
+    expect(articlesData()).toHaveLength(0);
     const loading = loadArticlesData(loadContents);
     expect(loadArticlesData(loadContents)).toBe(loading);
     const records = await loading;
-    expect(records).toBe(articlesData);
+    expect(articlesData()).toBe(records);
+    expect(Object.isFrozen(records)).toBe(true);
     expect(records).toHaveLength(21);
     records.forEach((record, index) => {
       const id = String(index + 1);
       const content = contentOf(`article${id.padStart(2, '0')}.ts`);
       expect(record).toEqual({
         id,
-        imageUrl: `${settings.storageProtocol}://${settings.storagePublicHost}/psychological-articles/${id}-min.jpg`,
+        imageUrl: `https://files.example.test/bucket/psychological-articles/${id}-min.jpg`,
         title: content.title,
         text: content.text,
       });
       expect(Object.keys(record)).toEqual(['id', 'imageUrl', 'title', 'text']);
     });
     await loadArticlesData(loadContents);
-    expect(articlesData).toHaveLength(21);
+    expect(articlesData()).toBe(records);
   });
 
   test('gives every article a topic of its own', async () => {

@@ -1,8 +1,9 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
 import { checkArticle, inlineSpans, parseBody, type CheckedArticle } from './checkArticle';
+import { articleLayout, fixedLayoutIds } from './layouts';
 
-// Small articles in each fixed layout, written out by hand here (not derived from the checker),
-// padded with filler to a length the checker accepts.
+// Small articles in each fixed layout, written out here as Markdown from the layout table (the
+// checker reads the same table into blocks), padded with filler to a length the checker accepts.
 
 const square = (language: LanguageCode) => language === 'jp' || language === 'kr';
 const alphabetic = languageCodes.filter((language) => !square(language));
@@ -31,92 +32,57 @@ function numbered(count: number, marks: string, heading: (n: number) => string, 
 /** The lines of a body in the layout of `id`, with "P" for each paragraph. */
 function layoutLines(id: string, language: LanguageCode): Line[] {
   const w = words(language);
-  const numberedSection = (count: number) => [
-    P,
-    '',
-    ...numbered(count, '##', (n) => `${n}. ${w}`),
-    '---',
-    '',
-    P,
-  ];
-  const plainSection = (count: number, tight: boolean) => [
-    P,
-    '',
-    ...numbered(count, '###', () => w, tight),
-    P,
-  ];
-  const labels = (count: number) =>
-    Array.from({ length: count }, (_, index) => `- **Label ${index + 1}:** ${w}`);
-  const subSections = (count: number) => numbered(count, '####', () => w);
-  switch (id) {
-    case '1':
-    case '3':
-    case '4':
-      return numberedSection(10);
-    case '2':
-      return numberedSection(5);
-    case '5':
-      return plainSection(9, true);
-    case '7':
-    case '8':
-      return plainSection(10, true);
-    case '11':
-      return plainSection(8, true);
-    case '13':
-      return plainSection(8, false);
-    case '6':
-      return [P, '', ...numbered(10, '###', (n) => `${n}. *Book ${n}* – An Author`, true), P];
-    case '10':
-      return [P, '', ...numbered(5, '###', (n) => `${n}. **${w}**`), P];
-    case '9':
-    case '14':
+  const layout = articleLayout(id);
+  if (layout === undefined) {
+    return [P, '', '## A first part', '', P, '', '- **One** item', '- **Two** items', '', P];
+  }
+  switch (layout.kind) {
+    case 'numberedSections':
+      return [P, '', ...numbered(layout.sections, '##', (n) => `${n}. ${w}`), '---', '', P];
+    case 'plainSections':
+      return [P, '', ...numbered(layout.sections, '###', () => w, layout.tight), P];
+    case 'numberedLevel3': {
+      const words =
+        layout.headings === 'book' ? (n: number) => `*Book ${n}* – An Author` : () => `**${w}**`;
       return [
         P,
         '',
-        `### ${w}`,
-        '',
-        P,
-        '',
-        ...labels(id === '9' ? 5 : 4),
-        '',
-        `### ${w}`,
-        '',
-        P,
-        '',
-        ...subSections(id === '9' ? 5 : 7),
-        `### ${w}`,
-        '',
+        ...numbered(layout.sections, '###', (n) => `${n}. ${words(n)}`, layout.tight),
         P,
       ];
-    case '12': {
-      const whole = ['tr', 'jp', 'kr'].includes(language);
-      const items = Array.from({ length: 4 }, (_, index) =>
-        whole ? `- **${w} ${index + 1}**` : `- **Lead ${index + 1}** and plain words`,
-      );
+    }
+    case 'twoLevel': {
+      const style = layout.wholeBoldIn?.includes(language) ? 'wholeBold' : layout.listStyle;
+      const items = Array.from({ length: layout.listItems }, (_, index) => {
+        switch (style) {
+          case 'colonLabels':
+            return `- **Label ${index + 1}:** ${w}`;
+          case 'leadWords':
+            return `- **Lead ${index + 1}** and plain words`;
+          case 'wholeBold':
+            return `- **${w} ${index + 1}**`;
+        }
+      });
       return [
         P,
         '',
+        ...(layout.extraSection ? [`### ${w}`, '', P, ''] : []),
         `### ${w}`,
         '',
         P,
-        '',
-        `### ${w}`,
-        '',
-        P,
+        ...(layout.tightList ? [] : ['']),
         ...items,
         '',
         `### ${w}`,
         '',
         P,
         '',
-        ...subSections(5),
+        ...numbered(layout.subSections, '####', () => w),
         `### ${w}`,
         '',
         P,
       ];
     }
-    default:
-      return [P, '', '## A first part', '', P, '', '- **One** item', '- **Two** items', '', P];
   }
 }
 
@@ -183,7 +149,7 @@ function firstParagraph(change: (paragraph: string) => string) {
 }
 
 describe('checkArticle on fixtures', () => {
-  test.each(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15'])(
+  test.each([...fixedLayoutIds, '15'])(
     'a sound fixture in the layout of article %s passes',
     (id) => {
       expect(checkArticle(id, fixture(id))).toEqual([]);

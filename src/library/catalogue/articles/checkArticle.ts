@@ -1,4 +1,5 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
+import { articleLayout, listStyleIn, type ListStyle } from './layouts';
 
 /**
  * Checks one article of the catalogue against the form the reader can draw: the Markdown subset,
@@ -321,7 +322,6 @@ export function outlineOf(blocks: readonly Block[]): string[] {
 }
 
 type HeadingStyle = 'plain' | 'noEmphasis' | 'boldWords' | 'book';
-type ListStyle = 'colonLabels' | 'leadWords' | 'wholeBold';
 
 type Expected =
   | { kind: 'paragraph'; tight: boolean }
@@ -346,76 +346,50 @@ function sections(
   ]).flat();
 }
 
-function twoLevel(
-  items: number,
-  listStyle: ListStyle,
-  subSections: number,
-  extraSection: boolean,
-): Expected[] {
-  return [
-    paragraph(),
-    ...(extraSection ? [heading(3, undefined, 'noEmphasis'), paragraph()] : []),
-    heading(3, undefined, 'noEmphasis'),
-    paragraph(),
-    { kind: 'list', items, tight: extraSection, style: listStyle },
-    heading(3, undefined, 'noEmphasis'),
-    paragraph(),
-    ...sections(subSections, 4, false, 'noEmphasis', false).map((block) =>
-      block.kind === 'heading' ? { ...block, number: undefined } : block,
-    ),
-    heading(3, undefined, 'noEmphasis'),
-    paragraph(),
-  ];
-}
-
-const wholeBoldLanguages: readonly LanguageCode[] = ['tr', 'jp', 'kr'];
-
-/** The fixed layouts of the first fourteen articles, block by block. */
+/** The blocks of article `id` in `language`, from its fixed layout; null when it has none. */
 export function expectedLayout(id: string, language: LanguageCode): Expected[] | null {
-  const numberedSections = (count: number) => [
-    paragraph(),
-    ...sections(count, 2, true, 'noEmphasis', false),
-    { kind: 'rule' } as Expected,
-    paragraph(),
-  ];
-  const plainSections = (count: number, tight: boolean) => [
-    paragraph(),
-    ...sections(count, 3, false, 'plain', tight),
-    paragraph(),
-  ];
-  switch (id) {
-    case '1':
-    case '3':
-    case '4':
-      return numberedSections(10);
-    case '2':
-      return numberedSections(5);
-    case '5':
-      return plainSections(9, true);
-    case '7':
-    case '8':
-      return plainSections(10, true);
-    case '11':
-      return plainSections(8, true);
-    case '13':
-      return plainSections(8, false);
-    case '6':
-      return [paragraph(), ...sections(10, 3, true, 'book', true), paragraph()];
-    case '10':
-      return [paragraph(), ...sections(5, 3, true, 'boldWords', false), paragraph()];
-    case '9':
-      return twoLevel(5, 'colonLabels', 5, false);
-    case '12':
-      return twoLevel(
-        4,
-        wholeBoldLanguages.includes(language) ? 'wholeBold' : 'leadWords',
-        5,
-        true,
-      );
-    case '14':
-      return twoLevel(4, 'colonLabels', 7, false);
-    default:
-      return null;
+  const layout = articleLayout(id);
+  if (layout === undefined) return null;
+  switch (layout.kind) {
+    case 'numberedSections':
+      return [
+        paragraph(),
+        ...sections(layout.sections, 2, true, 'noEmphasis', false),
+        { kind: 'rule' },
+        paragraph(),
+      ];
+    case 'plainSections':
+      return [
+        paragraph(),
+        ...sections(layout.sections, 3, false, 'plain', layout.tight),
+        paragraph(),
+      ];
+    case 'numberedLevel3':
+      return [
+        paragraph(),
+        ...sections(layout.sections, 3, true, layout.headings, layout.tight),
+        paragraph(),
+      ];
+    case 'twoLevel':
+      return [
+        paragraph(),
+        ...(layout.extraSection ? [heading(3, undefined, 'noEmphasis'), paragraph()] : []),
+        heading(3, undefined, 'noEmphasis'),
+        paragraph(),
+        {
+          kind: 'list',
+          items: layout.listItems,
+          tight: layout.tightList,
+          style: listStyleIn(layout, language),
+        },
+        heading(3, undefined, 'noEmphasis'),
+        paragraph(),
+        ...sections(layout.subSections, 4, false, 'noEmphasis', false).map((block) =>
+          block.kind === 'heading' ? { ...block, number: undefined } : block,
+        ),
+        heading(3, undefined, 'noEmphasis'),
+        paragraph(),
+      ];
   }
 }
 

@@ -1,21 +1,22 @@
 import { settings } from '@/settings';
 import type { ArticleRecord } from '@/library/catalogue/types';
 
-// Filled in place by loadArticlesData, so every reader holds the same list from the start.
-const records: ArticleRecord[] = [];
+let records: readonly ArticleRecord[] = Object.freeze([]);
 
 /**
  * The built-in article catalogue in display order. Empty until `loadArticlesData` has resolved;
- * start-up waits for it before the first screen draws.
+ * start-up waits for it before the first screen draws. Once loaded, every call gives the same list.
  */
-export const articlesData: readonly ArticleRecord[] = records;
+export function articlesData(): readonly ArticleRecord[] {
+  return records;
+}
 
 let loading: Promise<readonly ArticleRecord[]> | undefined;
 
 type ContentModule = typeof import('./content');
 
 /**
- * Loads the article bodies and fills `articlesData`. The bodies in ten languages are the bulk of
+ * Loads the article bodies and makes the list that `articlesData` gives. The bodies in ten languages are the bulk of
  * the catalogue, so they live in a module of their own that the web build splits into a separate
  * chunk instead of the initial JavaScript. Later calls share the first call's promise.
  *
@@ -28,19 +29,19 @@ export function loadArticlesData(
   loading ??= (async () => loadContents())().then(
     ({ articleContents }) => {
       if (records.length === 0) {
-        articleContents.forEach((content, index) => {
-          const id = String(index + 1);
-          records.push(
-            Object.freeze({
+        records = Object.freeze(
+          articleContents.map((content, index) => {
+            const id = String(index + 1);
+            return Object.freeze({
               id,
               imageUrl: `${settings.storageProtocol}://${settings.storagePublicHost}/psychological-articles/${id}-min.jpg`,
               title: content.title,
               text: content.text,
-            }),
-          );
-        });
+            });
+          }),
+        );
       }
-      return articlesData;
+      return records;
     },
     (error: unknown) => {
       // A chunk that failed to arrive may arrive on the next try.

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { intensity4, scaleChoices } from './scales';
 
 // Anger itself, thoughts about self and others, behaviour, then its toll on daily life.
@@ -260,7 +260,7 @@ const statements: LocalizedText[] = [
 
 const choices = scaleChoices(intensity4);
 
-export const angerControl: TestDefinition = {
+export const angerControl = defineTest({
   id: 'anger_control',
   name: {
     en: 'Anger Control Test',
@@ -299,7 +299,6 @@ export const angerControl: TestDefinition = {
     kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 요즘 나에게 얼마나 해당하는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
-  question_count: 21,
   estimated_completion_time: {
     en: '4-6 minutes',
     es: '4-6 minutos',
@@ -411,4 +410,4 @@ export const angerControl: TestDefinition = {
         '점수가 심각한 분노 문제를 나타내요. 분노가 삶의 여러 부분에 영향을 미치고 있고, 스스로 다스리기 어렵게 느껴질 수 있어요. 의사나 정신건강 전문가와 상담해 보세요. 효과적인 도움이 있고, 도움을 청하는 것은 약함이 아니라 용기예요. 이 자가 테스트는 진단이 아니에요. 자신이나 다른 사람을 해칠 것 같거나 위기 상황이라면, 가능하면 그 자리를 벗어나 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

@@ -1,10 +1,10 @@
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { days4, scaleChoices } from './scales';
 
 // Seven signs of anxiety, each scored by how many of the last fourteen days it showed (0 to 3).
 const days = scaleChoices(days4);
 
-export const anxiety: TestDefinition = {
+export const anxiety = defineTest({
   id: 'anxiety',
   name: {
     en: 'Anxiety Test',
@@ -156,7 +156,6 @@ export const anxiety: TestDefinition = {
       choices: days,
     },
   ],
-  question_count: 7,
   estimated_completion_time: {
     en: '2-3 minutes',
     es: '2-3 minutos',
@@ -268,4 +267,4 @@ export const anxiety: TestDefinition = {
         '응답을 보면 심한 불안이 있는 것으로 보여요. 이렇게 큰 긴장 속에서 지내는 것은 몹시 지치는 일이고, 혼자 견디지 않아도 돼요. 가능한 한 빨리 의사나 정신건강 전문가에게 상담을 받아 보세요. 효과적인 도움을 받을 수 있어요. 이 자가 테스트는 진단이 아니에요. 감당하기 벅차거나 안전하지 않다고 느끼거나 위기 상황이라면 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { agreement7, scaleChoices } from './scales';
 
 interface Statement {
@@ -187,7 +187,7 @@ const statements: Statement[] = [
 const forward = scaleChoices(agreement7, { start: 1 });
 const reversed = scaleChoices(agreement7, { start: 1, reversed: true });
 
-export const attachmentStyles: TestDefinition = {
+export const attachmentStyles = defineTest({
   id: 'attachment_styles',
   name: {
     en: 'Attachment Styles Test',
@@ -230,7 +230,6 @@ export const attachmentStyles: TestDefinition = {
     question: statement.text,
     choices: statement.reversed ? reversed : forward,
   })),
-  question_count: 12,
   estimated_completion_time: {
     en: '2-4 minutes',
     es: '2-4 minutos',
@@ -352,4 +351,4 @@ export const attachmentStyles: TestDefinition = {
         '불안정 애착 경향이 강하게 나타나요. 가까워지는 것이 몹시 불안하거나 받아들이기 어렵게 느껴져서, 관계에서 큰 아픔을 겪고 있을 수 있어요. 나도 안전하다고 느낄 수 있는 관계를 누릴 자격이 있어요. 심리 전문가나 치료사가 이런 패턴을 이해하고 새로운 관계 방식을 만들어 가도록 도와줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 관계에서 겪는 고통 때문에 안전하지 않다고 느끼거나 위기 상황에 처했다면 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

@@ -40,6 +40,23 @@ describe('testsData', () => {
     },
   );
 
+  test.each([
+    ['depression', 21],
+    ['anxiety', 7],
+    ['stress_level', 10],
+    ['self_esteem', 10],
+    ['social_anxiety', 17],
+    ['sleep_quality', 7],
+    ['anger_control', 21],
+    ['emotional_intelligence', 16],
+    ['attachment_styles', 12],
+    ['comprehensive_personality_mental_health', 10],
+  ])('%s asks %i questions and says so', (id, count) => {
+    const test = getTestDataById(id);
+    expect(test?.questions).toHaveLength(count);
+    expect(test?.question_count).toBe(count);
+  });
+
   test('depression asks more than fifteen questions, each scored 0 to 3 from mildest to strongest', () => {
     const test = getTestDataById('depression');
     expect(test?.questions.length).toBeGreaterThan(15);

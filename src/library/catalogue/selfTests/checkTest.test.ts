@@ -97,16 +97,7 @@ describe('checkTestDefinition', () => {
       /question 1: id is "q2"/,
     ],
     ['a question id with a leading zero', (t) => void (t.questions[0].id = 'q01'), /id is "q01"/],
-    [
-      'a question_count that is too high',
-      (t) => void (t.question_count = 3),
-      /question_count is 3/,
-    ],
-    [
-      'no questions at all',
-      (t) => void ((t.questions = []), (t.question_count = 0)),
-      /no questions/,
-    ],
+    ['no questions at all', (t) => void (t.questions = []), /no questions/],
     [
       'a question without choices',
       (t) => void (t.questions[1].choices = []),

@@ -52,11 +52,6 @@ export function checkTestDefinition(test: TestDefinition): string[] {
       }
     });
   });
-  if (test.question_count !== test.questions.length) {
-    faults.push(
-      `question_count is ${test.question_count}, but there are ${test.questions.length} questions`,
-    );
-  }
 
   const keys = Object.keys(test.result_ranges);
   if (keys.length === 0) faults.push('no result_ranges');

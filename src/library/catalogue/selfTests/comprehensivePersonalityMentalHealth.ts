@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { frequency5, scaleChoices } from './scales';
 
 // Ten signs of distress over the last four weeks, each asked as "how often".
@@ -129,7 +129,7 @@ const questions: LocalizedText[] = [
 // Scored 1 (never) to 5 (very often), so ten answers give 10 to 50.
 const choices = scaleChoices(frequency5, { start: 1 });
 
-export const comprehensivePersonalityMentalHealth: TestDefinition = {
+export const comprehensivePersonalityMentalHealth = defineTest({
   id: 'comprehensive_personality_mental_health',
   name: {
     en: 'General Mental Health Test',
@@ -168,7 +168,6 @@ export const comprehensivePersonalityMentalHealth: TestDefinition = {
     kr: '이 테스트는 지난 4주 동안의 정서적 건강 상태를 전반적으로 살펴봐요. 긴장, 안절부절못함, 우울감, 절망감, 피로감처럼 흔히 나타나는 심리적 고통의 신호를 얼마나 자주 느꼈는지 10개의 질문으로 물어요. 각 답변은 1~5점이며, 총점이 높을수록 고통이 크다는 뜻이에요.',
   },
   questions: questions.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
-  question_count: 10,
   estimated_completion_time: {
     en: '2-4 minutes',
     es: '2-4 minutos',
@@ -270,4 +269,4 @@ export const comprehensivePersonalityMentalHealth: TestDefinition = {
         '점수가 매우 큰 심리적 고통을 나타내요. 요즘 정말 힘든 시간을 보내고 있는 것 같아요. 혼자서 이 짐을 다 짊어질 필요는 없어요. 가능한 한 빨리 의사나 정신건강 전문가와 상담 일정을 잡고, 믿을 수 있는 사람에게 지금 어떤 마음인지 알려 주세요. 이 자가 테스트는 진단이 아니지만, 지금의 답변은 꼭 관심을 기울여야 할 신호예요. 위기 상황이거나 스스로를 해칠 생각이 든다면 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

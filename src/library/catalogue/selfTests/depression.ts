@@ -1,11 +1,11 @@
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { frequency4, intensity4, scaleChoices } from './scales';
 
 // Twenty-one symptoms of the last two weeks, each scored 0 (mildest) to 3 (strongest).
 const often = scaleChoices(frequency4);
 const strongly = scaleChoices(intensity4);
 
-export const depression: TestDefinition = {
+export const depression = defineTest({
   id: 'depression',
   name: {
     en: 'Depression Test',
@@ -381,7 +381,6 @@ export const depression: TestDefinition = {
       choices: often,
     },
   ],
-  question_count: 21,
   estimated_completion_time: {
     en: '5-7 minutes',
     es: '5-7 minutos',
@@ -493,4 +492,4 @@ export const depression: TestDefinition = {
         '응답을 보면 심한 우울의 신호가 있는 것으로 보여요. 지금 정말 힘든 상태일 수 있어요. 이럴 때 도움을 받는 건 당연한 일이에요. 가능한 한 빨리 의사나 정신건강 전문가와 상담하고, 믿을 수 있는 사람에게도 지금의 마음을 알려 주세요. 우울증은 치료할 수 있고, 도움을 받으면 분명 달라져요. 이 자가 테스트는 진단이 아니에요. 위기 상황이거나 자신을 해치고 싶은 생각이 든다면 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

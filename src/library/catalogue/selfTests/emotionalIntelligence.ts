@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { agreement7, scaleChoices } from './scales';
 
 // Four groups of four: knowing one's own feelings, reading others', using feelings to keep going,
@@ -201,7 +201,7 @@ const statements: LocalizedText[] = [
 
 const choices = scaleChoices(agreement7, { start: 1 });
 
-export const emotionalIntelligence: TestDefinition = {
+export const emotionalIntelligence = defineTest({
   id: 'emotional_intelligence',
   name: {
     en: 'Emotional Intelligence Test',
@@ -240,7 +240,6 @@ export const emotionalIntelligence: TestDefinition = {
     kr: "이 테스트는 정서지능의 네 가지 측면을 살펴봐요. 자신의 감정을 얼마나 잘 이해하는지, 다른 사람의 감정을 얼마나 잘 읽는지, 감정을 어떻게 활용해 스스로 동기를 부여하는지, 그리고 감정이 격해질 때 얼마나 잘 다스리는지예요. 16개의 문장을 '전혀 그렇지 않다'부터 '매우 그렇다'까지 7단계로 평가하며, 총점이 높을수록 감정 능력이 뛰어나다는 뜻이에요.",
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
-  question_count: 16,
   estimated_completion_time: {
     en: '3-5 minutes',
     es: '3-5 minutos',
@@ -321,4 +320,4 @@ export const emotionalIntelligence: TestDefinition = {
       high: '감정 능력이 잘 발달해 있는 것으로 보여요. 자신의 감정을 이해하고, 다른 사람의 마음을 잘 읽고, 스스로 동기를 부여하며, 압박 속에서도 침착함을 유지하는 편이에요. 이런 강점은 인간관계와 마음 건강을 든든하게 받쳐 줘요. 계속 가꾸어 나가되, 자신을 돌보는 일도 잊지 마세요. 이 자가 테스트는 진단이 아니며, 오늘 내가 나를 어떻게 보는지를 보여 줄 뿐이에요.',
     },
   },
-};
+});

@@ -1,4 +1,4 @@
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { agreement4, scaleChoices } from './scales';
 
 // Ten statements, half worded positively and half negatively; agreeing scores 0 to 3 on the positive
@@ -6,7 +6,7 @@ import { agreement4, scaleChoices } from './scales';
 const agree = scaleChoices(agreement4);
 const disagree = scaleChoices(agreement4, { reversed: true });
 
-export const selfEsteem: TestDefinition = {
+export const selfEsteem = defineTest({
   id: 'self_esteem',
   name: {
     en: 'Self-Esteem Test',
@@ -206,7 +206,6 @@ export const selfEsteem: TestDefinition = {
       choices: agree,
     },
   ],
-  question_count: 10,
   estimated_completion_time: {
     en: '2-3 minutes',
     es: '2-3 minutos',
@@ -287,4 +286,4 @@ export const selfEsteem: TestDefinition = {
       high: '응답을 보면 자존감이 높은 것으로 보여요. 자신을 소중히 여기고 자신의 능력을 믿는 편인데, 이는 어려움에 맞서고 좋은 관계를 쌓는 데 도움이 돼요. 다른 사람의 생각에도 마음을 열어 두면 그 자신감이 더욱 단단하게 뿌리내릴 거예요. 이 자가 테스트는 진단이 아니라, 지금 내가 나를 어떻게 보고 있는지 보여 줄 뿐이에요.',
     },
   },
-};
+});

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { scaleChoices } from './scales';
 
 /** How hard a sleep difficulty has been, from none to very serious. */
@@ -308,7 +308,7 @@ const questions = [
   },
 ];
 
-export const sleepQuality: TestDefinition = {
+export const sleepQuality = defineTest({
   id: 'sleep_quality',
   name: {
     en: 'Sleep Quality Test',
@@ -347,7 +347,6 @@ export const sleepQuality: TestDefinition = {
     kr: '이 테스트는 지난 2주 동안 얼마나 잘 잤는지, 그리고 수면 문제가 나에게 얼마나 영향을 주는지 살펴봐요. 7개의 질문은 잠들기 어려움, 자다가 깨는 문제, 너무 일찍 깨는 문제, 수면에 대한 만족도, 그리고 수면 문제로 인한 걱정과 낮 생활에 미치는 영향을 다뤄요. 각 답변은 0~4점이며, 총점이 높을수록 불면증이 심하다는 뜻이에요.',
   },
   questions: questions.map((entry, index) => ({ id: `q${index + 1}`, ...entry })),
-  question_count: 7,
   estimated_completion_time: {
     en: '1-3 minutes',
     es: '1-3 minutos',
@@ -459,4 +458,4 @@ export const sleepQuality: TestDefinition = {
         '심한 불면증이 있는 것으로 보여요. 이렇게 오랫동안 푹 자지 못하면 몸과 마음이 정말 지칠 수 있어요. 가능한 한 빨리 의사나 수면 전문의의 진료를 받아 보세요. 오래가는 수면 문제는 제대로 된 치료가 필요하며, 효과적인 치료법도 있어요. 이 자가 테스트는 진단이 아니에요. 잠을 못 자서 절망감이 들거나 안전하지 않다고 느끼거나 위기 상황이라면 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

@@ -1,5 +1,5 @@
 import type { LocalizedText } from '@/common/language';
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { scaleChoices } from './scales';
 
 /** How much a statement applied over the past week, from not at all to extremely. */
@@ -276,7 +276,7 @@ const statements: LocalizedText[] = [
 
 const choices = scaleChoices(applied5);
 
-export const socialAnxiety: TestDefinition = {
+export const socialAnxiety = defineTest({
   id: 'social_anxiety',
   name: {
     en: 'Social Anxiety Test',
@@ -315,7 +315,6 @@ export const socialAnxiety: TestDefinition = {
     kr: '이 테스트는 새로운 사람을 만나거나, 주목을 받거나, 비판을 받는 것과 같은 사회적 상황에서 두려움, 회피, 신체적 불편감을 얼마나 느끼는지 살펴봐요. 17개의 문장마다 지난 한 주 동안 나에게 얼마나 해당했는지 골라 주세요. 각 답변은 0~4점이며, 총점이 높을수록 사회불안이 강하다는 뜻이에요.',
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
-  question_count: 17,
   estimated_completion_time: {
     en: '3-5 minutes',
     es: '3-5 minutos',
@@ -438,4 +437,4 @@ export const socialAnxiety: TestDefinition = {
         '매우 심한 사회불안이 있는 것으로 보여요. 다른 사람의 평가에 대한 두려움이 삶의 많은 부분을 짓누르고 있어, 지치고 고립된 느낌이 들 수 있어요. 도움을 청하는 것은 용기 있는 첫걸음이에요. 가능한 한 빨리 의사나 정신건강 전문가와 이야기해 보세요. 직접 만나는 것이 너무 힘들다면 전화나 화상 상담이 가능한지 물어보세요. 이 자가 테스트는 진단이 아니에요. 위기 상황이거나 안전하지 않다고 느낀다면 즉시 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});

@@ -1,4 +1,4 @@
-import type { TestDefinition } from '@/library/catalogue/types';
+import { defineTest } from './defineTest';
 import { frequency5, scaleChoices } from './scales';
 
 // Ten items on the last month, scored 0 to 4; the four items about coping are scored the other way
@@ -6,7 +6,7 @@ import { frequency5, scaleChoices } from './scales';
 const often = scaleChoices(frequency5);
 const oftenReversed = scaleChoices(frequency5, { reversed: true });
 
-export const stressLevel: TestDefinition = {
+export const stressLevel = defineTest({
   id: 'stress_level',
   name: {
     en: 'Stress Level Test',
@@ -206,7 +206,6 @@ export const stressLevel: TestDefinition = {
       choices: often,
     },
   ],
-  question_count: 10,
   estimated_completion_time: {
     en: '3-4 minutes',
     es: '3-4 minutos',
@@ -287,4 +286,4 @@ export const stressLevel: TestDefinition = {
       high: '응답을 보면 스트레스 수준이 높은 것으로 보여요. 이렇게 큰 압박 속에서 오래 지내면 건강과 수면, 기분에 영향을 줄 수 있으니 지금부터 관리해 보는 것이 좋아요. 의사나 정신건강 전문가와 상담해 부담을 덜고 대처할 방법을 찾아보길 권해요. 자신에게 너그러워지고, 할 수 있는 부분부터 부담을 줄여 보세요. 이 자가 테스트는 진단이 아니에요. 더는 버틸 수 없다고 느끼거나 위기 상황이라면 가까운 응급 서비스에 연락하세요.',
     },
   },
-};
+});
