@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { logError } from '@/platform/log';
 
+import { importSelfTests } from './selfTestImport';
+
 import type * as Catalogue from './catalogue/selfTests';
 
 export type SelfTestCatalogue = typeof Catalogue;
@@ -17,12 +19,10 @@ const listeners = new Set<() => void>();
 
 /**
  * Loads the catalogue once; later calls share the first call's promise, and a load that failed
- * is tried again by the next call. `load` is only for tests: Jest cannot run a dynamic import.
+ * is tried again by the next call.
  */
-export function loadSelfTests(
-  load: () => Promise<SelfTestCatalogue> = () => import('./catalogue/selfTests'),
-): Promise<SelfTestCatalogue> {
-  loading ??= (async () => load())().then(
+export function loadSelfTests(): Promise<SelfTestCatalogue> {
+  loading ??= (async () => importSelfTests())().then(
     (module) => {
       catalogue = module;
       listeners.forEach((listener) => listener());

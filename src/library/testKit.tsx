@@ -30,7 +30,7 @@ const routeNames: (keyof RootStackParamList)[] = [
 /** Stands in for every route but the one under test, showing its name and parameters. */
 function RouteStub({ route }: { route: { name: string; params?: object } }) {
   return (
-    <Text testID={`route-${route.name}`}>
+    <Text testID={`route-${route.name}`} style={{ color: '#000' }}>
       {route.name} {JSON.stringify(route.params ?? null)}
     </Text>
   );
@@ -67,8 +67,7 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
 
 /** The self-test catalogue, as the screens expect it to be loaded before they open. */
 export function loadCatalogueForTests() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest cannot run import()
-  return loadSelfTests(async () => require('./catalogue/selfTests'));
+  return loadSelfTests();
 }
 
 export function sameInEveryLanguage(text: string): LocalizedText {

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   CalendarEmpty,
@@ -24,8 +25,17 @@ import type { TabParamList } from './routes';
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
 
-// The library's rows stand in for the Home screen until it is built.
-const Home = LibraryShelf;
+const HomePlaceholder = placeholderScreen('Home');
+
+// Until the Home screen is built, the library's rows are drawn over its place.
+function Home() {
+  return (
+    <View style={styles.fill}>
+      <HomePlaceholder />
+      <LibraryShelf />
+    </View>
+  );
+}
 const NewAnalytics = placeholderScreen('Analytics');
 const CalendarPage = placeholderScreen('Calendar');
 const Profile = placeholderScreen('Profile');
@@ -71,3 +81,5 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -34,11 +34,11 @@ class ArticleRenderer extends Renderer {
   }
 
   image(_uri: string, alt?: string, _style?: ImageStyle): ReactNode {
-    return alt ? this.text(alt, {}) : null;
+    return alt ? this.text(alt, bodyStyles.text) : null;
   }
 
   linkImage(_href: string, _imageUrl: string, alt?: string): ReactNode {
-    return alt ? this.text(alt, {}) : null;
+    return alt ? this.text(alt, bodyStyles.text) : null;
   }
 }
 
@@ -95,5 +95,6 @@ export function ArticleBody({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 5 },
-  justified: { textAlign: 'justify' },
+  // The outermost text of a block also carries the body's colour.
+  justified: { color: ColorsWrapper().black, textAlign: 'justify' },
 });

@@ -45,7 +45,7 @@ export function LibraryShelf() {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="screen-Home">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.column} testID="library-shelf">
       {heading(translate('tests'), 'TestListPage')}
       <HomeTestCard />
       {heading(translate('recommended_reads'), 'Articles')}
@@ -59,7 +59,7 @@ export function LibraryShelf() {
 const colors = ColorsWrapper();
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   column: { paddingTop: statusBarHeight + 10, paddingBottom: 20 },
   heading: {
     width: '90%',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
@@ -40,7 +40,7 @@ test('past results of this test only, newest first, and a new one shows at once'
   expect(dates()).toEqual(['May 20, 2026', 'March 1, 2026']);
 
   const latest = { testId: 'depression', resultKey: 'minimal', date: '2026-06-07T08:00:00.000Z' };
-  store.getState().changeTestResultHistory([older, other, newer, latest]);
+  await act(async () => store.getState().changeTestResultHistory([older, other, newer, latest]));
   expect(await screen.findByText('June 7, 2026')).toBeTruthy();
   expect(dates()).toEqual(['June 7, 2026', 'May 20, 2026', 'March 1, 2026']);
 });
@@ -62,7 +62,7 @@ test('a past result shows the text of its key in the language current now', asyn
   expect(screen.getByText(depression.results.en.severe)).toBeTruthy();
   await fireEvent.press(screen.getByText('OK'));
 
-  store.getState().changeLanguage('it');
+  await act(async () => store.getState().changeLanguage('it'));
   await fireEvent.press(await screen.findByText('Vedi il risultato'));
   expect(screen.getByText(depression.results.it.severe)).toBeTruthy();
 });
