@@ -22,6 +22,7 @@ import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
 import { benchLibrary } from './library';
+import { chatBench } from './chat';
 import { tenYearRecord } from './tenYearRecord';
 
 const root = join(__dirname, '..');
@@ -303,6 +304,7 @@ async function main() {
     `initial web JavaScript: ${(web.gzipBytes / 1024).toFixed(1)} KB gzip (aim: under 350 KB) [${web.file}]`,
   );
 
+  await chatBench();
   await benchLibrary();
 }
 

@@ -506,24 +506,29 @@ describe('AI stand-in', () => {
     expect((await response.json()).error.code).toBe(code);
   });
 
-  test('speech needs the bearer and answers with WAV audio that grows with the text', async () => {
-    const speak = (authorization: string, input: string, voice = 'alloy') =>
+  test('speech needs the bearer and answers with MP3 audio, WAV when asked', async () => {
+    const speak = (authorization: string, input: string, voice = 'alloy', extra = {}) =>
       postJson(
         '/ai/v1/audio/speech',
-        { model: 'tts-1', voice, input },
+        { model: 'tts-1', voice, input, ...extra },
         { Authorization: authorization },
       );
     expect((await speak('Bearer nope', 'Hello')).status).toBe(401);
     expect((await speak(`Bearer ${AI_KEY}`, 'Hello', 'luna')).status).toBe(400);
     expect((await speak(`Bearer ${AI_KEY}`, '')).status).toBe(400);
 
-    const short = await speak(`Bearer ${AI_KEY}`, 'Hello');
-    expect(short.status).toBe(200);
-    expect(short.headers.get('content-type')).toBe('audio/wav');
-    const shortBytes = Buffer.from(await short.arrayBuffer());
-    expect(shortBytes.toString('ascii', 0, 4)).toBe('RIFF');
-    const long = await speak(`Bearer ${AI_KEY}`, 'A much longer answer. '.repeat(12), 'onyx');
-    expect((await long.arrayBuffer()).byteLength).toBeGreaterThan(shortBytes.length);
+    const mp3 = await speak(`Bearer ${AI_KEY}`, 'Hello');
+    expect(mp3.status).toBe(200);
+    expect(mp3.headers.get('content-type')).toBe('audio/mpeg');
+    const bytes = Buffer.from(await mp3.arrayBuffer());
+    // An MPEG audio frame: eleven set sync bits, then layer III.
+    expect(bytes[0]).toBe(0xff);
+    expect(bytes[1] & 0xe0).toBe(0xe0);
+    expect((bytes[1] >> 1) & 0x03).toBe(0x01);
+
+    const wav = await speak(`Bearer ${AI_KEY}`, 'Hello', 'onyx', { response_format: 'wav' });
+    expect(wav.headers.get('content-type')).toBe('audio/wav');
+    expect(Buffer.from(await wav.arrayBuffer()).toString('ascii', 0, 4)).toBe('RIFF');
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { localDateDaysAgo } from './support/chat';
 import { expect, test } from './support/fixtures';
 import { readSaved, waitForSaved, writeSaved } from './support/storage';
 
@@ -122,7 +123,8 @@ test('every saved field survives a reload with its value and type', async ({ app
         createdDate: '',
       },
     ],
-    lastMessageLimitUpdateDate: '2026-12-21',
+    // Two days ago: a weekly reset, due seven days after this date, must not change the record.
+    lastMessageLimitUpdateDate: localDateDaysAgo(2),
     remainingWeeklyRequests: 17,
     starredMessages: [{ message: 'Breathe slowly.', date: '2026-01-02T03:04:05.006Z', isAI: true }],
   };

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WeeklyRequestLimitCheck } from '@/chat';
 import { AlertHost } from '@/common/AlertHost';
 import { ColorsWrapper, shades } from '@/common/colors';
 import { Router } from '@/navigation/Router';
@@ -37,6 +38,7 @@ export function App() {
                 <ArticleCatalogueGate>
                   <Router />
                   <LocaleLanguageCheck />
+                  <WeeklyRequestLimitCheck />
                 </ArticleCatalogueGate>
               </KestrovaProvider>
               <AlertHost />

@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import {
@@ -30,11 +31,9 @@ import type { RootStackParamList } from './routes';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
-const ChatPage = placeholderScreen('ChatPage');
 const LanguagePage = placeholderScreen('LanguagePage');
 const CreateTask = placeholderScreen('CreateTask');
 const EditTask = placeholderScreen('EditTask');
-const StarredMessagesPage = placeholderScreen('StarredMessagesPage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
