@@ -79,6 +79,8 @@ export async function benchLibrary(): Promise<void> {
     await context.route('**/*', (route) =>
       new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
     );
+    // tsx keeps function names through a helper that functions sent into the page also call.
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     const page = await context.newPage();
 
     // The demo list, loaded by a first start, is the pattern of the long list.
