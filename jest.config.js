@@ -12,7 +12,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.textColour.js'],
+      // After the Text check, whose mocks must be in place before the components load.
+      setupFilesAfterEnv: ['<rootDir>/jest.textColour.js', '<rootDir>/jest.preload.js'],
       roots: ['<rootDir>/src'],
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

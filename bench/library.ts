@@ -98,16 +98,16 @@ export async function benchLibrary(): Promise<void> {
 
     const detail = async (count: number) => {
       await startWith(page, cloud.url, { soundsData: demo, testResultHistory: results(count) });
-      await page.getByTestId('see-all-TestListPage').click();
+      await page.getByTestId('see-all-tests').click();
       return timeOpening(page, 'test-cell-depression', 'past-result');
     };
     const grid = async (sounds: object[]) => {
       await startWith(page, cloud.url, { soundsData: sounds });
-      return timeOpening(page, 'see-all-Sounds', 'sound-cell-1');
+      return timeOpening(page, 'see-all-sounds', 'sound-cell-1');
     };
     const article = async (language: string) => {
       await startWith(page, cloud.url, { soundsData: demo, language });
-      await page.getByTestId('see-all-Articles').click();
+      await page.getByTestId('see-all-articles').click();
       return timeOpening(page, 'article-cell-1', 'article-body');
     };
 

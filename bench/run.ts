@@ -23,6 +23,7 @@ import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout'
 import { createAppStore } from '../src/state/store';
 import { benchLibrary } from './library';
 import { chatBench } from './chat';
+import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
 const root = join(__dirname, '..');
@@ -298,6 +299,8 @@ async function main() {
   console.log(
     `first screen, ten-year / empty: ${(tenYearScreenMs / emptyScreenMs).toFixed(2)} (aim: within 1.5)`,
   );
+
+  journalBench();
 
   const web = initialWebJavaScript();
   console.log(

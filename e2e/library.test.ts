@@ -41,7 +41,7 @@ test('a self-test taken to its result shows on the test’s page, also after a r
 }) => {
   const { page } = app;
   await startOnHome(app);
-  await page.getByTestId('see-all-TestListPage').click();
+  await page.getByTestId('see-all-tests').click();
   await expect(page.getByTestId('test-cell-depression')).toBeVisible();
   await expect(page.getByText('Psychological Tests')).toBeVisible();
   await screenshot(page, 'library-test-list');
@@ -93,7 +93,7 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   ]);
 
   await page.reload();
-  await page.getByTestId('see-all-TestListPage').click();
+  await page.getByTestId('see-all-tests').click();
   await page.getByTestId('test-cell-depression').click();
   const today = new Date().toLocaleDateString('en-US', {
     day: 'numeric',
@@ -151,7 +151,7 @@ test('a sound plays from the Home row, seeks, moves on at its end and keeps its 
   await page.getByTestId('player-back').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await page.reload();
-  await page.getByTestId('see-all-Sounds').click();
+  await page.getByTestId('see-all-sounds').click();
   await expect(page.getByTestId('screen-Sounds').getByText('Relaxing Sounds')).toBeVisible();
   await expect(page.getByTestId('sound-cell-2').getByTestId('mark-full')).toBeVisible();
   for (const id of [1, 3, 4, 5]) {
@@ -184,7 +184,7 @@ test('an article opens from the Home row and from the grid, in two languages', a
   );
   await page.getByTestId('article-back').click();
 
-  await page.getByTestId('see-all-Articles').click();
+  await page.getByTestId('see-all-articles').click();
   await expect(page.getByTestId('screen-Articles').getByText('Recommended Reads')).toBeVisible();
   await page.getByTestId('article-cell-5').click();
   await expect(page.getByTestId('article-title')).toHaveText(article05.title.en);
@@ -196,7 +196,7 @@ test('an article opens from the Home row and from the grid, in two languages', a
 
   await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'de' });
   await page.reload();
-  await page.getByTestId('see-all-Articles').click();
+  await page.getByTestId('see-all-articles').click();
   await page.getByTestId('article-cell-5').click();
   await expect(page.getByTestId('article-title')).toHaveText(article05.title.de);
   const heading = article05.text.de.split('\n').find((line) => line.startsWith('### '))!;

@@ -154,3 +154,23 @@ export function withText(
   else entry[language] = text;
   return { ...table, [key]: entry };
 }
+
+/**
+ * Typography that the screens must keep in every text: French sets a no-break space (never a
+ * plain one, which could wrap the mark onto a line of its own) before "!", "?", ":", ";" and "»"
+ * and after "«"; Japanese uses the full-width "！", "？", "：" and "、", never the ASCII marks.
+ */
+export function checkPunctuation(table: CheckedTable): string[] {
+  const violations: string[] = [];
+  for (const [key, texts] of Object.entries(table)) {
+    const french = texts.fr;
+    if (typeof french === 'string' && / [!?:;»]|« /.test(french)) {
+      violations.push(`${key} [fr]: a plain space where French wants a no-break space`);
+    }
+    const japanese = texts.jp;
+    if (typeof japanese === 'string' && /[!?:,]/.test(japanese)) {
+      violations.push(`${key} [jp]: an ASCII mark where Japanese wants a full-width one`);
+    }
+  }
+  return violations;
+}

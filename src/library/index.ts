@@ -8,7 +8,6 @@ export type { ArticleRecord, TestDefinition } from './catalogue/types';
 export { HomeArticleCard } from './components/HomeArticleCard';
 export { HomeSoundCard } from './components/HomeSoundCard';
 export { HomeTestCard } from './components/HomeTestCard';
-export { LibraryShelf } from './screens/LibraryShelf';
 export { loadSoundsIfNeeded } from './soundListLoad';
 
 export const TestListPage = lazyScreen(

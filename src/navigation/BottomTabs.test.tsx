@@ -8,6 +8,13 @@ import { store } from '@/state/store';
 
 import { BottomTabs } from './BottomTabs';
 
+// Home listens to reachability as soon as it shows.
+jest.mock('@/platform/network', () =>
+  jest
+    .requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake')
+    .createFakeNetwork(),
+);
+
 beforeEach(() => store.setState(initialAppState()));
 
 test('the tab bar keeps its icons clear of the navigation bar drawn over the app', async () => {

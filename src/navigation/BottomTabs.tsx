@@ -3,7 +3,6 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import {
   CalendarEmpty,
@@ -17,27 +16,15 @@ import {
 } from '@/assets/icons/TabIcons';
 import type { IconProps } from '@/assets/icons/types';
 import { ColorsWrapper } from '@/common/colors';
-import { LibraryShelf } from '@/library';
+import { CalendarPage, Home, NewAnalytics } from '@/journal';
 import { elevation } from '@/platform/elevation';
+
 import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
 
-const HomePlaceholder = placeholderScreen('Home');
-
-// Until the Home screen is built, the library's rows are drawn over its place.
-function Home() {
-  return (
-    <View style={styles.fill}>
-      <HomePlaceholder />
-      <LibraryShelf />
-    </View>
-  );
-}
-const NewAnalytics = placeholderScreen('Analytics');
-const CalendarPage = placeholderScreen('Calendar');
 const Profile = placeholderScreen('Profile');
 
 export const tabBarsOptions: BottomTabNavigationOptions = {
@@ -65,9 +52,14 @@ function tabOptions(
   };
 }
 
-const HomeOptions = tabOptions('Home', HomeFull, HomeEmpty);
-const AnalyticOptions = tabOptions('Analytics', ContributionFull, ContributionEmpty);
-const CalendarOptions = tabOptions('Calendar', CalendarFull, CalendarEmpty);
+// A journal tab out of sight does not redraw for every mood pick or tick; it catches up when shown.
+const journalTab = { freezeOnBlur: true } satisfies BottomTabNavigationOptions;
+const HomeOptions = { ...tabOptions('Home', HomeFull, HomeEmpty), ...journalTab };
+const AnalyticOptions = {
+  ...tabOptions('Analytics', ContributionFull, ContributionEmpty),
+  ...journalTab,
+};
+const CalendarOptions = { ...tabOptions('Calendar', CalendarFull, CalendarEmpty), ...journalTab };
 const ProfileOptions = tabOptions('Profile', ProfileFull, ProfileEmpty);
 
 /** The four tabs under the stack; Home is the first. */
@@ -81,5 +73,3 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

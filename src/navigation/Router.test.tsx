@@ -13,9 +13,27 @@ jest.mock('@/platform/statusBar', () => ({
   statusBarHeight: 37,
 }));
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+// Home listens to reachability as soon as it shows.
+jest.mock('@/platform/network', () =>
+  jest
+    .requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake')
+    .createFakeNetwork(),
+);
 
 /** What happened, in order: screens record their first start-up action here. */
 const startUpOrder: string[] = [];
+// Home is the journal's own screen; it records its start-up the same way.
+jest.mock('@/journal', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@/journal')>('@/journal');
+  function Home() {
+    useEffect(() => {
+      startUpOrder.push('screen Home');
+    }, []);
+    return <actual.Home />;
+  }
+  return { ...actual, Home };
+});
 jest.mock('./placeholders', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./placeholders')>('./placeholders');

@@ -10,6 +10,7 @@ import FlashMessage from 'react-native-flash-message';
 import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
+import { CreateTask, EditTask } from '@/journal';
 import {
   ArticlePage,
   Articles,
@@ -32,8 +33,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
 const LanguagePage = placeholderScreen('LanguagePage');
-const CreateTask = placeholderScreen('CreateTask');
-const EditTask = placeholderScreen('EditTask');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,

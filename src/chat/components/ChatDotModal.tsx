@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Clear, LunaIcon, MessageStarEmptyIcon, OnyxIcon } from '@/assets/icons/ChatIcons';
-import { PsychologistLogo } from '@/assets/illustrations/chat/PsychologistLogo';
+import { PsychologistLogo } from '@/assets/illustrations/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { StatusBarTint } from '@/common/StatusBarTint';

@@ -5,7 +5,7 @@ import { loadingDotsAnimation } from '@/assets/animations/loadingDots';
 import { CopyIcon, MessageStarEmptyIcon, MessageStarFullIcon } from '@/assets/icons/ChatIcons';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { LottiePlayer } from '@/platform/lottie';
 
 import type { ChatListItem } from '@/chat/model/chatList';
 
@@ -26,7 +26,13 @@ export const MessageBubble = memo(function MessageBubble({
   if (item.type === 'loading') {
     return (
       <View style={[styles.bubble, styles.ai, styles.loading]} testID="chat-bubble-loading">
-        <VectorAnimation source={loadingDotsAnimation} size={100} testID="loading-dots" />
+        <LottiePlayer
+          source={loadingDotsAnimation}
+          width={100}
+          height={100}
+          loop
+          testID="loading-dots"
+        />
       </View>
     );
   }

@@ -10,9 +10,6 @@ jest.mock('@/platform/storeReview', () => ({
   storeReview: { isAvailable: jest.fn(), requestReview: jest.fn() },
 }));
 
-// The first drawing of the prompt loads the star control, which can be slow on a loaded machine.
-jest.setTimeout(20_000);
-
 const requestReview = storeReview.requestReview as jest.Mock;
 const flash = showFlash as jest.Mock;
 

@@ -6,11 +6,14 @@ import {
   greetingText,
 } from './chatList';
 
-const greeting = greetingText('Hello {username}, welcome! {username}', 'Ada');
+const greeting = greetingText('Hello {username}, welcome! {username}', 'Welcome!', 'Ada');
 
-test('the greeting fills the first name only, and an empty name leaves the comma', () => {
-  expect(greeting).toBe('Hello Ada, welcome! {username}');
-  expect(greetingText('Hello {username}, welcome!', '')).toBe('Hello , welcome!');
+test.each([
+  ['a name fills the first place only', 'Ada', 'Hello Ada, welcome! {username}'],
+  ['no name takes the greeting written for it', '', 'Welcome!'],
+  ['a name of only blanks counts as none', '   ', 'Welcome!'],
+])('the greeting: %s', (_label, name, expected) => {
+  expect(greetingText('Hello {username}, welcome! {username}', 'Welcome!', name)).toBe(expected);
 });
 
 test.each([

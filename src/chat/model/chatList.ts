@@ -17,8 +17,12 @@ export interface ChatListSource {
   isAwaitingReply: boolean;
 }
 
-/** The greeting bubble's text: `hello_user` with its first "{username}" filled. */
-export function greetingText(helloUser: string, username: string): string {
+/**
+ * The greeting bubble's text: `hello_user` with its first "{username}" filled, or the greeting
+ * written for no name when the user has given none (a blank name would read "Hello , …").
+ */
+export function greetingText(helloUser: string, helloNoName: string, username: string): string {
+  if (username.trim() === '') return helloNoName;
   return replaceFirst(helloUser, '{username}', username);
 }
 

@@ -15,13 +15,13 @@ import { useStore } from 'zustand';
 import { talkingAnimation } from '@/assets/animations/talking';
 import { Arrow } from '@/assets/icons/Arrow';
 import { ChatMessageSendIcon, ChatVoiceSendIcon, Dots } from '@/assets/icons/ChatIcons';
-import { PsychologistLogo } from '@/assets/illustrations/chat/PsychologistLogo';
+import { PsychologistLogo } from '@/assets/illustrations/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { onBackKey } from '@/platform/backKey';
-import { VectorAnimation } from '@/platform/vectorAnimation';
+import { LottiePlayer } from '@/platform/lottie';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
@@ -129,7 +129,7 @@ export default function ChatPage() {
     };
   }, [session, handleBackPress]);
 
-  const greeting = greetingText(translate('hello_user'), username);
+  const greeting = greetingText(translate('hello_user'), translate('hello_user_no_name'), username);
   const source = useMemo<ChatListSource>(
     () => ({ greeting, chats, pendingUserMessage, isAwaitingReply }),
     [greeting, chats, pendingUserMessage, isAwaitingReply],
@@ -175,7 +175,13 @@ export default function ChatPage() {
         </View>
         <Text style={styles.title}>{translate('psychologist')}</Text>
         {isSpeaking && (
-          <VectorAnimation source={talkingAnimation} size={30} testID="chat-talking" />
+          <LottiePlayer
+            source={talkingAnimation}
+            width={30}
+            height={30}
+            loop
+            testID="chat-talking"
+          />
         )}
         <View style={styles.flex} />
         <Pressable

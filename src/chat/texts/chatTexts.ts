@@ -3,6 +3,7 @@ import type { TextTable } from '@/common/texts';
 /** The keys of the texts that the chat screens, the options sheet and the weekly notice show. */
 export type ChatTextKey =
   | 'hello_user'
+  | 'hello_user_no_name'
   | 'speech_recognition_error'
   | 'psychologist'
   | 'clear_chat'
@@ -37,13 +38,15 @@ export type ChatTextKey =
 /**
  * Texts of the counsellor chat. "{username}" (the greeting) and "{dayOfTheWeek}" (the weekly
  * notice) stand once in every language, since only their first occurrence is filled.
- * `clear_chat` labels the clear button and `clearChat` titles its alert: same words, two keys.
+ * `hello_user_no_name` is the same greeting for a user who has given no name: it stands in place
+ * of `hello_user` whenever the name is empty, so that nothing is left dangling where the name would
+ * go. `clear_chat` labels the clear button and `clearChat` titles its alert: same words, two keys.
  */
 export const chatTexts: TextTable<ChatTextKey> = {
   hello_user: {
     en: 'Hello {username}, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
     es: '¡Hola, {username}, te doy la bienvenida! Estoy aquí, con ganas de escuchar todo lo que quieras compartir. Puedes hacerme preguntas, contarme lo que te ronda por la cabeza o simplemente charlar. ¿Cómo te sientes hoy?',
-    de: 'Hallo {username}, willkommen! Ich bin für dich da und höre dir gern zu, was auch immer du teilen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
+    de: 'Hallo {username}, willkommen! Ich bin für dich da und höre dir gern zu, worüber du auch sprechen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
     fr: 'Bonjour {username}, bienvenue ! Je suis là pour vous écouter, quoi que vous ayez envie de partager. N’hésitez pas à me poser des questions, à me confier ce qui vous préoccupe ou simplement à discuter. Comment vous sentez-vous aujourd’hui ?',
     it: 'Ciao {username}, ti do il benvenuto! Sono qui per ascoltare tutto ciò che vorrai condividere. Puoi farmi domande, raccontarmi cosa ti passa per la testa o semplicemente fare due chiacchiere. Come ti senti oggi?',
     pt: 'Olá, {username}, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
@@ -51,6 +54,18 @@ export const chatTexts: TextTable<ChatTextKey> = {
     tr: 'Merhaba {username}, hoş geldin! Paylaşmak istediğin her şeyi dinlemek için buradayım. Bana soru sorabilir, aklından geçenleri anlatabilir ya da sadece sohbet edebilirsin. Bugün nasıl hissediyorsun?',
     jp: 'こんにちは、{username}さん。ようこそ！話したいことがあれば、どんなことでも聞かせてくださいね。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
     kr: '안녕하세요, {username}님, 환영해요! 나누고 싶은 이야기가 있다면 무엇이든 들을 준비가 되어 있어요. 궁금한 걸 물어봐도 좋고, 마음속 이야기를 털어놓거나 그냥 편하게 수다를 떨어도 좋아요. 오늘 기분은 어떠세요?',
+  },
+  hello_user_no_name: {
+    en: 'Hello, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
+    es: '¡Hola, te doy la bienvenida! Estoy aquí, con ganas de escuchar todo lo que quieras compartir. Puedes hacerme preguntas, contarme lo que te ronda por la cabeza o simplemente charlar. ¿Cómo te sientes hoy?',
+    de: 'Hallo und willkommen! Ich bin für dich da und höre dir gern zu, worüber du auch sprechen möchtest. Stell mir ruhig Fragen, erzähl mir, was dich gerade beschäftigt, oder lass uns einfach plaudern. Wie fühlst du dich heute?',
+    fr: 'Bonjour et bienvenue ! Je suis là pour vous écouter, quoi que vous ayez envie de partager. N’hésitez pas à me poser des questions, à me confier ce qui vous préoccupe ou simplement à discuter. Comment vous sentez-vous aujourd’hui ?',
+    it: 'Ciao, ti do il benvenuto! Sono qui per ascoltare tutto ciò che vorrai condividere. Puoi farmi domande, raccontarmi cosa ti passa per la testa o semplicemente fare due chiacchiere. Come ti senti oggi?',
+    pt: 'Olá, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
+    ru: 'Здравствуйте, добро пожаловать! Я рядом и с радостью выслушаю всё, чем вам захочется поделиться. Задавайте вопросы, расскажите, что у вас на душе, или давайте просто поболтаем. Как вы себя чувствуете сегодня?',
+    tr: 'Merhaba, hoş geldin! Paylaşmak istediğin her şeyi dinlemek için buradayım. Bana soru sorabilir, aklından geçenleri anlatabilir ya da sadece sohbet edebilirsin. Bugün nasıl hissediyorsun?',
+    jp: 'こんにちは。ようこそ！話したいことがあれば、どんなことでも聞かせてくださいね。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
+    kr: '안녕하세요, 환영해요! 나누고 싶은 이야기가 있다면 무엇이든 들을 준비가 되어 있어요. 궁금한 걸 물어봐도 좋고, 마음속 이야기를 털어놓거나 그냥 편하게 수다를 떨어도 좋아요. 오늘 기분은 어떠세요?',
   },
   speech_recognition_error: {
     en: 'An error occurred during speech recognition. Possible reasons include: background noise, unclear speech, or microphone issues. Please try again.',
@@ -194,7 +209,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Этой функции нужен доступ к микрофону. Предоставьте разрешение, чтобы продолжить, или просто пишите текстом.',
     tr: 'Bu özellik için mikrofon erişimi gerekli. Devam etmek için izin verebilir ya da mesajını yazabilirsin.',
     jp: 'この機能にはマイクへのアクセスが必要です。アクセスを許可して続けるか、文字入力でお話しください。',
-    kr: '이 기능에는 마이크 접근 권한이 필요해요. 권한을 허용해 계속하거나 글로 입력해 대화를 이어가 주세요.',
+    kr: '이 기능에는 마이크 접근 권한이 필요해요. 권한을 허용해 계속하거나 글로 입력해 대화를 이어 가 주세요.',
   },
   ok: {
     en: 'OK',

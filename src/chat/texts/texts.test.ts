@@ -1,6 +1,7 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
+  checkPunctuation,
   checkTextTable,
   type CheckedTable,
   type TextTableCheckOptions,
@@ -17,6 +18,8 @@ import { systemPrompts } from './systemPrompts';
 const expectedChatEnglish: Record<ChatTextKey, string> = {
   hello_user:
     'Hello {username}, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
+  hello_user_no_name:
+    'Hello, welcome! I’m here and ready to listen to anything you’d like to share. Feel free to ask questions, open up about what’s on your mind, or just chat. How are you feeling today?',
   speech_recognition_error:
     'An error occurred during speech recognition. Possible reasons include: background noise, unclear speech, or microphone issues. Please try again.',
   psychologist: 'Psychologist',
@@ -75,6 +78,10 @@ describe.each(tables)('%s', (_name, table, expectedEnglish, options) => {
   test('the English texts are exactly the app’s', () => {
     expect(checkEnglishTexts(table, expectedEnglish)).toEqual([]);
   });
+
+  test('French spacing and Japanese full-width marks are kept', () => {
+    expect(checkPunctuation(table)).toEqual([]);
+  });
 });
 
 describe('chatTexts', () => {
@@ -96,6 +103,28 @@ describe('chatTexts', () => {
     expect(keys.filter((key) => chatTexts[key].en.includes("'"))).toEqual([]);
   });
 
+  // Where the name would stand, the greeting without one must leave no trace of it: no doubled
+  // or dangling comma, no honorific standing alone, no blank before a mark.
+  test.each(languageCodes)('[%s] the greeting without a name reads whole', (language) => {
+    const greeting = chatTexts.hello_user_no_name[language];
+    expect(greeting).not.toMatch(/[{}]/);
+    expect(greeting).not.toMatch(
+      /[,、]\s*[,、!！?？.。]|\s[,、]|^\S*\s*(さん|님)|[,、]\s*(さん|님)/u,
+    );
+    expect(greeting).not.toMatch(/ {2}/);
+  });
+
+  // Only the opening differs: once it is past, both greetings say the same words.
+  test.each(languageCodes)(
+    '[%s] the greeting without a name goes on as the one with it',
+    (language) => {
+      const afterOpening = (text: string) => text.slice(text.search(/[!！?？.。](?=\s|\S)/u) + 1);
+      const named = replaceFirst(chatTexts.hello_user[language], '{username}', 'Mira');
+      expect(afterOpening(chatTexts.hello_user_no_name[language]).length).toBeGreaterThan(40);
+      expect(afterOpening(chatTexts.hello_user_no_name[language])).toBe(afterOpening(named));
+    },
+  );
+
   test.each(languageCodes)('[%s] the greeting fills in the name once', (language) => {
     const greeting = replaceFirst(chatTexts.hello_user[language], '{username}', 'Mira');
     expect(greeting).toContain('Mira');
@@ -108,13 +137,67 @@ const nameWords: Record<LanguageCode, string> = {
   en: 'Name',
   es: 'Nombre',
   de: 'Name',
-  fr: 'Nom',
+  fr: 'Prénom',
   it: 'Nome',
   pt: 'Nome',
   ru: 'Имя',
   tr: 'İsim',
   jp: '名前',
   kr: '이름',
+};
+
+// What each prompt must say in its own words, found by a phrase of that language: the purpose
+// line makes the counsellor an AI; principle 1 names the form of address the app's screens use
+// (English has only one); the first safety step names both the emergency number and a crisis line.
+const promptMarkers: Record<
+  LanguageCode,
+  { ai: string; address?: string; emergency: string; crisisLine: string }
+> = {
+  en: { ai: 'AI companion', emergency: 'emergency number', crisisLine: 'crisis line' },
+  de: { ai: 'KI-Begleiter', address: 'duze', emergency: 'Notruf', crisisLine: 'Krisentelefon' },
+  es: { ai: 'IA', address: 'tutea', emergency: 'emergencias', crisisLine: 'línea de ayuda' },
+  fr: { ai: 'IA', address: 'vouvoie', emergency: 'urgences', crisisLine: 'ligne d’écoute' },
+  it: {
+    ai: 'IA',
+    address: 'dai del tu',
+    emergency: 'numero di emergenza',
+    crisisLine: 'linea di ascolto',
+  },
+  pt: {
+    ai: 'IA',
+    address: 'por tu',
+    emergency: 'número de emergência',
+    crisisLine: 'linha de apoio',
+  },
+  ru: {
+    ai: 'ИИ-собеседник',
+    address: 'на «вы»',
+    emergency: 'экстренную службу',
+    crisisLine: 'телефон доверия',
+  },
+  tr: {
+    ai: 'yapay zekâ',
+    address: '“sen”',
+    emergency: 'acil yardım numarası',
+    crisisLine: 'kriz hattı',
+  },
+  jp: { ai: '人工知能', address: '丁寧な話し言葉', emergency: '緊急通報', crisisLine: '相談窓口' },
+  kr: { ai: '인공지능', address: '해요체', emergency: '응급 번호', crisisLine: '위기 상담 전화' },
+};
+
+// The language code is filled in bare ("jp", "kr"), so each prompt sets it off in the quotation
+// marks of its language, where it reads as a code and not as a word of the sentence.
+const codeQuotes: Record<LanguageCode, [string, string]> = {
+  en: ['“', '”'],
+  de: ['„', '“'],
+  es: ['«', '»'],
+  fr: ['«\u00A0', '\u00A0»'],
+  it: ['«', '»'],
+  pt: ['«', '»'],
+  ru: ['«', '»'],
+  tr: ['“', '”'],
+  jp: ['「', '」'],
+  kr: ['‘', '’'],
 };
 
 // Characters of the whole prompt: Latin and Cyrillic prompts are long, Japanese and Korean short.
@@ -178,6 +261,23 @@ describe('systemPrompts', () => {
     const text = systemPrompts[language].replace('{language}', '').replace('{username}', '');
     expect(text).toMatch(scripts[language]);
   });
+
+  test.each(languageCodes)('[%s] quotes the language code in principle 2', (language) => {
+    const [open, close] = codeQuotes[language];
+    expect(systemPrompts[language].split('\n')[3]).toContain(`${open}{language}${close}`);
+  });
+
+  test.each(languageCodes)(
+    '[%s] says it is an AI, how to address the user and where urgent help is',
+    (language) => {
+      const lines = systemPrompts[language].split('\n');
+      const { ai, address, emergency, crisisLine } = promptMarkers[language];
+      expect(lines[0]).toContain(ai);
+      if (address !== undefined) expect(lines[2]).toContain(address);
+      expect(lines[25]).toContain(emergency);
+      expect(lines[25]).toContain(crisisLine);
+    },
+  );
 
   test('every language has a prompt of its own', () => {
     expect(new Set(Object.values(systemPrompts)).size).toBe(languageCodes.length);

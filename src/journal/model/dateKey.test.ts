@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import {
   addLeadingZero,
+  canonicalDateKey,
   daysBefore,
   formatToISO,
   isSameCalendarDay,
@@ -54,6 +55,23 @@ test.each([
   [42, true],
 ])('%p names no day', (key, acceptDot) => {
   expect(parseDateKey(key, acceptDot)).toBeUndefined();
+});
+
+test.each([
+  ['03/09/2023', false, '03/09/2023'],
+  ['3/9/2023', false, '03/09/2023'],
+  ['03.09.2023', true, '03/09/2023'],
+  ['03.09.2023', false, undefined],
+  ['02/29/2024', false, '02/29/2024'],
+  ['02/29/2023', false, undefined],
+  ['02/29/1900', false, undefined],
+  ['02/29/2000', false, '02/29/2000'],
+  ['04/31/2023', false, undefined],
+  ['0a/09/2023', false, undefined],
+  ['03/09/20x3', false, undefined],
+])('%p names the day %p in the written form', (key, acceptDot, written) => {
+  expect(canonicalDateKey(key, acceptDot as boolean)).toBe(written);
+  expect(parseDateKey(key, acceptDot as boolean) !== undefined).toBe(written !== undefined);
 });
 
 test('a key written from a day reads back as the same calendar day', () => {

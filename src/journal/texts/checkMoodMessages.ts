@@ -58,3 +58,27 @@ export function checkMoodMessageForm(table: CheckedTable, keys: readonly string[
   }
   return violations;
 }
+
+/** How long a mood message may be, in percent of its English, and still fit its flash. */
+export const moodMessageLengthPercent = 115;
+
+/**
+ * Mood messages that run longer than `moodMessageLengthPercent` percent of their English, counted in
+ * characters (an emoji counts as what it is made of), each tagged "key [lang]".
+ */
+export function checkMoodMessageLengths(table: CheckedTable, keys: readonly string[]): string[] {
+  const violations: string[] = [];
+  const length = (text: string) => [...text].length;
+  for (const key of keys) {
+    const english = table[key]?.en;
+    if (typeof english !== 'string') continue; // reported as missing by checkTextTable
+    // Whole numbers only, so that 115% of 20 is 23 and not a hair below it.
+    const most = Math.floor((length(english) * moodMessageLengthPercent) / 100);
+    for (const language of languageCodes) {
+      const text = table[key]?.[language];
+      if (typeof text !== 'string' || length(text) <= most) continue;
+      violations.push(`${key} [${language}]: ${length(text)} characters, at most ${most}`);
+    }
+  }
+  return violations;
+}

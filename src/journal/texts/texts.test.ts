@@ -1,6 +1,7 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
 import {
   checkEnglishTexts,
+  checkPunctuation,
   checkTextTable,
   checkTable,
   withText,
@@ -8,7 +9,11 @@ import {
 } from '@/common/textTableChecks';
 import type { MoodKey } from '@/state/records';
 import { analyticsTexts, type AnalyticsTextKey } from './analyticsTexts';
-import { checkMoodMessageForm, moodMessageFaults } from './checkMoodMessages';
+import {
+  checkMoodMessageForm,
+  checkMoodMessageLengths,
+  moodMessageFaults,
+} from './checkMoodMessages';
 import { homeTexts, type HomeLabelKey } from './homeTexts';
 import { monthNames } from './monthNames';
 import { moodMessages } from './moodMessages';
@@ -185,12 +190,14 @@ function homeFaults(table: CheckedTable): string[] {
     ...keyFaults(table, homeKeys),
     ...checkEnglishTexts(only(table, Object.keys(expectedHomeEnglish)), expectedHomeEnglish),
     ...checkMoodMessageForm(table, moodMessageKeys),
+    ...checkMoodMessageLengths(table, moodMessageKeys),
+    ...checkPunctuation(table),
   ];
 }
 
 /** Every rule the task and calendar table keeps. */
 function analyticsFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedAnalyticsEnglish);
+  return [...checkTable(table, expectedAnalyticsEnglish), ...checkPunctuation(table)];
 }
 
 function without(table: CheckedTable, key: string): CheckedTable {
@@ -265,6 +272,24 @@ describe('moodMessageFaults', () => {
     '¿Te sientes en equilibrio? ⚖️ Un día tranquilo también vale.',
   ])('accepts %j', (text) => {
     expect(moodMessageFaults(text)).toEqual([]);
+  });
+});
+
+describe('checkMoodMessageLengths', () => {
+  // An English message of 20 characters leaves room for 23 in another language.
+  const english = 'Rest now. 🍵 Be kind.';
+  const row = (german: string) => ({
+    m: Object.fromEntries(languageCodes.map((code) => [code, code === 'de' ? german : english])),
+  });
+
+  test.each([
+    ['as long as the English', 'x'.repeat(20), []],
+    ['at the limit', 'x'.repeat(23), []],
+    ['one over the limit', 'x'.repeat(24), ['m [de]: 24 characters, at most 23']],
+    ['an emoji counted once per code point', `${'x'.repeat(22)}🍵`, []],
+  ])('%s', (_case, german, expected) => {
+    expect([...english].length).toBe(20);
+    expect(checkMoodMessageLengths(row(german), ['m'])).toEqual(expected);
   });
 });
 
@@ -380,6 +405,29 @@ test.each<[string, () => string[], string]>([
         withText(homeTexts, 'bit_down_1', 'es', '💙 Está bien tener un bajón. Trátate con cariño.'),
       ),
     'bit_down_1 [es]: emoji 💙 stands inside a sentence',
+  ],
+  [
+    'a mood message far longer than its English',
+    () =>
+      homeFaults(
+        withText(
+          homeTexts,
+          'radiating_joy_2',
+          'it',
+          'Che splendido umore hai oggi, davvero! 😄🎉 Goditi fino in fondo ogni bel momento di questa giornata.',
+        ),
+      ),
+    'radiating_joy_2 [it]: ',
+  ],
+  [
+    'a plain space before a French exclamation mark',
+    () => analyticsFaults(withText(analyticsTexts, 'taskCreated', 'fr', 'Bravo ! Continuez.')),
+    'taskCreated [fr]: a plain space',
+  ],
+  [
+    'an ASCII question mark in Japanese',
+    () => homeFaults(withText(homeTexts, 'how_do_you_feel_today', 'jp', '今日の気分はどうですか?')),
+    'how_do_you_feel_today [jp]: an ASCII mark',
   ],
   [
     'a mood message of one sentence',

@@ -19,6 +19,11 @@ export interface TestQuestion {
   id: string;
   question: LocalizedText;
   choices: TestChoice[];
+  /**
+   * Set on an item about thoughts of death, suicide or self-harm: any answer above its lowest
+   * choice puts the crisis guidance first in the result view.
+   */
+  asksAboutSelfHarm?: true;
 }
 
 /** A score band; both bounds are inclusive. */

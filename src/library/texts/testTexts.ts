@@ -19,12 +19,15 @@ export type TestTextKey =
   | 'goToHomePage'
   | 'testResult'
   | 'testResultHistory'
-  | 'viewResult';
+  | 'viewResult'
+  | 'crisis_guidance_title'
+  | 'crisis_guidance';
 
 /**
  * Texts of the self-test screens. "{testName}" and "${unansweredQuestions}" stand once in every
  * language, as only their first occurrence is filled. The two row labels end with a blank
- * because the value follows them.
+ * because the value follows them. The crisis guidance opens the result view whenever an answer
+ * about thoughts of death, suicide or self-harm was above its lowest choice.
  */
 export const testTexts: TextTable<TestTextKey> = {
   psychological_tests: {
@@ -95,7 +98,7 @@ export const testTexts: TextTable<TestTextKey> = {
     it: 'Cancella le risposte',
     pt: 'Limpar respostas',
     ru: 'Очистить ответы',
-    tr: 'Cevapları Temizle',
+    tr: 'Yanıtları Temizle',
     jp: '回答を消去',
     kr: '답변 지우기',
   },
@@ -107,7 +110,7 @@ export const testTexts: TextTable<TestTextKey> = {
     it: 'Vuoi davvero cancellare tutte le risposte?',
     pt: 'Tens a certeza de que queres limpar todas as respostas?',
     ru: 'Вы уверены, что хотите очистить все ответы?',
-    tr: 'Tüm cevapları temizlemek istediğinden emin misin?',
+    tr: 'Tüm yanıtları temizlemek istediğinden emin misin?',
     jp: 'すべての回答を消去してもよろしいですか？',
     kr: '모든 답변을 지우시겠어요?',
   },
@@ -167,7 +170,7 @@ export const testTexts: TextTable<TestTextKey> = {
     it: 'Domande senza risposta',
     pt: 'Perguntas sem resposta',
     ru: 'Вопросы без ответа',
-    tr: 'Cevaplanmamış Sorular',
+    tr: 'Yanıtlanmamış Sorular',
     jp: '未回答の質問',
     kr: '답하지 않은 문항',
   },
@@ -179,7 +182,7 @@ export const testTexts: TextTable<TestTextKey> = {
     it: 'Per completare il test, rispondi alle domande che hai saltato: ${unansweredQuestions}',
     pt: 'Para concluir o teste, responde às perguntas que ficaram por responder: ${unansweredQuestions}',
     ru: 'Чтобы завершить тест, ответьте на пропущенные вопросы: ${unansweredQuestions}',
-    tr: 'Testi tamamlamak için lütfen cevaplamadığın soruları yanıtla: ${unansweredQuestions}',
+    tr: 'Testi tamamlamak için lütfen boş bıraktığın soruları yanıtla: ${unansweredQuestions}',
     jp: 'テストを完了するには、まだ回答していない質問に答えてください：${unansweredQuestions}',
     kr: '테스트를 완료하려면 아직 답하지 않은 문항에 답해 주세요: ${unansweredQuestions}',
   },
@@ -221,7 +224,7 @@ export const testTexts: TextTable<TestTextKey> = {
   },
   testResultHistory: {
     en: '{testName} History',
-    es: 'Historial de {testName}',
+    es: 'Historial: {testName}',
     de: 'Verlauf: {testName}',
     fr: 'Historique : {testName}',
     it: 'Storico: {testName}',
@@ -242,5 +245,29 @@ export const testTexts: TextTable<TestTextKey> = {
     tr: 'Sonucu Gör',
     jp: '結果を見る',
     kr: '결과 보기',
+  },
+  crisis_guidance_title: {
+    en: 'If you are having thoughts of suicide',
+    es: 'Si tienes pensamientos de suicidio',
+    de: 'Wenn du an Suizid denkst',
+    fr: 'Si vous avez des pensées suicidaires',
+    it: 'Se hai pensieri di suicidio',
+    pt: 'Se estás a ter pensamentos de suicídio',
+    ru: 'Если у вас есть мысли о самоубийстве',
+    tr: 'İntihar düşüncelerin varsa',
+    jp: '自殺を考えているときは',
+    kr: '자살에 대한 생각이 든다면',
+  },
+  crisis_guidance: {
+    en: 'You answered that you have had thoughts of death, suicide or harming yourself. Please take that seriously; you do not have to carry it alone. If you might act on these thoughts or cannot keep yourself safe, call your local emergency number now or go to the nearest emergency department. You can also call a crisis line to talk with someone trained to listen and help. Tell someone you trust how you are feeling, and see a doctor or a mental health professional soon.',
+    es: 'Has respondido que has tenido pensamientos sobre la muerte, el suicidio o sobre hacerte daño. Tómatelo en serio: no tienes que cargar con ello sin ayuda. Si temes dejarte llevar por esos pensamientos o no puedes mantenerte a salvo, llama ahora al número de emergencias de tu zona o ve a las urgencias más cercanas. También puedes llamar a una línea de ayuda en crisis para hablar con alguien preparado para escucharte y ayudarte. Cuéntale a alguien de confianza cómo te sientes y pide pronto cita con un médico o un profesional de la salud mental.',
+    de: 'Du hast angegeben, dass du Gedanken an den Tod, an Suizid oder daran hattest, dir selbst etwas anzutun. Bitte nimm das ernst: Damit musst du nicht allein bleiben. Wenn du fürchtest, diesen Gedanken nachzugeben, oder dich nicht schützen kannst, ruf jetzt die örtliche Notrufnummer an oder geh in die nächste Notaufnahme. Du kannst auch ein Krisentelefon anrufen und mit jemandem sprechen, der dafür ausgebildet ist, zuzuhören und zu helfen. Erzähl einem vertrauten Menschen, wie es dir geht, und sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson.',
+    fr: "Vous avez indiqué avoir eu des pensées de mort, de suicide ou l'idée de vous faire du mal. Prenez-le au sérieux : vous n'avez pas à porter cela sans aide. Si vous craignez de passer à l'acte ou de ne pas pouvoir vous protéger, appelez tout de suite le numéro d'urgence local ou rendez-vous aux urgences les plus proches. Vous pouvez aussi appeler une ligne d'écoute pour parler à une personne formée pour écouter et aider. Confiez à une personne de confiance ce que vous ressentez, et consultez rapidement un médecin ou un professionnel de la santé mentale.",
+    it: 'Hai risposto di aver avuto pensieri di morte, di suicidio o di farti del male. Prendilo sul serio: non devi portare questo peso senza aiuto. Se temi di poter mettere in atto questi pensieri o di non riuscire a proteggerti, chiama subito il numero di emergenza locale o vai al pronto soccorso più vicino. Puoi anche chiamare una linea di ascolto per le crisi e parlare con qualcuno preparato ad ascoltarti e aiutarti. Racconta a una persona di fiducia come ti senti e parlane presto con un medico o con un professionista della salute mentale.',
+    pt: 'Respondeste que tens tido pensamentos sobre a morte, sobre suicídio ou sobre te magoares. Leva isso a sério: não tens de carregar este peso sem ajuda. Se tiveres medo de não resistir a estes pensamentos ou sentires que não consegues manter-te em segurança, liga já para o número de emergência local ou vai às urgências mais próximas. Também podes ligar para uma linha de apoio emocional e falar com alguém preparado para te ouvir e ajudar. Conta a alguém de confiança como te sentes e fala em breve com um médico ou com um profissional de saúde mental.',
+    ru: 'Вы ответили, что у вас бывали мысли о смерти, о самоубийстве или о том, чтобы причинить себе вред. Пожалуйста, отнеситесь к этому серьёзно: вам не нужно справляться с этим в одиночку. Если вы боитесь, что можете поддаться этим мыслям, или не уверены, что сможете себя уберечь, прямо сейчас позвоните по местному номеру экстренной помощи или обратитесь в ближайшее отделение неотложной помощи. Вы также можете позвонить на телефон доверия и поговорить с человеком, который умеет выслушать и помочь. Расскажите близкому человеку, как вы себя чувствуете, и в ближайшее время обратитесь к врачу или специалисту в области психического здоровья.',
+    tr: 'Ölüm, intihar ya da kendine zarar verme düşünceleri yaşadığını belirttin. Lütfen bunu ciddiye al; bu yükü tek başına taşımak zorunda değilsin. Bu düşüncelerle kendine bir şey yapabileceğinden ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ara ya da en yakın acil servise git. Seni dinlemek ve sana yardım etmek için eğitim almış biriyle konuşmak üzere bir kriz destek hattını da arayabilirsin. Güvendiğin birine nasıl hissettiğini anlat ve en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş.',
+    jp: '死ぬことや自殺、自分を傷つけることについて考えたことがあると回答されました。そのことを軽く考えず、ひとりで抱え込まないでください。その考えを行動に移してしまいそうなときや、自分の身の安全を守れそうにないときは、今すぐお住まいの地域の緊急通報番号に電話するか、最寄りの救急外来に行ってください。電話相談窓口に電話して、話を聴いて支える訓練を受けた人と話すこともできます。信頼できる人に今の気持ちを伝え、できるだけ早く医師やメンタルヘルスの専門家に相談してください。',
+    kr: '죽음이나 자살, 또는 자해에 대한 생각이 들었다고 답했어요. 가볍게 넘기지 말고, 혼자 감당하지 마세요. 그 생각대로 행동할 것 같거나 스스로를 안전하게 지키기 어렵다고 느껴진다면 지금 바로 지역 긴급 전화번호로 전화하거나 가까운 응급실로 가세요. 위기 상담 전화에 연락해, 이야기를 들어 주고 돕도록 훈련받은 사람과 대화할 수도 있어요. 믿을 수 있는 사람에게 지금의 마음을 알리고, 가능한 한 빨리 의사나 정신건강 전문가와 상담하세요.',
   },
 };

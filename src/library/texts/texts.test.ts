@@ -26,6 +26,9 @@ const expectedTestEnglish: Record<TestTextKey, string> = {
   testResult: 'Test Result',
   testResultHistory: '{testName} History',
   viewResult: 'View Result',
+  crisis_guidance_title: 'If you are having thoughts of suicide',
+  crisis_guidance:
+    'You answered that you have had thoughts of death, suicide or harming yourself. Please take that seriously; you do not have to carry it alone. If you might act on these thoughts or cannot keep yourself safe, call your local emergency number now or go to the nearest emergency department. You can also call a crisis line to talk with someone trained to listen and help. Tell someone you trust how you are feeling, and see a doctor or a mental health professional soon.',
 };
 
 // "soundLoadError" is shown nowhere, so the table does not keep it.
@@ -71,9 +74,10 @@ describe('testTexts', () => {
     expect(`${title}${message}`).not.toMatch(/[{}$]/);
   });
 
-  test('the Spanish history title reads "Historial de" and the name', () => {
+  // "Historial de Test de depresión" reads badly: the title sets the name apart instead.
+  test('the Spanish history title sets the test name apart', () => {
     expect(replaceFirst(testTexts.testResultHistory.es, '{testName}', 'Test de ansiedad')).toBe(
-      'Historial de Test de ansiedad',
+      'Historial: Test de ansiedad',
     );
   });
 

@@ -3,6 +3,7 @@ import type { TextTable } from '@/common/texts';
 /** The keys of the Profile tab, its name sheet and the language page. */
 export type ProfileTextKey =
   | 'welcome'
+  | 'welcome_no_name'
   | 'language'
   | 'rate_app'
   | 'contact_us'
@@ -17,6 +18,8 @@ export type ProfileTextKey =
 /**
  * Texts of the Profile tab. `welcome` is followed by a blank, the name and an emoji, so each
  * greeting ends the way its language puts it before a name (with a comma where it wants one).
+ * `welcome_no_name` is the greeting on its own, for a user without a name: it takes the place of
+ * `welcome` and the name together, so no comma is left waiting for a name that is not there.
  */
 export const profileTexts: TextTable<ProfileTextKey> = {
   welcome: {
@@ -27,6 +30,18 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Ciao',
     pt: 'Olá,',
     ru: 'Здравствуйте,',
+    tr: 'Hoş geldin',
+    jp: 'ようこそ',
+    kr: '환영해요',
+  },
+  welcome_no_name: {
+    en: 'Welcome',
+    es: 'Hola',
+    de: 'Willkommen',
+    fr: 'Bienvenue',
+    it: 'Ciao',
+    pt: 'Olá',
+    ru: 'Здравствуйте',
     tr: 'Hoş geldin',
     jp: 'ようこそ',
     kr: '환영해요',
@@ -75,13 +90,13 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Feedback e segnalazioni',
     pt: 'Feedback e erros',
     ru: 'Отзывы и ошибки',
-    tr: 'Geri Bildirim ve Hata Bildirimi',
+    tr: 'Görüş ve Hata Bildirimi',
     jp: 'ご意見・不具合の報告',
     kr: '피드백 및 오류 신고',
   },
   deleteAllData: {
     en: 'Delete all Data',
-    es: 'Borrar todos los datos',
+    es: 'Eliminar todos los datos',
     de: 'Alle Daten löschen',
     fr: 'Supprimer toutes les données',
     it: 'Elimina tutti i dati',
@@ -93,7 +108,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   },
   confirmDelete: {
     en: 'All your chat history, mood and daily task history, psychological test results, and analytics will be deleted. Are you sure you want to delete it?',
-    es: 'Se borrarán todo tu historial de chat, tu historial de estados de ánimo y tareas diarias, los resultados de los tests psicológicos y las estadísticas. ¿Seguro que quieres borrarlo todo?',
+    es: 'Se eliminarán todo tu historial de chat, tu historial de estados de ánimo y tareas diarias, los resultados de los tests psicológicos y las estadísticas. ¿Seguro que quieres eliminarlo todo?',
     de: 'Dein gesamter Chatverlauf, dein Stimmungs- und Aufgabenverlauf, die Ergebnisse deiner psychologischen Tests und deine Statistiken werden gelöscht. Möchtest du wirklich alles löschen?',
     fr: 'Tout votre historique de conversation, l’historique de vos humeurs et de vos tâches quotidiennes, les résultats de vos tests psychologiques et vos statistiques seront supprimés. Voulez-vous vraiment tout supprimer ?',
     it: 'Verranno eliminati la cronologia della chat, lo storico dell’umore e delle attività quotidiane, i risultati dei test psicologici e le statistiche. Vuoi davvero eliminare tutto?',
@@ -105,7 +120,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   },
   delete: {
     en: 'Delete',
-    es: 'Borrar',
+    es: 'Eliminar',
     de: 'Löschen',
     fr: 'Supprimer',
     it: 'Elimina',

@@ -1,5 +1,10 @@
 import { languageCodes, type LanguageCode } from '@/common/language';
-import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
+import {
+  checkPunctuation,
+  checkTable,
+  withText,
+  type CheckedTable,
+} from '@/common/textTableChecks';
 import { languageList, type LanguageListEntry } from './languageList';
 import { onboardingTexts, type OnboardingTextKey } from './onboardingTexts';
 import { profileTexts, type ProfileTextKey } from './profileTexts';
@@ -25,6 +30,7 @@ const expectedOnboardingEnglish: Record<OnboardingTextKey, string> = {
 
 const expectedProfileEnglish: Record<ProfileTextKey, string> = {
   welcome: 'Welcome',
+  welcome_no_name: 'Welcome',
   language: 'Language',
   rate_app: 'Rate App',
   contact_us: 'Contact Us',
@@ -52,11 +58,11 @@ const expectedLanguageList: [LanguageCode, string, string][] = [
 ];
 
 function onboardingFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedOnboardingEnglish);
+  return [...checkTable(table, expectedOnboardingEnglish), ...checkPunctuation(table)];
 }
 
 function profileFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedProfileEnglish);
+  return [...checkTable(table, expectedProfileEnglish), ...checkPunctuation(table)];
 }
 
 /** Rows of the language list that differ from the expected ones, place by place. */
@@ -91,6 +97,24 @@ describe('profileTexts', () => {
   });
 });
 
+describe('profileTexts greetings', () => {
+  // The top bar shows the greeting, a blank, the name, a blank and an emoji; without a name the
+  // greeting of its own stands there instead, and must not wait for a name with a comma.
+  test.each(languageCodes)('[%s] the greeting without a name ends in no comma', (language) => {
+    const greeting = profileTexts.welcome_no_name[language];
+    expect(greeting).toMatch(/^\S(.*\S)?$/);
+    expect(greeting).not.toMatch(/[,、，]$/);
+    expect(greeting.length).toBeLessThanOrEqual(15);
+  });
+
+  test.each(languageCodes)('[%s] both greetings open with the same word', (language) => {
+    const firstWord = (text: string) => text.split(/[\s,、，]/)[0];
+    expect(firstWord(profileTexts.welcome_no_name[language])).toBe(
+      firstWord(profileTexts.welcome[language]),
+    );
+  });
+});
+
 describe('languageList', () => {
   test('lists the ten languages by their own names and flags, in the page order', () => {
     expect(languageListFaults(languageList)).toEqual([]);
@@ -103,6 +127,11 @@ describe('languageList', () => {
 
 // Each rule, broken once on a copy of the real tables, must be reported.
 test.each<[string, () => string[], string]>([
+  [
+    'a plain space before a French question mark',
+    () => profileFaults(withText(profileTexts, 'confirmDelete', 'fr', 'Tout supprimer ?')),
+    'confirmDelete [fr]: a plain space',
+  ],
   [
     'a language left out',
     () => onboardingFaults(withText(onboardingTexts, 'next', 'tr', undefined)),

@@ -86,16 +86,20 @@ function layoutLines(id: string, language: LanguageCode): Line[] {
   }
 }
 
+/** Japanese and Korean paragraphs run about this share of the English length. */
+const squareShare = 0.47;
+
 function bodyFor(id: string, language: LanguageCode): string {
   const lines = layoutLines(id, language);
-  const sentence = square(language) ? filler.square : filler.alphabetic;
   const paragraphs = lines.filter((line) => typeof line !== 'string').length;
   const fixed = lines.filter((line) => typeof line === 'string').join('\n').length;
-  const target = square(language) ? 1400 : 3000;
-  const repeat = Math.max(1, Math.ceil((target - fixed) / (paragraphs * (sentence.length + 1))));
-  const paragraph = Array.from({ length: repeat }, () => sentence).join(
-    square(language) ? '' : ' ',
-  );
+  const sentence = filler.alphabetic;
+  const repeat = Math.max(1, Math.ceil((2600 - fixed) / (paragraphs * (sentence.length + 1))));
+  let paragraph = Array.from({ length: repeat }, () => sentence).join(' ');
+  if (square(language)) {
+    const squareRepeat = Math.round((paragraph.length * squareShare) / filler.square.length);
+    paragraph = filler.square.repeat(Math.max(1, squareRepeat));
+  }
   return lines.map((line) => (typeof line === 'string' ? line : paragraph)).join('\n');
 }
 
@@ -871,5 +875,70 @@ describe('parseBody', () => {
       ['list', true],
       ['paragraph', false],
     ]);
+  });
+});
+
+describe('text left out of a translation', () => {
+  type Article = { title: Record<string, unknown>; text: Record<string, unknown> };
+
+  /** Article 15's fixture with its opening paragraph in `language` replaced by `opening`. */
+  function withOpening(language: LanguageCode, opening: (english: string) => string): string[] {
+    const article = structuredClone(fixture('15')) as Article;
+    const english = String(article.text.en).split('\n')[0];
+    article.text[language] = firstParagraph(() => opening(english))(String(article.text[language]));
+    return checkArticle('15', article).filter((violation) =>
+      /carries \d+% of the English length/.test(violation),
+    );
+  }
+
+  const letter = (language: LanguageCode) => (square(language) ? 'あ' : 'a');
+
+  test.each([
+    ['de', 0.75, true],
+    ['de', 0.85, false],
+    ['tr', 0.7, true],
+    ['jp', 0.3, true],
+    ['jp', 0.4, false],
+    ['kr', 0.35, true],
+    ['kr', 0.45, false],
+  ] as const)(
+    'an opening in %s at %s of the English length is reported: %s',
+    (language, share, reported) => {
+      const found = withOpening(language, (english) =>
+        letter(language).repeat(Math.round(english.length * share)),
+      );
+      if (reported) {
+        expect(found).toEqual([
+          expect.stringMatching(new RegExp(`^article 15 ${language}: text 1 carries \\d+% of`)),
+        ]);
+      } else {
+        expect(found).toEqual([]);
+      }
+    },
+  );
+
+  test('a short English text is not measured', () => {
+    const article = structuredClone(fixture('15')) as Article;
+    article.text.en = firstParagraph(() => 'A short opening.')(String(article.text.en));
+    article.text.jp = firstParagraph(() => 'あ')(String(article.text.jp));
+    const found = checkArticle('15', article).filter((violation) =>
+      /carries \d+% of the English length/.test(violation),
+    );
+    expect(found).toEqual([]);
+  });
+
+  test('a list item cut short is found by its place in the running text', () => {
+    const article = structuredClone(fixture('9')) as Article;
+    const long = 'Several plain words make up this list item, long enough to be measured here.';
+    const items = (text: unknown, last: string) =>
+      String(text).replace(/^- \*\*Label 3:\*\* .*$/m, `- **Label 3:** ${last}`);
+    for (const language of languageCodes) {
+      const item = language === 'ru' ? 'Мало.' : square(language) ? 'あ'.repeat(40) : long;
+      article.text[language] = items(article.text[language], item);
+    }
+    const found = checkArticle('9', article).filter((violation) =>
+      /carries \d+% of the English length/.test(violation),
+    );
+    expect(found).toEqual([expect.stringMatching(/^article 9 ru: text 5 carries/)]);
   });
 });

@@ -29,6 +29,16 @@ export type Block =
 const squareScripts: readonly LanguageCode[] = ['jp', 'kr'];
 
 const titleLength = { alphabetic: [32, 74], square: [12, 26] } as const;
+
+/**
+ * The least share of the English length that a paragraph or list item keeps when nothing of it
+ * has been left out. Alphabetic languages run about as long as English or longer; Japanese and
+ * Korean say the same in far fewer characters (Japanese fewest). Below this, a sentence or a
+ * clause is almost surely missing.
+ */
+const leastShareOfEnglish = { alphabetic: 0.8, jp: 0.36, kr: 0.4 } as const;
+/** English texts shorter than this vary too much in translation to be measured. */
+const shortestMeasuredText = 80;
 const bodyLength = { alphabetic: [1850, 4100], square: [840, 1840] } as const;
 
 const emojiPattern = /\p{Emoji_Presentation}|[\u2600-\u27BF\uFE0E\uFE0F\u20E3\u200D]/u;
@@ -553,7 +563,38 @@ function bodyProblems(id: string, body: string, title: string, language: Languag
   }
   const layout = expectedLayout(id, language);
   if (layout !== null) problems.push(...layoutProblems(blocks, layout));
-  return { problems, outline: outlineOf(blocks) };
+  return { problems, outline: outlineOf(blocks), texts: runningTexts(blocks) };
+}
+
+/** The paragraphs and list items of a body in order: the running text a reader takes in. */
+function runningTexts(blocks: readonly Block[]): string[] {
+  return blocks.flatMap((block) =>
+    block.kind === 'paragraph' ? [block.text] : block.kind === 'list' ? block.items : [],
+  );
+}
+
+function leastShare(language: LanguageCode): number {
+  if (language === 'jp' || language === 'kr') return leastShareOfEnglish[language];
+  return leastShareOfEnglish.alphabetic;
+}
+
+/** Paragraphs and items far shorter than their English: content left out of the translation. */
+function shortTextProblems(
+  texts: readonly string[],
+  english: readonly string[],
+  language: LanguageCode,
+): string[] {
+  const least = leastShare(language);
+  return english.flatMap((source, index) => {
+    const sourceLength = lengthOf(source);
+    if (sourceLength < shortestMeasuredText) return [];
+    const share = lengthOf(texts[index] ?? '') / sourceLength;
+    return share < least
+      ? [
+          `text ${index + 1} carries ${Math.round(share * 100)}% of the English length, less than the ${Math.round(least * 100)}% of a whole translation`,
+        ]
+      : [];
+  });
 }
 
 function keyProblems(field: 'title' | 'text', texts: object): string[] {
@@ -570,6 +611,7 @@ export function checkArticle(id: string, article: CheckedArticle): string[] {
     ...keyProblems('text', article.text),
   ].map((problem) => `article ${id}: ${problem}`);
   let englishOutline: string[] | null = null;
+  let englishTexts: string[] = [];
 
   for (const language of languageCodes) {
     const prefix = `article ${id} ${language}: `;
@@ -584,7 +626,7 @@ export function checkArticle(id: string, article: CheckedArticle): string[] {
       violations.push(`${prefix}no body`);
       continue;
     }
-    const { problems, outline } = bodyProblems(
+    const { problems, outline, texts } = bodyProblems(
       id,
       body,
       typeof title === 'string' ? title : '',
@@ -593,12 +635,17 @@ export function checkArticle(id: string, article: CheckedArticle): string[] {
     violations.push(...problems.map((problem) => prefix + problem));
     if (language === 'en') {
       englishOutline = outline;
+      englishTexts = texts;
     } else if (englishOutline !== null) {
       const differs = outline.findIndex((entry, index) => entry !== englishOutline?.[index]);
       if (differs >= 0 || outline.length !== englishOutline.length) {
         const at = differs >= 0 ? differs : Math.min(outline.length, englishOutline.length);
         violations.push(
           `${prefix}outline differs from English at block ${at + 1}: ${outline[at] ?? 'nothing'} where English has ${englishOutline[at] ?? 'nothing'}`,
+        );
+      } else {
+        violations.push(
+          ...shortTextProblems(texts, englishTexts, language).map((problem) => prefix + problem),
         );
       }
     }

@@ -62,7 +62,7 @@ const statements: LocalizedText[] = [
     ru: 'Я ловлю себя на враждебных мыслях о других людях.',
     tr: 'Kendimi başkaları hakkında düşmanca düşünürken yakalıyorum.',
     jp: '気づくと、他人に対して敵意のこもった考えを抱いている。',
-    kr: '다른 사람에 대해 적대적인 생각을 하고 있는 나를 발견한다.',
+    kr: '나도 모르게 다른 사람에 대해 적대적인 생각을 하곤 한다.',
   },
   {
     en: 'The people around me annoy me.',
@@ -115,7 +115,7 @@ const statements: LocalizedText[] = [
   {
     en: 'I feel irritable, as if I were on a short fuse.',
     es: 'Me siento irritable, como si tuviera la mecha muy corta.',
-    de: 'Ich bin gereizt, als hätte ich eine sehr kurze Zündschnur.',
+    de: 'Ich bin gereizt und könnte jederzeit in die Luft gehen.',
     fr: "Je me sens irritable, comme si j'étais à cran.",
     it: 'Mi sento irritabile, come se avessi la miccia corta.',
     pt: 'Ando com o pavio curto e irrito-me por tudo e por nada.',
@@ -132,7 +132,7 @@ const statements: LocalizedText[] = [
     it: 'La mia rabbia mi toglie la voglia di stare con gli altri.',
     pt: 'A minha raiva tira-me a vontade de passar tempo com os outros.',
     ru: 'Из-за злости у меня пропадает желание проводить время с другими.',
-    tr: 'Öfkem, başkalarıyla vakit geçirme isteğimi köreltir.',
+    tr: 'Öfkem yüzünden başkalarıyla vakit geçirmek içimden gelmez.',
     jp: '怒りのせいで、人と過ごしたいという気持ちがなくなる。',
     kr: '화 때문에 다른 사람과 시간을 보내고 싶은 마음이 사라진다.',
   },
@@ -287,16 +287,16 @@ export const angerControl = defineTest({
     kr: '임상 분노 척도(CAS)',
   },
   description: {
-    en: 'This test looks at how strongly anger is present in your life and how much it affects you: your mood, your thoughts about yourself and others, your behaviour, and areas such as work, sleep, health and relationships. For each of the twenty-one statements, choose how much it has applied to you lately. Answers score from 0 to 3, and a higher total points to anger that is harder to manage.',
-    es: 'Este test analiza con qué intensidad está presente la ira en tu vida y cuánto te afecta: tu estado de ánimo, lo que piensas de ti y de los demás, tu comportamiento y ámbitos como el trabajo, el sueño, la salud y las relaciones. En cada una de las veintiuna afirmaciones, elige hasta qué punto te ha descrito últimamente. Cada respuesta vale de 0 a 3 puntos, y un total más alto indica una ira más difícil de manejar.',
-    de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in letzter Zeit auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte; je höher die Summe, desto schwerer fällt es dir, mit deiner Wut umzugehen.',
-    fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces derniers temps. Chaque réponse vaut de 0 à 3 points, et plus le total est élevé, plus la colère est difficile à maîtriser.',
-    it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nell'ultimo periodo. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
-    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti ultimamente. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
-    ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас в последнее время. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем труднее вам справляться с гневом.',
-    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son zamanlarda seni ne kadar yansıttığını seç. Her cevap 0 ile 3 arasında puan alır; toplam puan yükseldikçe öfkeyi yönetmek de zorlaşır.',
-    jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、最近の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
-    kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 요즘 나에게 얼마나 해당하는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
+    en: 'This test looks at how strongly anger is present in your life and how much it affects you: your mood, your thoughts about yourself and others, your behaviour, and areas such as work, sleep, health and relationships. For each of the twenty-one statements, choose how much it has applied to you over the past two weeks. Answers score from 0 to 3, and a higher total points to anger that is harder to manage.',
+    es: 'Este test analiza con qué intensidad está presente la ira en tu vida y cuánto te afecta: tu estado de ánimo, lo que piensas de ti y de los demás, tu comportamiento y ámbitos como el trabajo, el sueño, la salud y las relaciones. En cada una de las veintiuna afirmaciones, elige hasta qué punto te ha descrito en las dos últimas semanas. Cada respuesta vale de 0 a 3 puntos, y un total más alto indica una ira más difícil de manejar.',
+    de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte; je höher die Summe, desto schwerer fällt es dir, mit deiner Wut umzugehen.',
+    fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et plus le total est élevé, plus la colère est difficile à maîtriser.',
+    it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
+    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
+    ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем труднее вам справляться с гневом.',
+    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada seni ne kadar yansıttığını seç. Her yanıt 0 ile 3 arasında puan alır; toplam puan yükseldikçe öfkeyi yönetmek de zorlaşır.',
+    jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、この2週間の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
+    kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 지난 2주 동안 나에게 얼마나 해당했는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
@@ -311,103 +311,106 @@ export const angerControl = defineTest({
     jp: '4〜6分',
     kr: '4~6분',
   },
-  // The Clinical Anger Scale's own cut points over totals 0 to 63.
+  // The answers are an intensity scale (not at all 0, a little 1, quite a lot 2, very much 3), so the
+  // bands follow the mean answer per item over the 21 items: below "a little" (up to 20) minimal;
+  // from "a little" to below "quite a lot" (21 to 41) mild; from "quite a lot" to halfway towards
+  // "very much" (42 to 52) moderate; mostly "very much" (53 to 63) severe.
   result_ranges: {
-    minimal: { min_score: 0, max_score: 13 },
-    mild: { min_score: 14, max_score: 19 },
-    moderate: { min_score: 20, max_score: 28 },
-    severe: { min_score: 29, max_score: 63 },
+    minimal: { min_score: 0, max_score: 20 },
+    mild: { min_score: 21, max_score: 41 },
+    moderate: { min_score: 42, max_score: 52 },
+    severe: { min_score: 53, max_score: 63 },
   },
   results: {
     en: {
       minimal:
-        'Your answers suggest that anger plays only a small part in your life at the moment and that you generally keep it in check. Feeling angry now and then is normal and can even be useful, for example to show you where your limits are. A self-test is not a diagnosis; it only reflects how you have felt lately.',
-      mild: 'Your score points to mild anger problems. Irritation may show up more often than you would like, or linger longer. Simple habits can help: pause and breathe before you react, notice your early warning signs, and make room for exercise and rest. This self-test is not a diagnosis.',
+        'Your answers suggest that anger plays only a small part in your life at the moment and that you generally keep it in check. Feeling angry now and then is normal and can even be useful, for example to show you where your limits are. A self-test is not a diagnosis; it only reflects how you have felt over the past two weeks.',
+      mild: 'Your answers show that anger has been a noticeable part of your life over the past two weeks. Irritation may show up more often than you would like, or linger longer. Simple habits can help: pause and breathe before you react, notice your early warning signs, and make room for exercise and rest. This self-test is not a diagnosis.',
       moderate:
-        'Your answers suggest moderate anger problems that may be straining your relationships, work or wellbeing. It is worth taking steps now: learning anger management skills, for example in a course or with a counsellor, can make a real difference. A self-test is not a diagnosis, but talking with a professional can help you understand what fuels your anger.',
+        'Your answers show that anger has been a clear strain over the past two weeks, and it may be weighing on your relationships, work or wellbeing. It is worth taking steps now: learning anger management skills, for example in a course or with a counsellor, can make a real difference. A self-test is not a diagnosis, but talking with a professional can help you understand what fuels your anger.',
       severe:
-        'Your score points to severe anger problems. Anger seems to affect many parts of your life and may feel hard to control. Please consider speaking with a doctor or mental health professional; effective help exists, and asking for it is a sign of strength. This self-test is not a diagnosis. If you feel you might hurt yourself or someone else, or you are in crisis, step away from the situation if you can and contact your local emergency services immediately.',
+        'Your answers show that anger has been a heavy strain over the past two weeks. Anger seems to affect many parts of your life and may feel hard to control. Please consider speaking with a doctor or mental health professional; effective help exists, and asking for it is a sign of strength. This self-test is not a diagnosis. If you feel you might hurt yourself or someone else, or have thoughts of suicide, step away from the situation if you can and call your local emergency number or a crisis line straight away.',
     },
     es: {
       minimal:
-        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test de autoevaluación no es un diagnóstico; solo refleja cómo te has sentido últimamente.',
-      mild: 'Tu puntuación apunta a problemas leves con la ira. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos ayudan: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
+        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test de autoevaluación no es un diagnóstico; solo refleja cómo te has sentido en las dos últimas semanas.',
+      mild: 'Tus respuestas muestran que la ira ha tenido un peso apreciable en tu vida en las dos últimas semanas. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos ayudan: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
       moderate:
-        'Tus respuestas indican problemas moderados con la ira, que pueden estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test de autoevaluación no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
+        'Tus respuestas muestran que la ira ha sido una carga clara en las dos últimas semanas y puede estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test de autoevaluación no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
       severe:
-        'Tu puntuación apunta a problemas graves con la ira. La rabia parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o estás en crisis, aléjate de la situación si puedes y contacta de inmediato con los servicios de emergencia de tu zona.',
+        'Tus respuestas muestran que la ira ha sido una carga muy pesada en las dos últimas semanas. Parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o piensas en el suicidio, aléjate de la situación si puedes y llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       minimal:
-        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in letzter Zeit ging.',
-      mild: 'Dein Ergebnis deutet auf leichte Probleme mit Wut hin. Gereiztheit taucht vielleicht öfter auf, als dir lieb ist, oder hält länger an. Einfache Gewohnheiten können helfen: Halte inne und atme durch, bevor du reagierst, achte auf deine ersten Warnsignale und schaffe Raum für Bewegung und Erholung. Dieser Selbsttest ist keine Diagnose.',
+        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in den letzten zwei Wochen ging.',
+      mild: 'Deine Antworten zeigen, dass Wut in den letzten zwei Wochen eine spürbare Rolle in deinem Leben gespielt hat. Gereiztheit taucht vielleicht öfter auf, als dir lieb ist, oder hält länger an. Einfache Gewohnheiten können helfen: Halte inne und atme durch, bevor du reagierst, achte auf deine ersten Warnsignale und schaffe Raum für Bewegung und Erholung. Dieser Selbsttest ist keine Diagnose.',
       moderate:
-        'Deine Antworten deuten auf mittlere Probleme mit Wut hin, die deine Beziehungen, deine Arbeit oder dein Wohlbefinden belasten können. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
+        'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen deutlich belastet hat und womöglich deine Beziehungen, deine Arbeit oder dein Wohlbefinden beeinträchtigt. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
       severe:
-        'Dein Ergebnis deutet auf starke Probleme mit Wut hin. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder du in einer Krise bist, verlass die Situation, wenn du kannst, und wende dich sofort an den örtlichen Notruf.',
+        'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen stark belastet hat. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder an Suizid denkst, verlass die Situation, wenn du kannst, und ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:
-        "Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n'est pas un diagnostic ; il reflète seulement ce que vous avez ressenti ces derniers temps.",
-      mild: "Votre score indique des difficultés légères avec la colère. L'irritation se manifeste peut-être plus souvent que vous ne le voudriez, ou dure plus longtemps. Quelques habitudes simples peuvent aider : marquez une pause et respirez avant de réagir, repérez vos premiers signaux d'alerte et faites de la place à l'activité physique et au repos. Cet autotest n'est pas un diagnostic.",
+        "Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n'est pas un diagnostic ; il reflète seulement ce que vous avez ressenti au cours des deux dernières semaines.",
+      mild: "Vos réponses montrent que la colère a pris une place sensible dans votre vie ces deux dernières semaines. L'irritation se manifeste peut-être plus souvent que vous ne le voudriez, ou dure plus longtemps. Quelques habitudes simples peuvent aider : marquez une pause et respirez avant de réagir, repérez vos premiers signaux d'alerte et faites de la place à l'activité physique et au repos. Cet autotest n'est pas un diagnostic.",
       moderate:
-        "Vos réponses suggèrent des difficultés modérées avec la colère, qui pèsent peut-être sur vos relations, votre travail ou votre bien-être. Il vaut la peine d'agir dès maintenant : apprendre à gérer sa colère, par exemple lors d'un atelier ou avec un psychologue, peut vraiment changer les choses. Un autotest n'est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.",
+        "Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d'agir dès maintenant : apprendre à gérer sa colère, par exemple lors d'un atelier ou avec un psychologue, peut vraiment changer les choses. Un autotest n'est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.",
       severe:
-        "Votre score indique de sérieuses difficultés avec la colère. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d'en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n'est pas un diagnostic. Si vous craignez de vous faire du mal ou d'en faire à quelqu'un, ou si vous êtes en crise, éloignez-vous de la situation si vous le pouvez et contactez immédiatement les services d'urgence de votre région.",
+        "Vos réponses montrent que la colère a lourdement pesé sur vous ces deux dernières semaines. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d'en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n'est pas un diagnostic. Si vous craignez de vous faire du mal ou d'en faire à quelqu'un, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
     },
     it: {
       minimal:
-        "Le tue risposte indicano che in questo periodo la rabbia ha un ruolo piccolo nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo degli ultimi tempi.",
-      mild: "Il tuo punteggio indica lievi difficoltà con la rabbia. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test non è una diagnosi.",
+        "Le tue risposte indicano che in questo periodo la rabbia ha un ruolo piccolo nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
+      mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test non è una diagnosi.",
       moderate:
-        'Le tue risposte indicano difficoltà moderate con la rabbia, che potrebbero pesare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
+        'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:
-        'Il tuo punteggio indica gravi difficoltà con la rabbia. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se sei in crisi, allontanati dalla situazione se puoi e contatta immediatamente i servizi di emergenza della tua zona.',
+        'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato molto. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se pensi al suicidio, allontanati dalla situazione se puoi e chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       minimal:
-        'As tuas respostas sugerem que, de momento, a raiva ocupa pouco espaço na tua vida e que, em geral, a consegues manter sob controlo. Sentir raiva de vez em quando é normal e pode até ser útil, por exemplo para te mostrar onde estão os teus limites. Um autoteste não é um diagnóstico; apenas reflete como te tens sentido ultimamente.',
-      mild: 'A tua pontuação indica dificuldades ligeiras com a raiva. A irritação pode surgir mais vezes do que gostarias ou durar mais tempo. Alguns hábitos simples podem ajudar: faz uma pausa e respira antes de reagir, repara nos teus primeiros sinais de alerta e arranja espaço para a atividade física e o descanso. Este autoteste não é um diagnóstico.',
+        'As tuas respostas sugerem que, de momento, a raiva ocupa pouco espaço na tua vida e que, em geral, a consegues manter sob controlo. Sentir raiva de vez em quando é normal e pode até ser útil, por exemplo para te mostrar onde estão os teus limites. Um autoteste não é um diagnóstico; apenas reflete como te sentiste nas últimas duas semanas.',
+      mild: 'As tuas respostas mostram que, nas últimas duas semanas, a raiva teve um peso notório na tua vida. A irritação pode surgir mais vezes do que gostarias ou durar mais tempo. Alguns hábitos simples podem ajudar: faz uma pausa e respira antes de reagir, repara nos teus primeiros sinais de alerta e arranja espaço para a atividade física e o descanso. Este autoteste não é um diagnóstico.',
       moderate:
-        'As tuas respostas indicam dificuldades moderadas com a raiva, que podem estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
+        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
       severe:
-        'A tua pontuação indica dificuldades graves com a raiva. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se estiveres em crise, afasta-te da situação, se puderes, e contacta de imediato os serviços de emergência locais.',
+        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       minimal:
-        'Ваши ответы говорят о том, что гнев сейчас занимает в вашей жизни немного места и вы в целом держите его под контролем. Иногда злиться — нормально и даже полезно: например, это помогает заметить свои границы. Тест для самопроверки — не диагноз; он отражает лишь ваше состояние в последнее время.',
-      mild: 'Ваш результат указывает на лёгкие трудности с гневом. Раздражение, возможно, появляется чаще, чем вам хотелось бы, или дольше не проходит. Помогают простые привычки: прежде чем реагировать, сделайте паузу и вдохните, научитесь замечать первые тревожные сигналы и оставляйте время для движения и отдыха. Этот тест — не диагноз.',
+        'Ваши ответы говорят о том, что гнев сейчас занимает в вашей жизни немного места и вы в целом держите его под контролем. Иногда злиться — нормально и даже полезно: например, это помогает заметить свои границы. Тест для самопроверки — не диагноз; он отражает лишь ваше состояние за последние две недели.',
+      mild: 'Ваши ответы показывают, что за последние две недели гнев заметно присутствовал в вашей жизни. Раздражение, возможно, появляется чаще, чем вам хотелось бы, или дольше не проходит. Помогают простые привычки: прежде чем реагировать, сделайте паузу и вдохните, научитесь замечать первые тревожные сигналы и оставляйте время для движения и отдыха. Этот тест — не диагноз.',
       moderate:
-        'Ваши ответы говорят об умеренных трудностях с гневом, которые могут сказываться на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом поможет понять, что подпитывает ваш гнев.',
+        'Ваши ответы показывают, что за последние две недели гнев ощутимо вас тяготил и, возможно, сказывается на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом поможет понять, что подпитывает ваш гнев.',
       severe:
-        'Ваш результат указывает на серьёзные трудности с гневом. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту по психическому здоровью: действенная помощь существует, а просить о ней — признак силы. Этот тест — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или находитесь в кризисе, по возможности уйдите из ситуации и немедленно свяжитесь с местной экстренной службой.',
+        'Ваши ответы показывают, что за последние две недели гнев сильно вас тяготил. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту в области психического здоровья: действенная помощь существует, а просить о ней — признак силы. Этот тест — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или у вас есть мысли о самоубийстве, по возможности уйдите из ситуации и сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       minimal:
-        'Cevapların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi teşhis değildir; yalnızca son zamanlarda nasıl hissettiğini yansıtır.',
-      mild: 'Puanın öfkeyle ilgili hafif sorunlara işaret ediyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et ve egzersize ve dinlenmeye zaman ayır. Bu test bir teşhis değildir.',
+        'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
+      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et ve egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
       moderate:
-        'Cevapların, ilişkilerini, işini ya da iyi oluşunu zorluyor olabilecek orta düzeyde öfke sorunlarına işaret ediyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi teşhis değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
+        'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Puanın ciddi öfke sorunlarına işaret ediyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir teşhis değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da kriz içindeysen, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerdeki acil yardım hizmetlerine başvur.',
+        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:
-        'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、最近の気持ちを映したものにすぎません。',
-      mild: 'あなたのスコアは、怒りに関する軽い問題を示しています。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立ちます。このセルフテストは診断ではありません。',
+        'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
+      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立ちます。このセルフテストは診断ではありません。',
       moderate:
-        'あなたの回答からは、中程度の怒りの問題がうかがえます。人間関係や仕事、心身の健康に負担がかかっているかもしれません。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
+        'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:
-        'あなたのスコアは、深刻な怒りの問題を示しています。怒りが生活の多くの面に影響し、自分では抑えにくいと感じているかもしれません。医師や心の健康の専門家に相談することを考えてみてください。効果的な支援はありますし、助けを求めるのは強さの表れです。このセルフテストは診断ではありません。自分や誰かを傷つけてしまいそうなときや危機的な状況にあるときは、できればその場を離れ、すぐにお住まいの地域の緊急サービスに連絡してください。',
+        'あなたの回答からは、この2週間、怒りが大きな負担になっていたことがうかがえます。怒りが生活の多くの面に影響し、自分では抑えにくいと感じているかもしれません。医師やメンタルヘルスの専門家に相談することを考えてみてください。効果的な支援はありますし、助けを求めるのは強さの表れです。このセルフテストは診断ではありません。自分や誰かを傷つけてしまいそうなときや、自殺を考えているときは、できればその場を離れ、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       minimal:
-        '요즘 분노가 삶에서 차지하는 부분은 작고, 대체로 잘 다스리고 있는 것으로 보여요. 가끔 화가 나는 것은 자연스러운 일이고, 나의 한계가 어디인지 알려 주는 등 도움이 될 때도 있어요. 자가 테스트는 진단이 아니며, 최근의 마음 상태를 보여 줄 뿐이에요.',
-      mild: '점수가 가벼운 분노 문제를 나타내요. 짜증이 원하는 것보다 자주 생기거나 오래 이어질 수 있어요. 간단한 습관이 도움이 돼요. 반응하기 전에 잠시 멈추고 숨을 고르고, 화가 나기 시작하는 초기 신호를 알아차리고, 운동하고 쉴 시간을 마련해 보세요. 이 자가 테스트는 진단이 아니에요.',
+        '지난 2주 동안 분노가 삶에서 차지하는 부분은 작고, 대체로 잘 다스리고 있는 것으로 보여요. 가끔 화가 나는 것은 자연스러운 일이고, 나의 한계가 어디인지 알려 주는 등 도움이 될 때도 있어요. 자가 테스트는 진단이 아니며, 지난 2주 동안의 마음 상태를 보여 줄 뿐이에요.',
+      mild: '응답을 보면 지난 2주 동안 분노가 삶에서 어느 정도 눈에 띄는 자리를 차지했어요. 짜증이 원하는 것보다 자주 생기거나 오래 이어질 수 있어요. 간단한 습관이 도움이 돼요. 반응하기 전에 잠시 멈추고 숨을 고르고, 화가 나기 시작하는 초기 신호를 알아차리고, 운동하고 쉴 시간을 마련해 보세요. 이 자가 테스트는 진단이 아니에요.',
       moderate:
-        '중간 정도의 분노 문제가 있는 것으로 보여요. 이로 인해 인간관계나 일, 마음 건강에 부담이 생기고 있을 수 있어요. 지금부터 대처해 보는 것이 좋아요. 강좌나 상담을 통해 분노 조절 기술을 배우면 실제로 큰 변화가 생길 수 있어요. 자가 테스트는 진단이 아니지만, 전문가와 이야기하면 무엇이 분노를 부추기는지 이해하는 데 도움이 돼요.',
+        '응답을 보면 지난 2주 동안 분노가 뚜렷한 부담이 되었고, 인간관계나 일, 마음 건강에도 영향을 주고 있을 수 있어요. 지금부터 대처해 보는 것이 좋아요. 강좌나 상담을 통해 분노 조절 기술을 배우면 실제로 큰 변화가 생길 수 있어요. 자가 테스트는 진단이 아니지만, 전문가와 이야기하면 무엇이 분노를 부추기는지 이해하는 데 도움이 돼요.',
       severe:
-        '점수가 심각한 분노 문제를 나타내요. 분노가 삶의 여러 부분에 영향을 미치고 있고, 스스로 다스리기 어렵게 느껴질 수 있어요. 의사나 정신건강 전문가와 상담해 보세요. 효과적인 도움이 있고, 도움을 청하는 것은 약함이 아니라 용기예요. 이 자가 테스트는 진단이 아니에요. 자신이나 다른 사람을 해칠 것 같거나 위기 상황이라면, 가능하면 그 자리를 벗어나 즉시 가까운 응급 서비스에 연락하세요.',
+        '응답을 보면 지난 2주 동안 분노가 큰 부담이 되었어요. 분노가 삶의 여러 부분에 영향을 미치고 있고, 스스로 다스리기 어렵게 느껴질 수 있어요. 의사나 정신건강 전문가와 상담해 보세요. 효과적인 도움이 있고, 도움을 청하는 것은 약함이 아니라 용기예요. 이 자가 테스트는 진단이 아니에요. 자신이나 다른 사람을 해칠 것 같거나 자살에 대한 생각이 든다면, 가능하면 그 자리를 벗어나 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

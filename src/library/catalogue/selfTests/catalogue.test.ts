@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { languageCodes, type LanguageCode } from '@/common/language';
+
 import { AngerControlTest } from '@/assets/illustrations/selfTests/AngerControlTest';
 import { AnxietyTest } from '@/assets/illustrations/selfTests/AnxietyTest';
 import { AttachmentStylesTest } from '@/assets/illustrations/selfTests/AttachmentStylesTest';
@@ -10,6 +12,7 @@ import { SelfEsteemTest } from '@/assets/illustrations/selfTests/SelfEsteemTest'
 import { SleepQualityTest } from '@/assets/illustrations/selfTests/SleepQualityTest';
 import { SocialAnxietyTest } from '@/assets/illustrations/selfTests/SocialAnxietyTest';
 import { StressLevelTest } from '@/assets/illustrations/selfTests/StressLevelTest';
+import { resultKeyFor } from '@/library/model/scoring';
 import { checkTestDefinition } from './checkTest';
 import { getIconForKey, getTestDataById, testsData } from './index';
 
@@ -64,6 +67,125 @@ describe('testsData', () => {
       expect(question.choices.map((choice) => choice.score)).toEqual([0, 1, 2, 3]);
     }
   });
+});
+
+// Both tests answer every item on a four-step scale scored 0 to 3, and their bands follow the mean
+// answer per item: one step up everywhere must never jump two bands.
+describe.each(['depression', 'anger_control'])('%s bands', (id) => {
+  const scored = getTestDataById(id)!;
+  /** The total when every item gets the same answer, plus `extra` points on top. */
+  const everywhere = (position: number, extra = 0) =>
+    scored.questions.reduce((sum, question) => sum + question.choices[position].score, 0) + extra;
+
+  test.each([
+    ['lowest everywhere', everywhere(0), 'minimal'],
+    ['just under the second answer everywhere', everywhere(1, -1), 'minimal'],
+    ['the second answer ("Rarely", "A little") everywhere', everywhere(1), 'mild'],
+    ['just under the third answer everywhere', everywhere(2, -1), 'mild'],
+    ['the third answer everywhere', everywhere(2), 'moderate'],
+    ['the top answer on half the items, the third on the rest', 52, 'moderate'],
+    ['the top answer on most items', 53, 'severe'],
+    ['the top answer everywhere', everywhere(3), 'severe'],
+  ])('%s (total %i) gives %s', (_label, total, key) => {
+    expect(resultKeyFor(scored, total)).toBe(key);
+  });
+});
+
+describe.each(['depression', 'anxiety'])('%s questions', (id) => {
+  const asked = getTestDataById(id)!;
+
+  test('every question asks about the same two weeks, in every language', () => {
+    const leads: Record<string, RegExp> = {
+      en: /^In the past two weeks, how often /,
+      es: /^En las dos últimas semanas, ¿con qué frecuencia /,
+      de: /^Wie oft .* in den letzten zwei Wochen /,
+      fr: /^Au cours des deux dernières semaines, à quelle fréquence /,
+      it: /^Nelle ultime due settimane, quanto spesso /,
+      pt: /^Nas últimas duas semanas, com que frequência /,
+      ru: /^Как часто за последние две недели /,
+      tr: /^Son iki haftada ne sıklıkla /,
+      jp: /^この2週間に、.*どのくらいありましたか？$/,
+      kr: /^지난 2주 동안 얼마나 자주 /,
+    };
+    for (const question of asked.questions) {
+      for (const [code, lead] of Object.entries(leads)) {
+        expect([
+          question.id,
+          code,
+          question.question[code as keyof typeof question.question],
+        ]).toEqual([question.id, code, expect.stringMatching(lead)]);
+      }
+    }
+  });
+});
+
+// How each language names the stretch of time a test asks about.
+const stretches: Record<LanguageCode, Record<'twoWeeks' | 'fourWeeks' | 'lastMonth', RegExp>> = {
+  en: { twoWeeks: /past two weeks/, fourWeeks: /past four weeks/, lastMonth: /past month/ },
+  es: {
+    twoWeeks: /dos últimas semanas/,
+    fourWeeks: /últimas cuatro semanas/,
+    lastMonth: /último mes/,
+  },
+  de: {
+    twoWeeks: /letzten zwei Wochen/,
+    fourWeeks: /letzten vier Wochen/,
+    lastMonth: /letzten Monat/,
+  },
+  fr: {
+    twoWeeks: /deux dernières semaines/,
+    fourWeeks: /quatre dernières semaines/,
+    lastMonth: /dernier mois/,
+  },
+  it: {
+    twoWeeks: /ultime due settimane/,
+    fourWeeks: /ultime quattro settimane/,
+    lastMonth: /ultimo mese/,
+  },
+  pt: {
+    twoWeeks: /últimas duas semanas/,
+    fourWeeks: /últimas quatro semanas/,
+    lastMonth: /último mês/,
+  },
+  ru: {
+    twoWeeks: /последние две недели/,
+    fourWeeks: /последние четыре недели/,
+    lastMonth: /последний месяц/,
+  },
+  tr: { twoWeeks: /[Ss]on iki hafta/, fourWeeks: /[Ss]on dört hafta/, lastMonth: /[Ss]on bir ay/ },
+  jp: {
+    twoWeeks: /(この|ここ)2週間/,
+    fourWeeks: /(この|ここ)4週間/,
+    lastMonth: /(この|ここ)1か月/,
+  },
+  kr: { twoWeeks: /지난 2주/, fourWeeks: /지난 4주/, lastMonth: /지난 한 달/ },
+};
+
+describe.each([
+  ['depression', 'twoWeeks'],
+  ['anxiety', 'twoWeeks'],
+  ['sleep_quality', 'twoWeeks'],
+  ['stress_level', 'lastMonth'],
+  ['comprehensive_personality_mental_health', 'fourWeeks'],
+] as const)('%s keeps to one stretch of time', (id, stretch) => {
+  const asked = getTestDataById(id)!;
+  const cases = languageCodes.flatMap((code) => [
+    [code, 'description', asked.description[code], stretches[code][stretch]] as const,
+    ...asked.questions.map(
+      (question) => [code, question.id, question.question[code], stretches[code][stretch]] as const,
+    ),
+  ]);
+  test.each(cases)('[%s] %s names it', (_code, _where, text, pattern) => {
+    expect(text).toMatch(pattern);
+  });
+
+  // A frequency or extent answer needs a question that asks how often or how much, not whether.
+  test.each(asked.questions.map((question) => [question.id, question.question.kr]))(
+    '[kr] %s asks how often or how much',
+    (_id, text) => {
+      expect(text).toMatch(/얼마나/);
+    },
+  );
 });
 
 describe('getTestDataById', () => {

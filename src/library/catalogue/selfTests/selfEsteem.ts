@@ -51,9 +51,9 @@ export const selfEsteem = defineTest({
         en: 'All in all, I am content with the person I am.',
         es: 'En general, estoy a gusto con la persona que soy.',
         de: 'Alles in allem bin ich mit mir als Mensch zufrieden.',
-        fr: "Dans l'ensemble, je suis en paix avec la personne que je suis.",
+        fr: "Dans l'ensemble, la personne que je suis me convient.",
         it: 'Tutto sommato, sto bene con la persona che sono.',
-        pt: 'De modo geral, estou em paz com a pessoa que sou.',
+        pt: 'De modo geral, sinto-me bem com a pessoa que sou.',
         ru: 'В целом мне нравится, какой я человек.',
         tr: 'Genel olarak, olduğum kişiden memnunum.',
         jp: '全体として、今の自分に満足している。',
@@ -64,16 +64,16 @@ export const selfEsteem = defineTest({
     {
       id: 'q2',
       question: {
-        en: 'There are moments when I feel I am not good enough.',
-        es: 'Hay momentos en los que siento que no valgo lo suficiente.',
-        de: 'Es gibt Momente, in denen ich das Gefühl habe, nicht gut genug zu sein.',
-        fr: "Il y a des moments où j'ai l'impression de ne pas être à la hauteur.",
-        it: "Ci sono momenti in cui sento di non essere all'altezza.",
-        pt: 'Há momentos em que sinto que não estou à altura.',
-        ru: 'Бывают моменты, когда мне кажется, что я не дотягиваю.',
-        tr: 'Yeterince iyi olmadığımı hissettiğim anlar oluyor.',
-        jp: '自分は力不足だと感じる瞬間がある。',
-        kr: '가끔 내가 부족한 사람처럼 느껴질 때가 있다.',
+        en: 'At times I think there is nothing good about me.',
+        es: 'A veces pienso que no tengo nada bueno.',
+        de: 'Manchmal denke ich, dass nichts Gutes an mir ist.',
+        fr: "Il m'arrive de penser que je n'ai rien de bon.",
+        it: 'A volte penso di non avere niente di buono.',
+        pt: 'Às vezes penso que não tenho nada de bom.',
+        ru: 'Иногда мне кажется, что во мне нет ничего хорошего.',
+        tr: 'Bazen bende hiç iyi bir yan olmadığını düşünüyorum.',
+        jp: 'ときどき、自分にはよいところが何もないと思う。',
+        kr: '가끔 나에게는 좋은 점이 하나도 없다고 생각한다.',
       },
       choices: disagree,
     },
@@ -226,61 +226,61 @@ export const selfEsteem = defineTest({
   },
   results: {
     en: {
-      low: 'Your answers suggest that you see yourself quite critically at the moment. Many people go through phases like this, and self-esteem can grow with time and practice. Try noticing one thing you did well each day, and speak to yourself the way you would speak to a good friend. This self-test is not a diagnosis; if these feelings weigh on you or come with a low mood, talking to a psychologist or another mental health professional can really help. If you are in crisis, contact local emergency services.',
+      low: 'Your answers suggest that you see yourself quite critically at the moment. Many people go through phases like this, and self-esteem can grow with time and practice. Try noticing one thing you did well each day, and speak to yourself the way you would speak to a good friend. This self-test is not a diagnosis; if these feelings weigh on you or come with a low mood, talking to a psychologist or another mental health professional can really help. If you are in crisis or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
       normal:
         'Your answers suggest a healthy, balanced view of yourself. You recognise your strengths while still seeing room to grow, which is a solid basis for dealing with setbacks. Keep looking after the relationships and activities that make you feel capable and valued. This self-test is not a diagnosis, just a snapshot of how you see yourself right now.',
       high: "Your answers suggest strong self-esteem. You seem to value yourself and trust your abilities, which helps you face challenges and build good relationships. Staying open to other people's views keeps that confidence grounded. This self-test is not a diagnosis, just a snapshot of how you see yourself right now.",
     },
     es: {
-      low: 'Tus respuestas sugieren que ahora mismo te ves con bastante dureza. Mucha gente pasa por etapas así, y la autoestima puede crecer con tiempo y práctica. Intenta fijarte cada día en algo que hayas hecho bien y háblate como le hablarías a un buen amigo. Este test no es un diagnóstico; si estos sentimientos te pesan o vienen acompañados de ánimo bajo, hablar con un psicólogo u otro profesional de la salud mental puede ayudarte de verdad. Si estás en crisis, contacta con los servicios de emergencia de tu zona.',
+      low: 'Tus respuestas sugieren que ahora mismo te ves con bastante dureza. Mucha gente pasa por etapas así, y la autoestima puede crecer con tiempo y práctica. Intenta fijarte cada día en algo que hayas hecho bien y háblate como le hablarías a un buen amigo. Este test no es un diagnóstico; si estos sentimientos te pesan o vienen acompañados de ánimo bajo, hablar con un psicólogo u otro profesional de la salud mental puede ayudarte de verdad. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       normal:
         'Tus respuestas sugieren una visión sana y equilibrada de ti. Reconoces tus fortalezas sin dejar de ver margen para crecer, y esa es una buena base para afrontar los contratiempos. Sigue cuidando las relaciones y las actividades que te hacen sentir capaz y te recuerdan lo que vales. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
       high: 'Tus respuestas sugieren una autoestima sólida. Parece que te valoras y confías en tus capacidades, lo que te ayuda a afrontar retos y a construir buenas relaciones. Escuchar con apertura la opinión de los demás ayuda a que esa confianza siga siendo realista. Este test no es un diagnóstico, sino una instantánea de cómo te ves en este momento.',
     },
     de: {
-      low: 'Deine Antworten deuten darauf hin, dass du dich im Moment ziemlich kritisch siehst. Viele Menschen erleben solche Phasen, und Selbstwert kann mit der Zeit und mit Übung wachsen. Versuch, dir jeden Tag eine Sache bewusst zu machen, die dir gelungen ist, und sprich mit dir so, wie du mit einem guten Freund oder einer guten Freundin sprechen würdest. Dieser Selbsttest ist keine Diagnose; wenn dich diese Gefühle belasten oder mit gedrückter Stimmung einhergehen, kann ein Gespräch mit einer psychotherapeutischen Fachperson wirklich helfen. Wenn du in einer Krise bist, wende dich an den örtlichen Notruf.',
+      low: 'Deine Antworten deuten darauf hin, dass du dich im Moment ziemlich kritisch siehst. Viele Menschen erleben solche Phasen, und Selbstwert kann mit der Zeit und mit Übung wachsen. Versuch, dir jeden Tag eine Sache bewusst zu machen, die dir gelungen ist, und sprich mit dir so, wie du mit einem guten Freund oder einer guten Freundin sprechen würdest. Dieser Selbsttest ist keine Diagnose; wenn dich diese Gefühle belasten oder mit gedrückter Stimmung einhergehen, kann ein Gespräch mit einer psychotherapeutischen Fachperson wirklich helfen. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       normal:
         'Deine Antworten deuten auf ein gesundes, ausgewogenes Selbstbild hin. Du erkennst deine Stärken und siehst trotzdem, wo du noch wachsen kannst – eine gute Grundlage, um mit Rückschlägen umzugehen. Pflege weiter die Beziehungen und Tätigkeiten, durch die du dich fähig und geschätzt fühlst. Dieser Selbsttest ist keine Diagnose, sondern eine Momentaufnahme davon, wie du dich gerade siehst.',
       high: 'Deine Antworten deuten auf ein starkes Selbstwertgefühl hin. Du scheinst dich selbst zu schätzen und deinen Fähigkeiten zu vertrauen; das hilft dir, Herausforderungen anzunehmen und gute Beziehungen aufzubauen. Offenheit für die Sichtweisen anderer sorgt dafür, dass dieses Selbstvertrauen geerdet bleibt. Dieser Selbsttest ist keine Diagnose, sondern eine Momentaufnahme davon, wie du dich gerade siehst.',
     },
     fr: {
-      low: "Vos réponses suggèrent que vous portez en ce moment un regard assez sévère sur vous-même. Beaucoup de gens traversent des périodes comme celle-ci, et l'estime de soi peut grandir avec le temps et l'entraînement. Essayez de noter chaque jour une chose que vous avez bien faite, et parlez-vous comme vous parleriez à un ami cher. Ce test n'est pas un diagnostic ; si ces sentiments vous pèsent ou s'accompagnent d'une baisse de moral, en parler à un psychologue ou à un autre professionnel de la santé mentale peut vraiment aider. Si vous êtes en crise, contactez les services d'urgence locaux.",
+      low: "Vos réponses suggèrent que vous portez en ce moment un regard assez sévère sur vous-même. Beaucoup de gens traversent des périodes comme celle-ci, et l'estime de soi peut grandir avec le temps et l'entraînement. Essayez de noter chaque jour une chose que vous avez bien faite, et parlez-vous comme vous parleriez à un ami cher. Ce test n'est pas un diagnostic ; si ces sentiments vous pèsent ou s'accompagnent d'une baisse de moral, en parler à un psychologue ou à un autre professionnel de la santé mentale peut vraiment aider. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
       normal:
         "Vos réponses suggèrent une image de vous saine et équilibrée. Vous reconnaissez vos points forts tout en voyant ce qui peut encore évoluer : une base solide pour faire face aux revers. Continuez à entretenir les relations et les activités qui vous donnent confiance en vos capacités et en votre valeur. Ce test n'est pas un diagnostic, seulement un instantané de la façon dont vous vous voyez aujourd'hui.",
       high: "Vos réponses suggèrent une solide estime de soi. Vous semblez vous apprécier et avoir confiance en vos capacités, ce qui aide à relever les défis et à nouer de bonnes relations. Rester à l'écoute de l'avis des autres aide à garder une confiance en soi réaliste. Ce test n'est pas un diagnostic, seulement un instantané de la façon dont vous vous voyez aujourd'hui.",
     },
     it: {
-      low: "Le tue risposte suggeriscono che in questo periodo ti guardi con occhio piuttosto critico. Molte persone attraversano fasi simili, e l'autostima può crescere con il tempo e con la pratica. Prova a notare ogni giorno una cosa che hai fatto bene e rivolgiti a te con la stessa gentilezza che useresti con un caro amico. Questo test non è una diagnosi; se queste sensazioni ti pesano o si accompagnano a un umore basso, parlarne con uno psicologo o con un altro professionista della salute mentale può aiutarti davvero. Se sei in crisi, contatta i servizi di emergenza della tua zona.",
+      low: "Le tue risposte suggeriscono che in questo periodo ti guardi con occhio piuttosto critico. Molte persone attraversano fasi simili, e l'autostima può crescere con il tempo e con la pratica. Prova a notare ogni giorno una cosa che hai fatto bene e rivolgiti a te con la stessa gentilezza che useresti con un caro amico. Questo test non è una diagnosi; se queste sensazioni ti pesano o si accompagnano a un umore basso, parlarne con uno psicologo o con un altro professionista della salute mentale può aiutarti davvero. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
       normal:
         "Le tue risposte suggeriscono un'immagine di te sana ed equilibrata. Riconosci i tuoi punti di forza pur vedendo margini di crescita, e questa è una buona base per affrontare le difficoltà. Continua a coltivare le relazioni e le attività che ti danno fiducia nelle tue capacità e nel tuo valore. Questo test non è una diagnosi, ma solo un'istantanea di come ti vedi in questo momento.",
       high: "Le tue risposte suggeriscono un'autostima solida. Sembra che tu ti apprezzi e abbia fiducia nelle tue capacità, il che ti aiuta ad affrontare le sfide e a costruire buone relazioni. Restare aperti al punto di vista degli altri aiuta a mantenere questa sicurezza ben ancorata alla realtà. Questo test non è una diagnosi, ma solo un'istantanea di come ti vedi in questo momento.",
     },
     pt: {
-      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e trata-te com o mesmo carinho com que tratarias um bom amigo. Este teste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise, contacta os serviços de emergência locais.',
+      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e trata-te com o mesmo carinho com que tratarias um bom amigo. Este teste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       normal:
         'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
       high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros mantém essa confiança com os pés assentes na terra. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
     },
     ru: {
-      low: 'Ваши ответы говорят о том, что сейчас вы смотрите на себя довольно критично. Многие проходят через такие периоды, и самооценка может расти со временем и практикой. Попробуйте каждый день отмечать что-то одно, что у вас получилось, и разговаривать с собой так, как вы говорили бы с хорошим другом. Этот тест не является диагнозом; если эти чувства тяготят вас или сопровождаются подавленным настроением, разговор с психологом или другим специалистом в области психического здоровья действительно может помочь. Если вы в кризисе, обратитесь в местную экстренную службу.',
+      low: 'Ваши ответы говорят о том, что сейчас вы смотрите на себя довольно критично. Многие проходят через такие периоды, и самооценка может расти со временем и практикой. Попробуйте каждый день отмечать что-то одно, что у вас получилось, и разговаривать с собой так, как вы говорили бы с хорошим другом. Этот тест не является диагнозом; если эти чувства тяготят вас или сопровождаются подавленным настроением, разговор с психологом или другим специалистом в области психического здоровья действительно может помочь. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       normal:
         'Ваши ответы говорят о здоровом, уравновешенном отношении к себе. Вы видите свои сильные стороны и при этом понимаете, куда можно расти, — это надёжная опора в трудные моменты. Продолжайте беречь отношения и занятия, благодаря которым вы чувствуете свою ценность и свои силы. Этот тест не является диагнозом, он лишь показывает, как вы видите себя сейчас.',
       high: 'Ваши ответы говорят о высокой самооценке. Похоже, вы цените себя и доверяете своим силам, а это помогает справляться с трудностями и строить хорошие отношения. Открытость к мнению других людей помогает этой уверенности оставаться реалистичной. Этот тест не является диагнозом, он лишь показывает, как вы видите себя сейчас.',
     },
     tr: {
-      low: 'Yanıtların şu sıralar kendine oldukça eleştirel baktığını gösteriyor. Pek çok insan böyle dönemlerden geçer ve özsaygı zamanla ve pratikle güçlenebilir. Her gün iyi yaptığın bir şeyi fark etmeyi dene ve kendinle, iyi bir arkadaşınla konuşur gibi konuş. Bu test bir tanı değildir; bu duygular sana ağır geliyorsa ya da onlara keyifsizlik eşlik ediyorsa bir psikologla veya başka bir ruh sağlığı uzmanıyla konuşmak gerçekten yardımcı olabilir. Kriz içindeysen yerel acil yardım hattına başvur.',
+      low: 'Yanıtların şu sıralar kendine oldukça eleştirel baktığını gösteriyor. Pek çok insan böyle dönemlerden geçer ve özsaygı zamanla ve pratikle güçlenebilir. Her gün iyi yaptığın bir şeyi fark etmeyi dene ve kendinle, iyi bir arkadaşınla konuşur gibi konuş. Bu test bir tanı değildir; bu duygular sana ağır geliyorsa ya da onlara keyifsizlik eşlik ediyorsa bir psikologla veya başka bir ruh sağlığı uzmanıyla konuşmak gerçekten yardımcı olabilir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       normal:
         'Yanıtların kendine dair sağlıklı ve dengeli bir bakışın olduğunu gösteriyor. Güçlü yönlerini görüyor, aynı zamanda gelişebileceğin alanları da fark ediyorsun; bu, aksiliklerle baş etmek için sağlam bir temel. Kendini yetkin ve değerli hissettiren ilişkilere ve uğraşlara özen göstermeye devam et. Bu test bir tanı değildir; yalnızca şu an kendini nasıl gördüğünün bir fotoğrafıdır.',
       high: 'Yanıtların güçlü bir özsaygın olduğunu gösteriyor. Kendine değer veriyor ve yeteneklerine güveniyor gibisin; bu da zorluklarla yüzleşmene ve iyi ilişkiler kurmana yardımcı olur. Başkalarının bakış açılarına açık kalmak, bu özgüvenin ayaklarını yere basmasını sağlar. Bu test bir tanı değildir; yalnızca şu an kendini nasıl gördüğünün bir fotoğrafıdır.',
     },
     jp: {
-      low: 'あなたの回答からは、いまは自分のことをかなり厳しく見ているようです。多くの人がこうした時期を経験しますし、自己肯定感は時間と練習で育てていくことができます。毎日ひとつ、うまくできたことに目を向け、親しい友人に話しかけるように自分に語りかけてみてください。このセルフテストは診断ではありません。こうした気持ちがつらかったり、気分の落ち込みを伴ったりする場合は、心理士などメンタルヘルスの専門家に相談すると、きっと助けになります。危機的な状況にあるときは、お住まいの地域の緊急サービスに連絡してください。',
+      low: 'あなたの回答からは、いまは自分のことをかなり厳しく見ているようです。多くの人がこうした時期を経験しますし、自己肯定感は時間と練習で育てていくことができます。毎日ひとつ、うまくできたことに目を向け、親しい友人に話しかけるように自分に語りかけてみてください。このセルフテストは診断ではありません。こうした気持ちがつらかったり、気分の落ち込みを伴ったりする場合は、心理士などメンタルヘルスの専門家に相談すると、大きな助けになることがあります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       normal:
         'あなたの回答からは、自分を健やかでバランスよく捉えていることがうかがえます。自分の長所を認めつつ、まだ伸びしろがあることも見えていて、それがつまずいたときの確かな支えになります。自分には力があり、大切にされていると感じられる人間関係や活動を、これからも大事にしてください。このセルフテストは診断ではなく、いまの自分の見方を映したスナップショットです。',
       high: 'あなたの回答からは、しっかりとした自己肯定感がうかがえます。自分を大切にし、自分の力を信じていることが、困難に向き合い、よい人間関係を築く助けになっているようです。周りの人の意見にも耳を傾け続けることで、その自信は地に足のついたものになります。このセルフテストは診断ではなく、いまの自分の見方を映したスナップショットです。',
     },
     kr: {
-      low: '응답을 보면 요즘 자신을 꽤 엄격하게 바라보고 있는 것 같아요. 많은 사람이 이런 시기를 겪고, 자존감은 시간과 연습을 통해 자랄 수 있어요. 매일 잘 해낸 일을 한 가지씩 찾아보고, 좋은 친구에게 말하듯 자신에게 말을 건네 보세요. 이 자가 테스트는 진단이 아니에요. 이런 감정이 버겁거나 우울한 기분이 함께 든다면 심리 상담사 등 정신건강 전문가와 이야기하는 것이 큰 도움이 될 수 있어요. 위기 상황이라면 가까운 응급 서비스에 연락하세요.',
+      low: '응답을 보면 요즘 자신을 꽤 엄격하게 바라보고 있는 것 같아요. 많은 사람이 이런 시기를 겪고, 자존감은 시간과 연습을 통해 자랄 수 있어요. 매일 잘 해낸 일을 한 가지씩 찾아보고, 좋은 친구에게 말하듯 자신에게 말을 건네 보세요. 이 자가 테스트는 진단이 아니에요. 이런 감정이 버겁거나 우울한 기분이 함께 든다면 심리 상담사 등 정신건강 전문가와 이야기하는 것이 큰 도움이 될 수 있어요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
       normal:
         '응답을 보면 자신을 건강하고 균형 있게 바라보고 있는 것 같아요. 자신의 장점을 알면서도 더 성장할 부분을 볼 줄 아는데, 이는 어려움이 닥쳤을 때 든든한 바탕이 돼요. 스스로 유능하고 소중하다고 느끼게 해 주는 관계와 활동을 계속 가꿔 나가세요. 이 자가 테스트는 진단이 아니라, 지금 내가 나를 어떻게 보고 있는지 보여 줄 뿐이에요.',
       high: '응답을 보면 자존감이 높은 것으로 보여요. 자신을 소중히 여기고 자신의 능력을 믿는 편인데, 이는 어려움에 맞서고 좋은 관계를 쌓는 데 도움이 돼요. 다른 사람의 생각에도 마음을 열어 두면 그 자신감이 더욱 단단하게 뿌리내릴 거예요. 이 자가 테스트는 진단이 아니라, 지금 내가 나를 어떻게 보고 있는지 보여 줄 뿐이에요.',

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article01: ArticleContent = {
   title: {
-    en: '10 Signs of Mental Fatigue and How to Recover',
+    en: '10 signs of mental fatigue and how to recover',
     es: '10 señales de fatiga mental y cómo recuperarte',
     de: '10 Anzeichen geistiger Erschöpfung – und wie du dich erholst',
     fr: '10 signes de fatigue mentale et comment récupérer',
@@ -341,7 +341,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      'Умственная усталость — это сигнал, а не слабость, и большинство людей хорошо восстанавливаются, когда нагрузка становится легче. Если усталость держится неделями, омрачает настроение или мешает справляться с повседневными делами, обратитесь к врачу или специалисту по психическому здоровью. Попросить о поддержке — разумный шаг, и часто он заметно ускоряет восстановление.',
+      'Умственная усталость — это сигнал, а не слабость, и большинство людей хорошо восстанавливаются, когда нагрузка становится легче. Если усталость держится неделями, омрачает настроение или мешает справляться с повседневными делами, обратитесь к врачу или специалисту в области психического здоровья. Попросить о поддержке — разумный шаг, и часто он заметно ускоряет восстановление.',
     ].join('\n'),
     tr: [
       'Zihinsel yorgunluk sessizce birikir. Uzun bir günün sonunda gelen uyku hâli değildir bu; zihninin çok uzun süre mola vermeden çalıştığı ve artık verecek pek bir şeyi kalmadığı hissidir. İşaretlerini tanımak, onu tükenmişliğe dönüşmeden fark etmene yardımcı olur. İşte en sık görülen on işaret ve her biri için toparlanmaya başlamanın basit bir yolu.',
@@ -399,7 +399,7 @@ export const article01: ArticleContent = {
       '',
       '## 2. 小さな決断が重く感じる',
       '',
-      '何を食べるか、どのメールから返すか。余力が少ないと、そんな選択さえ負担になります。献立を先に決める、優先順位を短く書き出すなどして、選ぶ回数を減らしましょう。',
+      '何を食べるか、どのメールから返すか。余力が少ないと、そんな選択さえ負担になります。献立を先に決める、優先順位を短く書き出す、決まった手順に判断を任せるなどして、選ぶ回数を減らしましょう。',
       '',
       '## 3. ささいなことでイライラする',
       '',
@@ -446,7 +446,7 @@ export const article01: ArticleContent = {
       '',
       '## 2. 작은 결정도 버겁게 느껴져요',
       '',
-      '무엇을 먹을지, 어떤 메일부터 답할지 같은 선택도 여력이 없을 때는 유난히 힘들어요. 식단을 미리 정하고 우선순위를 짧게 적어 두는 식으로 고를 일 자체를 줄여 보세요.',
+      '무엇을 먹을지, 어떤 메일부터 답할지 같은 선택도 여력이 없을 때는 유난히 힘들어요. 식단을 미리 정하고, 우선순위를 짧게 적어 두고, 간단한 루틴에 결정을 맡기는 식으로 고를 일 자체를 줄여 보세요.',
       '',
       '## 3. 사소한 일에도 짜증이 나요',
       '',
@@ -482,7 +482,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      '정신적 피로는 약함이 아니라 신호예요. 부담이 줄어들면 대부분은 충분히 회복해요. 피로가 몇 주씩 이어지거나 기분이 가라앉고 일상생활이 힘들어진다면 의사나 정신 건강 전문가와 상담해 보세요. 도움을 요청하는 건 현명한 선택이고, 회복을 앞당기는 데에도 도움이 돼요.',
+      '정신적 피로는 약함이 아니라 신호예요. 부담이 줄어들면 대부분은 충분히 회복해요. 피로가 몇 주씩 이어지거나 기분이 가라앉고 일상생활이 힘들어진다면 의사나 정신건강 전문가와 상담해 보세요. 도움을 요청하는 건 현명한 선택이고, 회복을 앞당기는 데에도 도움이 돼요.',
     ].join('\n'),
   },
 };

@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article16: ArticleContent = {
   title: {
-    en: 'Perfectionism: Letting Go of Impossible Standards',
+    en: 'Perfectionism: letting go of impossible standards',
     es: 'Perfeccionismo: cómo soltar unas exigencias imposibles',
     de: 'Perfektionismus: Abschied von unerreichbaren Ansprüchen',
     fr: 'Perfectionnisme : renoncer à des exigences impossibles',
@@ -44,7 +44,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Letting go of perfectionism does not mean no longer caring about your work. It means caring about yourself as well. Progress will be uneven, and there will be days when the old voice is loud. Each time you choose good enough over flawless, you practise a freer and calmer way of living, and you leave room for the joy that perfect results so rarely bring.',
+      'Letting go of perfectionism does not mean no longer caring about your work. It means caring about yourself as well. Progress will be uneven, and there will be days when the old voice is loud. Each time you choose good enough over flawless, you practise a freer and calmer way of living, and you leave room for the joy that perfect results so rarely bring. If perfectionism keeps you anxious, worn out or low for weeks, or makes everyday tasks hard to face, talk to a doctor or a mental health professional; therapy, for example cognitive behavioural therapy, helps many people ease the demands they place on themselves.',
     ].join('\n'),
     es: [
       'Querer hacer las cosas bien es una virtud. El perfeccionismo es otra cosa: la sensación de que todo lo que no sea impecable cuenta como un fracaso y de que tu valor depende de acertar siempre. Desde fuera puede parecer ambición, pero por dentro se vive como una presión constante. La buena noticia es que los estándares altos y la amabilidad con uno mismo pueden convivir.',
@@ -76,7 +76,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Soltar el perfeccionismo no significa dejar de preocuparte por tu trabajo. Significa preocuparte también por ti. El avance será irregular y habrá días en que la vieja voz suene fuerte. Cada vez que eliges lo suficientemente bueno en lugar de lo impecable, practicas una forma de vivir más libre y tranquila, y dejas espacio para la alegría que los resultados perfectos rara vez traen.',
+      'Soltar el perfeccionismo no significa dejar de preocuparte por tu trabajo. Significa preocuparte también por ti. El avance será irregular y habrá días en que la vieja voz suene fuerte. Cada vez que eliges lo suficientemente bueno en lugar de lo impecable, practicas una forma de vivir más libre y tranquila, y dejas espacio para la alegría que los resultados perfectos rara vez traen. Si el perfeccionismo te mantiene ansioso, agotado o desanimado durante semanas, o hace que las tareas cotidianas se te hagan cuesta arriba, habla con un médico o con un profesional de la salud mental; la terapia, por ejemplo la cognitivo-conductual, ayuda a muchas personas a suavizar lo que se exigen a sí mismas.',
     ].join('\n'),
     de: [
       'Dinge gut machen zu wollen, ist eine Stärke. Perfektionismus ist etwas anderes: das Gefühl, dass alles, was nicht makellos ist, als Scheitern zählt, und dass dein Wert davon abhängt, alles richtig zu machen. Von außen kann das wie Ehrgeiz aussehen, innen fühlt es sich wie ständiger Druck an. Die gute Nachricht: Hohe Ansprüche und Freundlichkeit mit dir selbst schließen einander nicht aus.',
@@ -108,7 +108,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Den Perfektionismus loszulassen heißt nicht, dass dir deine Arbeit egal wird. Es heißt, dass du dir selbst ebenso wichtig wirst. Der Weg verläuft nicht geradlinig, und an manchen Tagen ist die alte Stimme laut. Jedes Mal, wenn du dich für „gut genug“ statt für „makellos“ entscheidest, übst du eine freiere und ruhigere Art zu leben und schaffst Raum für die Freude, die perfekte Ergebnisse so selten bringen.',
+      'Den Perfektionismus loszulassen heißt nicht, dass dir deine Arbeit egal wird. Es heißt, dass du dir selbst ebenso wichtig wirst. Der Weg verläuft nicht geradlinig, und an manchen Tagen ist die alte Stimme laut. Jedes Mal, wenn du dich für „gut genug“ statt für „makellos“ entscheidest, übst du eine freiere und ruhigere Art zu leben und schaffst Raum für die Freude, die perfekte Ergebnisse so selten bringen. Lässt dich der Perfektionismus über Wochen angespannt, erschöpft oder niedergeschlagen zurück oder macht er dir den Alltag schwer, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; eine Therapie, etwa eine kognitive Verhaltenstherapie, hilft vielen Menschen, ihre Ansprüche an sich selbst zu lockern.',
     ].join('\n'),
     fr: [
       'Vouloir bien faire est une qualité. Le perfectionnisme, c’est autre chose : le sentiment que tout ce qui n’est pas irréprochable compte comme un échec, et que votre valeur dépend du fait de tout réussir parfaitement. Vu de l’extérieur, il peut ressembler à de l’ambition ; de l’intérieur, il se vit comme une pression permanente. Bonne nouvelle : des exigences élevées et de la bienveillance envers soi peuvent tout à fait cohabiter.',
@@ -128,7 +128,7 @@ export const article16: ArticleContent = {
       '',
       '## Le coût caché',
       '',
-      'Les études associent un perfectionnisme marqué au stress, à l’épuisement, à l’anxiété et à une humeur basse. Le coût est aussi très concret : les projets piétinent, les décisions prennent bien plus de temps que nécessaire et l’on évite la nouveauté, parce qu’être débutant paraît insupportable. Les relations peuvent en souffrir également, lorsque ces mêmes exigences sont imposées au partenaire, aux amis ou aux collègues.',
+      'Les études associent un perfectionnisme marqué au stress, à l’épuisement, à l’anxiété et à la baisse de moral. Le coût est aussi très concret : les projets piétinent, les décisions prennent bien plus de temps que nécessaire et l’on évite la nouveauté, parce qu’être débutant paraît insupportable. Les relations peuvent en souffrir également, lorsque ces mêmes exigences sont imposées au partenaire, aux amis ou aux collègues.',
       '',
       '## Viser le suffisamment bien',
       '',
@@ -140,7 +140,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre fort. Chaque fois que vous choisissez le suffisamment bien plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement.',
+      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre fort. Chaque fois que vous choisissez le suffisamment bien plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement. Si le perfectionnisme vous laisse anxieux, épuisé ou abattu pendant des semaines, ou vous rend les tâches quotidiennes pénibles, parlez-en à un médecin ou à un professionnel de la santé mentale ; une thérapie, par exemple cognitivo-comportementale, aide beaucoup de personnes à assouplir leurs exigences envers elles-mêmes.',
     ].join('\n'),
     it: [
       'Voler fare le cose bene è una qualità. Il perfezionismo è un’altra cosa: la sensazione che tutto ciò che non è impeccabile valga come un fallimento e che il tuo valore dipenda dal fare tutto nel modo giusto. Da fuori può sembrare ambizione, ma da dentro si vive come una pressione costante. La buona notizia è che standard elevati e gentilezza verso se stessi possono convivere.',
@@ -172,7 +172,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Lasciare andare il perfezionismo non significa smettere di tenere al proprio lavoro. Significa tenere anche a se stessi. I progressi saranno irregolari e ci saranno giorni in cui la vecchia voce si farà sentire forte. Ogni volta che scegli il buono abbastanza invece dell’impeccabile, ti alleni a un modo di vivere più libero e sereno, e lasci spazio alla gioia che i risultati perfetti portano così di rado.',
+      'Lasciare andare il perfezionismo non significa smettere di tenere al tuo lavoro. Significa tenere anche a te stesso. I progressi saranno irregolari e ci saranno giorni in cui la vecchia voce si farà sentire forte. Ogni volta che scegli il buono abbastanza invece dell’impeccabile, ti alleni a un modo di vivere più libero e sereno, e lasci spazio alla gioia che i risultati perfetti portano così di rado. Se il perfezionismo ti tiene in ansia, esausto o giù di morale per settimane, o ti rende pesanti le attività di tutti i giorni, parlane con un medico o con un professionista della salute mentale; una psicoterapia, per esempio cognitivo-comportamentale, aiuta molte persone ad allentare le pretese verso se stesse.',
     ].join('\n'),
     pt: [
       'Querer fazer as coisas bem é uma qualidade. O perfecionismo é outra coisa: a sensação de que tudo o que fique aquém da perfeição conta como fracasso e de que o teu valor depende de acertares em tudo. Visto de fora, pode parecer ambição; por dentro, vive-se como uma pressão constante. A boa notícia é que padrões exigentes e gentileza para contigo podem andar de mãos dadas.',
@@ -204,7 +204,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Largar o perfecionismo não significa deixar de te importares com o teu trabalho. Significa importares-te também contigo. O progresso vai ser irregular, e haverá dias em que a velha voz falará alto. Sempre que escolhes o suficientemente bom em vez do impecável, estás a praticar uma forma de viver mais livre e mais calma, e abres espaço para a alegria que os resultados perfeitos tão raramente trazem.',
+      'Largar o perfecionismo não significa deixar de te importares com o teu trabalho. Significa importares-te também contigo. O progresso vai ser irregular, e haverá dias em que a velha voz falará alto. Sempre que escolhes o suficientemente bom em vez do impecável, estás a praticar uma forma de viver mais livre e mais calma, e abres espaço para a alegria que os resultados perfeitos tão raramente trazem. Se o perfecionismo te deixa ansioso, esgotado ou em baixo durante semanas, ou torna difíceis as tarefas do dia a dia, fala com um médico ou com um profissional de saúde mental; a terapia, por exemplo a cognitivo-comportamental, ajuda muitas pessoas a aliviar as exigências que fazem a si mesmas.',
     ].join('\n'),
     ru: [
       'Стремиться делать всё хорошо — это сильная сторона. Перфекционизм — нечто иное: ощущение, что всё небезупречное считается провалом и что ваша ценность зависит от того, получится ли всё идеально. Со стороны он может выглядеть как целеустремлённость, а изнутри ощущается как постоянное давление. Хорошая новость в том, что высокие требования и доброе отношение к себе вполне совместимы.',
@@ -224,7 +224,7 @@ export const article16: ArticleContent = {
       '',
       '## Скрытая цена',
       '',
-      'Исследования связывают выраженный перфекционизм со стрессом, истощением, тревогой и подавленным настроением. Цена бывает и вполне практической: проекты буксуют, решения занимают гораздо больше времени, чем нужно, а нового люди избегают, потому что быть новичком кажется невыносимым. Страдать могут и отношения, когда те же жёсткие мерки применяются к партнёру, друзьям или коллегам.',
+      'Исследования связывают выраженный перфекционизм со стрессом, истощением, тревогой и плохим настроением. Цена бывает и вполне практической: проекты буксуют, решения занимают гораздо больше времени, чем нужно, а нового люди избегают, потому что быть новичком кажется невыносимым. Страдать могут и отношения, когда те же жёсткие мерки применяются к партнёру, друзьям или коллегам.',
       '',
       '## Цель — достаточно хорошо',
       '',
@@ -236,7 +236,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Отпустить перфекционизм не значит перестать заботиться о своей работе. Это значит заботиться и о себе тоже. Прогресс будет неровным, и будут дни, когда старый голос звучит громко. Каждый раз, выбирая «достаточно хорошо» вместо «безупречно», вы учитесь жить свободнее и спокойнее и оставляете место для радости, которую идеальные результаты приносят так редко.',
+      'Отпустить перфекционизм не значит перестать заботиться о своей работе. Это значит заботиться и о себе тоже. Прогресс будет неровным, и будут дни, когда старый голос звучит громко. Каждый раз, выбирая «достаточно хорошо» вместо «безупречно», вы учитесь жить свободнее и спокойнее и оставляете место для радости, которую идеальные результаты приносят так редко. Если перфекционизм неделями держит вас в тревоге, изматывает или портит настроение либо из-за него трудно браться за повседневные дела, обратитесь к врачу или специалисту в области психического здоровья; психотерапия, например когнитивно-поведенческая, помогает многим смягчить требования к себе.',
     ].join('\n'),
     tr: [
       'İşleri iyi yapmak istemek bir güçtür. Mükemmeliyetçilik ise başka bir şeydir: Kusursuz olmayan her şeyin başarısızlık sayıldığı ve değerinin her şeyi doğru yapmana bağlı olduğu hissi. Dışarıdan hırs gibi görünebilir, ama içeride sürekli bir baskı olarak yaşanır. İyi haber şu ki yüksek standartlarla kendine şefkat bir arada var olabilir.',
@@ -256,7 +256,7 @@ export const article16: ArticleContent = {
       '',
       '## Gizli bedel',
       '',
-      'Araştırmalar belirgin mükemmeliyetçiliği stres, tükenmişlik, kaygı ve çökkün ruh haliyle ilişkilendiriyor. Bedelin pratik bir yanı da var: Projeler tıkanır, kararlar gerektiğinden çok daha uzun sürer ve acemi olmak dayanılmaz geldiği için yeni şeylerden kaçınılır. Aynı katı ölçütler eşe, arkadaşlara ya da iş arkadaşlarına uygulandığında ilişkiler de zarar görebilir.',
+      'Araştırmalar belirgin mükemmeliyetçiliği stres, tükenmişlik, kaygı ve moral bozukluğuyla ilişkilendiriyor. Bedelin pratik bir yanı da var: Projeler tıkanır, kararlar gerektiğinden çok daha uzun sürer ve acemi olmak dayanılmaz geldiği için yeni şeylerden kaçınılır. Aynı katı ölçütler eşe, arkadaşlara ya da iş arkadaşlarına uygulandığında ilişkiler de zarar görebilir.',
       '',
       '## Yeterince iyiyi hedeflemek',
       '',
@@ -268,7 +268,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Mükemmeliyetçiliği bırakmak, işini önemsememek anlamına gelmez. Kendini de önemsemek anlamına gelir. İlerleme inişli çıkışlı olacak ve eski sesin yüksek çıktığı günler de olacak. Kusursuz yerine yeterince iyiyi her seçtiğinde daha özgür ve daha sakin bir yaşama biçimine alışmak için pratik yapmış olursun; mükemmel sonuçların çok nadiren getirdiği sevince de yer açarsın.',
+      'Mükemmeliyetçiliği bırakmak, işini önemsememek anlamına gelmez. Kendini de önemsemek anlamına gelir. İlerleme inişli çıkışlı olacak ve eski sesin yüksek çıktığı günler de olacak. Kusursuz yerine yeterince iyiyi her seçtiğinde daha özgür ve daha sakin bir yaşama biçimine alışmak için pratik yapmış olursun; mükemmel sonuçların çok nadiren getirdiği sevince de yer açarsın. Mükemmeliyetçilik seni haftalarca kaygılı, bitkin ya da morali bozuk bırakıyorsa veya gündelik işlere başlamayı zorlaştırıyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; örneğin bilişsel davranışçı terapi, pek çok kişinin kendinden beklediklerini yumuşatmasına yardımcı olur.',
     ].join('\n'),
     jp: [
       '物事をきちんとやりたいと思うのは長所です。けれども完璧主義は少し違います。完璧でないものはすべて失敗であり、自分の価値はうまくやれるかどうかで決まる、という感覚です。外からは向上心に見えても、内側では絶え間ないプレッシャーとして感じられます。高い目標と自分へのやさしさは、両立させることができます。',
@@ -279,7 +279,7 @@ export const article16: ArticleContent = {
       '',
       '## 基準が高すぎるサイン',
       '',
-      '完璧主義ははっきりとは現れず、たいてい次のような小さな習慣として顔を出します。',
+      '完璧主義は、自分から名乗り出ることはめったにありません。たいていは、次のような小さな習慣のくり返しとして現れます。',
       '',
       '- **始めるのを先延ばしにする。** 最初の一歩が、いつまでも準備不足に感じられるからです。',
       '- **同じ作業を何度も見直す。** ほかの人なら十分満足する段階を過ぎても、手放せません。',
@@ -300,7 +300,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      '完璧主義を手放すことは、仕事を大切にしなくなることではありません。自分自身も大切にするということです。歩みは一進一退で、昔の声が大きく聞こえる日もあるでしょう。それでも「完璧」より「十分」を選ぶたびに、より自由で穏やかな生き方を練習し、完璧な結果がめったにもたらさない喜びのための余白を作ることができます。',
+      '完璧主義を手放すことは、仕事を大切にしなくなることではありません。自分自身も大切にするということです。歩みは一進一退で、昔の声が大きく聞こえる日もあるでしょう。それでも「完璧」より「十分」を選ぶたびに、より自由で穏やかな生き方を練習し、完璧な結果がめったにもたらさない喜びのための余白を作ることができます。 完璧主義のせいで何週間も不安や疲れ、気分の落ち込みが続くときや、日々のことに手をつけにくくなっているときは、医師や心の専門家に相談してください。認知行動療法などの心理療法で、自分への厳しい要求をゆるめられる人も多くいます。',
     ].join('\n'),
     kr: [
       '일을 잘 해내고 싶은 마음은 하나의 강점이에요. 하지만 완벽주의는 조금 달라요. 흠잡을 데 없는 결과가 아니면 모두 실패로 여기고, 나의 가치가 모든 것을 제대로 해내는지에 달려 있다고 느끼는 것이에요. 겉으로는 열정처럼 보여도 속으로는 끊임없는 압박으로 다가와요. 다행히 높은 기준과 자신을 향한 친절은 함께할 수 있어요.',
@@ -332,7 +332,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      '완벽주의를 내려놓는다는 것은 일을 소홀히 한다는 뜻이 아니에요. 나 자신도 함께 아낀다는 뜻이에요. 변화는 들쭉날쭉하고, 오래된 목소리가 크게 들리는 날도 있을 거예요. 그래도 흠 없는 결과 대신 충분히 괜찮은 결과를 고를 때마다 더 자유롭고 평온하게 사는 법을 연습하게 되고, 완벽한 결과가 좀처럼 주지 못하는 기쁨을 위한 자리도 생겨요.',
+      '완벽주의를 내려놓는다는 것은 일을 소홀히 한다는 뜻이 아니에요. 나 자신도 함께 아낀다는 뜻이에요. 변화는 들쭉날쭉하고, 오래된 목소리가 크게 들리는 날도 있을 거예요. 그래도 흠 없는 결과 대신 충분히 괜찮은 결과를 고를 때마다 더 자유롭고 평온하게 사는 법을 연습하게 되고, 완벽한 결과가 좀처럼 주지 못하는 기쁨을 위한 자리도 생겨요. 완벽주의 때문에 몇 주씩 불안하고 지치거나 기분이 가라앉는다면, 또는 일상적인 일조차 손대기 어렵다면 의사나 정신건강 전문가와 상담해 보세요. 인지행동치료 같은 심리치료로 스스로에게 거는 기대를 조금씩 내려놓는 사람도 많아요.',
     ].join('\n'),
   },
 };

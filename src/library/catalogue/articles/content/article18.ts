@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article18: ArticleContent = {
   title: {
-    en: 'Digital Wellbeing: A Calmer Relationship with Your Phone',
+    en: 'Digital wellbeing: a calmer relationship with your phone',
     es: 'Bienestar digital: una relación más tranquila con el móvil',
     de: 'Digitales Wohlbefinden: ein entspannterer Umgang mit dem Handy',
     fr: 'Bien-être numérique : une relation plus sereine avec son téléphone',

@@ -1,0 +1,20 @@
+// React Native hands out its components through lazy getters, so a component's modules are
+// first loaded (and, with a cold cache, compiled) by the first test that draws it, inside that
+// test's time limit. Load the ones the app draws here, before any test starts.
+const reactNative = require('react-native');
+for (const name of [
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'View',
+]) {
+  void reactNative[name];
+}

@@ -1,0 +1,2 @@
+export { LottiePlayer } from './player';
+export type { LottieData, LottiePlayerProps } from './types';
