@@ -45,11 +45,11 @@ test('past results of this test only, newest first, and a new one shows at once'
   expect(dates()).toEqual(['June 7, 2026', 'May 20, 2026', 'March 1, 2026']);
 });
 
-test('in Spanish the section reads "Historial de" and the test’s name, with Spanish dates', async () => {
+test('in Spanish the section title carries the test’s name, with Spanish dates', async () => {
   store.setState({ language: 'es', testResultHistory: [newer] });
   await renderScreen('TestDetailPage', TestDetailPage, { testId: 'depression' });
   expect(screen.getByTestId('past-results-title').props.children).toBe(
-    'Historial de Test de depresión',
+    'Historial: Test de depresión',
   );
   expect(screen.getByText('20 de mayo de 2026')).toBeTruthy();
 });
