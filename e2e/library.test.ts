@@ -77,7 +77,7 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   await page.getByTestId('complete-test').click();
   const resultText = depression.results.en.minimal;
   await expect(page.getByTestId('result-text')).toHaveText(resultText);
-  await expect(page.getByText('Talk to Your Psychologist')).toBeVisible();
+  await expect(page.getByTestId('result-chat')).toHaveText('Talk to Your Psychologist');
   await screenshot(page, 'library-test-result');
 
   // The back key returns to the details, whose past results start with the new one.
@@ -114,6 +114,10 @@ test('a sound plays from the Home row, seeks, moves on at its end and keeps its 
 }) => {
   const { page } = app;
   await startOnHome(app);
+  await page.getByTestId('home-articles').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('home-sound-1')).toBeInViewport();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'library-home-rows');
   await page.getByTestId('home-sound-1').click();
   const playPause = page.getByTestId('player-play-pause');
   await expect(page.getByTestId('player-title')).toHaveText('Gentle Rain');

@@ -23,6 +23,7 @@ function HomeArticleCardRow() {
       extraData={language}
       initialNumToRender={4}
       showsHorizontalScrollIndicator={false}
+      style={styles.frame}
       contentContainerStyle={styles.row}
       testID="home-articles"
       renderItem={({ item: article }) => (
@@ -49,6 +50,8 @@ function HomeArticleCardRow() {
 const colors = ColorsWrapper();
 
 const styles = StyleSheet.create({
+  // The row spans its host's width, also in a column that centres its children.
+  frame: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: 10, paddingVertical: 4, gap: 10 },
   card: {
     width: 160,

@@ -22,6 +22,7 @@ function HomeSoundCardRow() {
       extraData={language}
       initialNumToRender={4}
       showsHorizontalScrollIndicator={false}
+      style={styles.frame}
       contentContainerStyle={styles.row}
       testID="home-sounds"
       renderItem={({ item: sound }) => (
@@ -52,6 +53,8 @@ function HomeSoundCardRow() {
 const colors = ColorsWrapper();
 
 const styles = StyleSheet.create({
+  // The row spans its host's width, also in a column that centres its children.
+  frame: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: 10, gap: 10 },
   card: {
     width: 160,

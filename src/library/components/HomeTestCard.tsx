@@ -22,6 +22,7 @@ function HomeTestCardRow() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.frame}
       contentContainerStyle={styles.row}
       testID="home-tests"
     >
@@ -49,8 +50,10 @@ function HomeTestCardRow() {
 const colors = ColorsWrapper();
 
 const styles = StyleSheet.create({
+  // The row spans its host's width, also in a column that centres its children.
+  frame: { alignSelf: 'stretch', flexGrow: 0 },
   row: { paddingHorizontal: 10, gap: 10 },
-  waiting: { height: 200 },
+  waiting: { alignSelf: 'stretch', height: 200 },
   card: {
     width: 160,
     height: 200,
