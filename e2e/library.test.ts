@@ -114,7 +114,7 @@ test('a sound plays from the Home row, seeks, moves on at its end and keeps its 
 }) => {
   const { page } = app;
   await startOnHome(app);
-  await page.getByTestId('home-articles').scrollIntoViewIfNeeded();
+  await page.getByTestId('home-sound-1').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('home-sound-1')).toBeInViewport();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'library-home-rows');
