@@ -23,6 +23,7 @@ import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout'
 import { createAppStore } from '../src/state/store';
 import { benchLibrary } from './library';
 import { chatBench } from './chat';
+import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
 import { tenYearRecord } from './tenYearRecord';
 
@@ -309,6 +310,7 @@ async function main() {
 
   await chatBench();
   await benchLibrary();
+  await benchLanguageSwitch();
 }
 
 void main();

@@ -5,7 +5,11 @@ import { defaultStorageProtocol, devOrigin } from '@/platform/devOrigin';
  * at build time. Unset values point at the local stand-in services (devcloud), so a fresh clone
  * works offline. Each variable must be named literally for the bundler to inline it.
  */
-type Env = Record<keyof Settings, string | undefined>;
+type PromotedAppLinkVariable = `promotedApp${1 | 2 | 3 | 4 | 5}Link`;
+type Env = Record<
+  Exclude<keyof Settings, 'promotedApps'> | PromotedAppLinkVariable,
+  string | undefined
+>;
 
 const env: Env = {
   aiBaseUrl: process.env.EXPO_PUBLIC_AI_BASE_URL,
@@ -22,6 +26,11 @@ const env: Env = {
   storePageLink: process.env.EXPO_PUBLIC_STORE_PAGE_LINK,
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
   supportAddress: process.env.EXPO_PUBLIC_SUPPORT_ADDRESS,
+  promotedApp1Link: process.env.EXPO_PUBLIC_PROMOTED_APP_1_LINK,
+  promotedApp2Link: process.env.EXPO_PUBLIC_PROMOTED_APP_2_LINK,
+  promotedApp3Link: process.env.EXPO_PUBLIC_PROMOTED_APP_3_LINK,
+  promotedApp4Link: process.env.EXPO_PUBLIC_PROMOTED_APP_4_LINK,
+  promotedApp5Link: process.env.EXPO_PUBLIC_PROMOTED_APP_5_LINK,
 };
 
 /** The host the stand-in's sound links carry before the app rewrites them. */
@@ -33,6 +42,30 @@ function hostOf(origin: string): string {
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+/**
+ * The publisher's other apps, in the order the Home banner and the Profile list show them. Each
+ * key names the app's texts in the profile text table and its icon; the link is its store page.
+ */
+export const promotedAppKeys = [
+  'tidevale',
+  'breathloom',
+  'moodquill',
+  'pacewick',
+  'fernfocus',
+] as const;
+
+export type PromotedAppKey = (typeof promotedAppKeys)[number];
+
+export interface PromotedAppSetting {
+  key: PromotedAppKey;
+  link: string;
+}
+
+/** The store page of a demo app of the publisher, in the form of `storePageLink`. */
+function demoStoreLink(key: PromotedAppKey): string {
+  return `https://play.google.com/store/apps/details?id=com.kestrova.${key}&pcampaignid=web_share`;
 }
 
 export interface Settings {
@@ -52,6 +85,7 @@ export interface Settings {
   storePageLink: string;
   contactAddress: string;
   supportAddress: string;
+  promotedApps: readonly PromotedAppSetting[];
 }
 
 /** The settings from the given variables; unset ones fall back to the stand-in at `origin`. */
@@ -74,6 +108,16 @@ export function readSettings(env: Env, origin: string): Settings {
     ),
     contactAddress: pick(env.contactAddress, 'contact@kestrova.app'),
     supportAddress: pick(env.supportAddress, 'support@kestrova.app'),
+    promotedApps: [
+      env.promotedApp1Link,
+      env.promotedApp2Link,
+      env.promotedApp3Link,
+      env.promotedApp4Link,
+      env.promotedApp5Link,
+    ].map((link, index) => {
+      const key = promotedAppKeys[index];
+      return { key, link: pick(link, demoStoreLink(key)) };
+    }),
   };
 }
 

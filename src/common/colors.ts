@@ -31,13 +31,15 @@ const palette = Object.freeze(getColors());
 
 /**
  * The few colours drawn outside the palette: the page behind the app's column in a wide browser
- * window, the dialog's message text, the dim layer under a dialog, and a see-through fill.
+ * window, the dialog's message text, the dim layer under a dialog, a see-through fill, and the
+ * store button of the promoted apps.
  */
 export const shades = Object.freeze({
   page: '#1B3638',
   dialogMessage: '#333',
   scrim: 'rgba(0, 0, 0, 0.4)',
   transparent: 'rgba(0, 0, 0, 0)',
+  storeButton: '#007bff',
 });
 
 /** The palette; every call gives the same values. */

@@ -8,6 +8,12 @@ import { store } from '@/state/store';
 
 import { BottomTabs } from './BottomTabs';
 
+// The profile's entry also holds onboarding, which reaches the permissions and the persistor.
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').createFakePermissions(),
+);
+jest.mock('@/platform/pushMessaging', () => ({ requestPushPermission: jest.fn(async () => {}) }));
+jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
 // Home listens to reachability as soon as it shows.
 jest.mock('@/platform/network', () =>
   jest

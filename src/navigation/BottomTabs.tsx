@@ -18,14 +18,12 @@ import type { IconProps } from '@/assets/icons/types';
 import { ColorsWrapper } from '@/common/colors';
 import { CalendarPage, Home, NewAnalytics } from '@/journal';
 import { elevation } from '@/platform/elevation';
+import { Profile } from '@/profile';
 
-import { placeholderScreen } from './placeholders';
 import type { TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const colors = ColorsWrapper();
-
-const Profile = placeholderScreen('Profile');
 
 export const tabBarsOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -13,6 +13,18 @@ jest.mock('@/platform/statusBar', () => ({
   statusBarHeight: 37,
 }));
 jest.mock('@/library/soundListLoad', () => ({ loadSoundsIfNeeded: jest.fn() }));
+// The onboarding screen asks for the notification permission when it shows.
+jest.mock('@/platform/permissions', () =>
+  jest.requireActual('@/platform/permissions/fake').createFakePermissions(),
+);
+// Its first start-up action is that request.
+jest.mock('@/platform/pushMessaging', () => ({
+  requestPushPermission: jest.fn(async () => {
+    startUpOrder.push('screen AnimatedOnboarding');
+  }),
+}));
+// Screens that write at once reach the app's persistor; here nothing is stored.
+jest.mock('@/state/persistor.instance', () => ({ persistor: { flush: jest.fn(async () => {}) } }));
 // Home listens to reachability as soon as it shows.
 jest.mock('@/platform/network', () =>
   jest

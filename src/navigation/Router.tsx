@@ -26,13 +26,11 @@ import { historyLinking } from '@/platform/historyLinking';
 import { AppStatusBar, statusBarHeight } from '@/platform/statusBar';
 import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
-import { placeholderScreen } from './placeholders';
+import { AnimatedOnboarding, LanguagePage } from '@/profile';
+
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const AnimatedOnboarding = placeholderScreen('AnimatedOnboarding');
-const LanguagePage = placeholderScreen('LanguagePage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,

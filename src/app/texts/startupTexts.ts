@@ -19,8 +19,8 @@ export const startupTexts: TextTable<StartupTextKey> = {
   articles_not_loaded_hint: {
     en: 'Check your connection and try again.',
     es: 'Revisa tu conexión e inténtalo de nuevo.',
-    de: 'Prüfe deine Verbindung und versuche es noch einmal.',
-    fr: 'Vérifie ta connexion et réessaie.',
+    de: 'Prüf deine Verbindung und versuch es noch einmal.',
+    fr: 'Vérifiez votre connexion et réessayez.',
     it: 'Controlla la connessione e riprova.',
     pt: 'Verifica a tua ligação e tenta de novo.',
     ru: 'Проверьте подключение и попробуйте ещё раз.',

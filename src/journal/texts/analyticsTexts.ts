@@ -180,7 +180,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     en: "Your task is created. Keep the momentum going and don't break the chain!",
     es: 'Tu tarea se ha creado. ¡Sigue así y no rompas la racha!',
     de: 'Deine Aufgabe wurde erstellt. Bleib dran und lass die Kette nicht abreißen!',
-    fr: 'Votre tâche a été créée. Gardez le rythme et ne brisez pas la chaîne !',
+    fr: 'Votre tâche a été créée. Gardez le rythme et ne rompez pas la série !',
     it: 'La tua attività è stata creata. Mantieni il ritmo e non spezzare la catena!',
     pt: 'A tua tarefa foi criada. Mantém o ritmo e não quebres a sequência!',
     ru: 'Задача создана. Не сбавляйте темп и не прерывайте цепочку!',

@@ -1,4 +1,4 @@
-import type { OnBackgroundMessage } from './types';
+import type { OnBackgroundMessage, RequestPushPermission } from './types';
 
 /**
  * In the browser, background pushes reach the service worker, which logs them itself
@@ -11,4 +11,13 @@ export const onBackgroundMessage: OnBackgroundMessage = (
   navigator.serviceWorker.register('/push-sw.js').catch((error: unknown) => {
     console.log('Push service worker not registered:', error);
   });
+};
+
+/**
+ * A browser's push messages come under its one notification permission, which the permissions
+ * module asks for next; asking here too would prompt twice. Without notifications there is no
+ * push service to ask.
+ */
+export const requestPushPermission: RequestPushPermission = async () => {
+  if (typeof Notification === 'undefined') throw new Error('This browser shows no notifications');
 };

@@ -22,7 +22,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     es: 'Habla con un psicólogo',
     de: 'Sprich mit einem Psychologen',
     fr: 'Parlez à un psychologue',
-    it: 'Parla con uno psicologo',
+    it: 'Parla con il tuo psicologo',
     pt: 'Fala com um psicólogo',
     ru: 'Общайтесь с психологом',
     tr: 'Psikologla Konuş',

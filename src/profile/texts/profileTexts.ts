@@ -1,6 +1,7 @@
 import type { TextTable } from '@/common/texts';
+import type { PromotedAppKey } from '@/settings';
 
-/** The keys of the Profile tab, its name sheet and the language page. */
+/** The keys of the Profile tab, its name sheet, the language page and the promoted apps. */
 export type ProfileTextKey =
   | 'welcome'
   | 'welcome_no_name'
@@ -13,7 +14,9 @@ export type ProfileTextKey =
   | 'delete'
   | 'cancel'
   | 'save'
-  | 'ourOtherApps';
+  | 'ourOtherApps'
+  | `${PromotedAppKey}_name`
+  | `${PromotedAppKey}_description`;
 
 /**
  * Texts of the Profile tab. `welcome` is followed by a blank, the name and an emoji, so each
@@ -165,5 +168,126 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     tr: 'Diğer Uygulamalarımız',
     jp: 'ほかのアプリ',
     kr: '저희가 만든 다른 앱',
+  },
+  // The publisher's other apps (see `promotedApps` in the settings): a name and one sentence each.
+  tidevale_name: {
+    en: 'Tidevale: Sleep Sounds',
+    es: 'Tidevale: sonidos para dormir',
+    de: 'Tidevale: Schlafklänge',
+    fr: 'Tidevale\u00a0: sons pour dormir',
+    it: 'Tidevale: suoni per dormire',
+    pt: 'Tidevale: sons para dormir',
+    ru: 'Tidevale: звуки для сна',
+    tr: 'Tidevale: Uyku Sesleri',
+    jp: 'Tidevale：睡眠サウンド',
+    kr: 'Tidevale: 수면 사운드',
+  },
+  tidevale_description: {
+    en: 'Drift off to gentle waves, soft rain and calm bedtime stories.',
+    es: 'Duérmete con olas suaves, lluvia ligera y cuentos tranquilos para la noche.',
+    de: 'Schlaf zu sanften Wellen, leisem Regen und ruhigen Gutenachtgeschichten ein.',
+    fr: 'Endormez-vous au son des vagues, d’une pluie douce et d’histoires apaisantes.',
+    it: 'Addormentati con onde leggere, pioggia delicata e storie rilassanti della buonanotte.',
+    pt: 'Adormece ao som de ondas suaves, chuva leve e histórias calmas para a noite.',
+    ru: 'Засыпайте под шум волн, тихий дождь и спокойные истории на ночь.',
+    tr: 'Yumuşak dalgalar, hafif yağmur ve sakin masallarla uykuya dal.',
+    jp: 'やさしい波音や雨音、穏やかなおやすみ物語で眠りにつけます。',
+    kr: '잔잔한 파도 소리와 빗소리, 차분한 잠자리 이야기로 편안하게 잠들어 보세요.',
+  },
+  breathloom_name: {
+    en: 'Breathloom: Breathing Coach',
+    es: 'Breathloom: respiración guiada',
+    de: 'Breathloom: Atemtrainer',
+    fr: 'Breathloom\u00a0: respiration guidée',
+    it: 'Breathloom: respirazione guidata',
+    pt: 'Breathloom: respiração guiada',
+    ru: 'Breathloom: дыхательные практики',
+    tr: 'Breathloom: Nefes Koçu',
+    jp: 'Breathloom：呼吸ガイド',
+    kr: 'Breathloom: 호흡 가이드',
+  },
+  breathloom_description: {
+    en: 'Slow down with guided breathing exercises that fit into any minute of your day.',
+    es: 'Baja el ritmo con ejercicios de respiración guiada que caben en cualquier momento del día.',
+    de: 'Komm zur Ruhe mit geführten Atemübungen, die in jede freie Minute passen.',
+    fr: 'Ralentissez grâce à des exercices de respiration guidée, à glisser dans chaque moment de la journée.',
+    it: 'Rallenta con esercizi di respirazione guidata che trovano spazio in ogni momento della giornata.',
+    pt: 'Abranda com exercícios de respiração guiada que cabem em qualquer momento do teu dia.',
+    ru: 'Замедлитесь с дыхательными упражнениями, для которых хватит и минуты.',
+    tr: 'Günün her anına sığan rehberli nefes egzersizleriyle yavaşla.',
+    jp: '一日のすき間時間にできる呼吸エクササイズで、心をゆっくり整えましょう。',
+    kr: '하루 중 언제든 할 수 있는 호흡 운동으로 마음의 속도를 늦춰 보세요.',
+  },
+  moodquill_name: {
+    en: 'Moodquill: Gratitude Journal',
+    es: 'Moodquill: diario de gratitud',
+    de: 'Moodquill: Dankbarkeitstagebuch',
+    fr: 'Moodquill\u00a0: journal de gratitude',
+    it: 'Moodquill: diario della gratitudine',
+    pt: 'Moodquill: diário de gratidão',
+    ru: 'Moodquill: дневник благодарности',
+    tr: 'Moodquill: Şükran Günlüğü',
+    jp: 'Moodquill：感謝日記',
+    kr: 'Moodquill: 감사 일기',
+  },
+  moodquill_description: {
+    en: 'Write down three good things each day and watch your outlook brighten.',
+    es: 'Apunta tres cosas buenas cada día y verás la vida con más optimismo.',
+    de: 'Schreib jeden Tag drei schöne Dinge auf und beobachte, wie sich deine Sicht auf die Dinge aufhellt.',
+    fr: 'Notez chaque jour trois bonnes choses et voyez votre regard s’éclaircir.',
+    it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',
+    pt: 'Escreve três coisas boas por dia e vê como a tua perspetiva se ilumina.',
+    ru: 'Записывайте по три хороших события в день и замечайте, как светлеет ваш взгляд на жизнь.',
+    tr: 'Her gün üç güzel şeyi yaz, bakış açının nasıl aydınlandığını gör.',
+    jp: '毎日よかったことを3つ書き留めて、前向きな気持ちを育てましょう。',
+    kr: '매일 좋았던 일 세 가지를 적으며 밝아지는 마음을 느껴 보세요.',
+  },
+  pacewick_name: {
+    en: 'Pacewick: Daily Walks',
+    es: 'Pacewick: paseos diarios',
+    de: 'Pacewick: Tägliche Spaziergänge',
+    fr: 'Pacewick\u00a0: marche quotidienne',
+    it: 'Pacewick: passeggiate quotidiane',
+    pt: 'Pacewick: caminhadas diárias',
+    ru: 'Pacewick: ежедневные прогулки',
+    tr: 'Pacewick: Günlük Yürüyüş',
+    jp: 'Pacewick：毎日のウォーキング',
+    kr: 'Pacewick: 매일 걷기',
+  },
+  pacewick_description: {
+    en: 'Turn short daily walks into a habit with gentle reminders and step goals.',
+    es: 'Convierte los paseos cortos en un hábito con recordatorios amables y metas de pasos.',
+    de: 'Mach kurze Spaziergänge zur Gewohnheit – mit sanften Erinnerungen und Schrittzielen.',
+    fr: 'Faites de la marche une habitude grâce à des rappels bienveillants et des objectifs de pas.',
+    it: 'Trasforma brevi passeggiate in un’abitudine con promemoria gentili e obiettivi di passi.',
+    pt: 'Transforma pequenas caminhadas numa rotina com lembretes suaves e metas de passos.',
+    ru: 'Сделайте короткие прогулки привычкой с мягкими напоминаниями и целями по шагам.',
+    tr: 'Nazik hatırlatıcılar ve adım hedefleriyle kısa yürüyüşleri alışkanlığa dönüştür.',
+    jp: 'やさしいリマインダーと歩数目標で、短い散歩を毎日の習慣にしましょう。',
+    kr: '부드러운 알림과 걸음 수 목표로 짧은 산책을 습관으로 만들어 보세요.',
+  },
+  fernfocus_name: {
+    en: 'Fernfocus: Calm Focus Timer',
+    es: 'Fernfocus: temporizador de concentración',
+    de: 'Fernfocus: Ruhiger Fokus-Timer',
+    fr: 'Fernfocus\u00a0: minuteur de concentration',
+    it: 'Fernfocus: timer per la concentrazione',
+    pt: 'Fernfocus: temporizador de foco',
+    ru: 'Fernfocus: таймер концентрации',
+    tr: 'Fernfocus: Odak Zamanlayıcısı',
+    jp: 'Fernfocus：集中タイマー',
+    kr: 'Fernfocus: 집중 타이머',
+  },
+  fernfocus_description: {
+    en: 'Stay on task with a quiet focus timer and soft background sounds.',
+    es: 'Mantén la concentración con un temporizador discreto y sonidos de fondo suaves.',
+    de: 'Bleib bei der Sache mit einem ruhigen Fokus-Timer und sanften Hintergrundklängen.',
+    fr: 'Restez concentré grâce à un minuteur discret et à des sons d’ambiance tout en douceur.',
+    it: 'Resta concentrato con un timer discreto e suoni di sottofondo delicati.',
+    pt: 'Mantém o foco com um temporizador discreto e sons de fundo suaves.',
+    ru: 'Сохраняйте сосредоточенность с тихим таймером и мягкими фоновыми звуками.',
+    tr: 'Sakin bir odak zamanlayıcısı ve yumuşak arka plan sesleriyle işine odaklan.',
+    jp: '静かな集中タイマーとやわらかな環境音で、目の前のことに集中できます。',
+    kr: '조용한 집중 타이머와 잔잔한 배경음으로 할 일에 집중해 보세요.',
   },
 };

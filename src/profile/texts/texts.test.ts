@@ -42,6 +42,17 @@ const expectedProfileEnglish: Record<ProfileTextKey, string> = {
   cancel: 'Cancel',
   save: 'Save',
   ourOtherApps: 'Our Other Apps',
+  tidevale_name: 'Tidevale: Sleep Sounds',
+  tidevale_description: 'Drift off to gentle waves, soft rain and calm bedtime stories.',
+  breathloom_name: 'Breathloom: Breathing Coach',
+  breathloom_description:
+    'Slow down with guided breathing exercises that fit into any minute of your day.',
+  moodquill_name: 'Moodquill: Gratitude Journal',
+  moodquill_description: 'Write down three good things each day and watch your outlook brighten.',
+  pacewick_name: 'Pacewick: Daily Walks',
+  pacewick_description: 'Turn short daily walks into a habit with gentle reminders and step goals.',
+  fernfocus_name: 'Fernfocus: Calm Focus Timer',
+  fernfocus_description: 'Stay on task with a quiet focus timer and soft background sounds.',
 };
 
 const expectedLanguageList: [LanguageCode, string, string][] = [
@@ -201,4 +212,23 @@ test.each<[string, () => string[], string]>([
   ['a row left out', () => languageListFaults(languageList.slice(0, 9)), '9 rows, expected 10'],
 ])('finds %s', (_fault, faults, expected) => {
   expect(faults()).toContainEqual(expect.stringContaining(expected));
+});
+
+describe('the promoted apps’ texts', () => {
+  const appKeys = ['tidevale', 'breathloom', 'moodquill', 'pacewick', 'fernfocus'] as const;
+
+  test.each(appKeys)('%s keeps its brand in every language', (key) => {
+    const brand = profileTexts[`${key}_name`].en.split(':')[0];
+    for (const language of languageCodes) {
+      expect(profileTexts[`${key}_name`][language].startsWith(brand)).toBe(true);
+    }
+  });
+
+  test.each(appKeys)('%s is described in one sentence in every language', (key) => {
+    for (const language of languageCodes) {
+      const text = profileTexts[`${key}_description`][language];
+      // One closing stop at the end and none before it.
+      expect(text).toMatch(/^[^.!?。！？]+[.!?。！？]$/u);
+    }
+  });
 });

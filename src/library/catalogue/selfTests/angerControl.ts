@@ -140,7 +140,7 @@ const statements: LocalizedText[] = [
     en: 'Anger makes it hard for me to make decisions.',
     es: 'La rabia me dificulta tomar decisiones.',
     de: 'Wut macht es mir schwer, Entscheidungen zu treffen.',
-    fr: "La colère m'empêche de prendre des décisions sereinement.",
+    fr: 'La colère me rend les décisions difficiles à prendre.',
     it: 'La rabbia mi rende difficile prendere decisioni.',
     pt: 'Por causa da raiva, custa-me tomar decisões.',
     ru: 'Злость мешает мне принимать решения.',
@@ -163,7 +163,7 @@ const statements: LocalizedText[] = [
   {
     en: 'My anger gets in the way of my work or studies.',
     es: 'Mi enfado interfiere en mi trabajo o en mis estudios.',
-    de: 'Meine Wut beeinträchtigt meine Arbeit oder meine Ausbildung.',
+    de: 'Meine Wut stört mich bei der Arbeit oder beim Lernen.',
     fr: 'Ma colère nuit à mon travail ou à mes études.',
     it: 'La mia rabbia ostacola il mio lavoro o i miei studi.',
     pt: 'A minha raiva atrapalha o meu trabalho ou os meus estudos.',
@@ -289,8 +289,8 @@ export const angerControl = defineTest({
   description: {
     en: 'This test looks at how strongly anger is present in your life and how much it affects you: your mood, your thoughts about yourself and others, your behaviour, and areas such as work, sleep, health and relationships. For each of the twenty-one statements, choose how much it has applied to you over the past two weeks. Answers score from 0 to 3, and a higher total points to anger that is harder to manage.',
     es: 'Este test analiza con qué intensidad está presente la ira en tu vida y cuánto te afecta: tu estado de ánimo, lo que piensas de ti y de los demás, tu comportamiento y ámbitos como el trabajo, el sueño, la salud y las relaciones. En cada una de las veintiuna afirmaciones, elige hasta qué punto te ha descrito en las dos últimas semanas. Cada respuesta vale de 0 a 3 puntos, y un total más alto indica una ira más difícil de manejar.',
-    de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte; je höher die Summe, desto schwerer fällt es dir, mit deiner Wut umzugehen.',
-    fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et plus le total est élevé, plus la colère est difficile à maîtriser.',
+    de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte, und eine höhere Summe weist auf Wut hin, die sich schwerer steuern lässt.',
+    fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et un total plus élevé indique une colère plus difficile à maîtriser.',
     it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
     pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем труднее вам справляться с гневом.',
@@ -333,12 +333,12 @@ export const angerControl = defineTest({
     },
     es: {
       minimal:
-        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test de autoevaluación no es un diagnóstico; solo refleja cómo te has sentido en las dos últimas semanas.',
+        'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test como este no es un diagnóstico; solo refleja cómo te has sentido en las dos últimas semanas.',
       mild: 'Tus respuestas muestran que la ira ha tenido un peso apreciable en tu vida en las dos últimas semanas. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos ayudan: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
       moderate:
-        'Tus respuestas muestran que la ira ha sido una carga clara en las dos últimas semanas y puede estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test de autoevaluación no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
+        'Tus respuestas muestran que la ira ha sido una carga clara en las dos últimas semanas y puede estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un psicólogo, puede marcar una gran diferencia. Un test como este no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
       severe:
-        'Tus respuestas muestran que la ira ha sido una carga muy pesada en las dos últimas semanas. Parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o piensas en el suicidio, aléjate de la situación si puedes y llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+        'Tus respuestas muestran que la ira ha sido una carga muy pesada en las dos últimas semanas. Parece afectar a muchos ámbitos de tu vida y puede resultarte difícil de controlar. Por favor, plantéate hablar con un médico o un profesional de la salud mental; existe ayuda eficaz, y pedirla es una muestra de fortaleza. Este test no es un diagnóstico. Si sientes que podrías hacerte daño o hacérselo a otra persona, o piensas en el suicidio, aléjate de la situación si puedes y llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       minimal:
@@ -360,12 +360,12 @@ export const angerControl = defineTest({
     },
     it: {
       minimal:
-        "Le tue risposte indicano che in questo periodo la rabbia ha un ruolo piccolo nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
-      mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test non è una diagnosi.",
+        "Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
+      mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.",
       moderate:
         'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:
-        'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato molto. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se pensi al suicidio, allontanati dalla situazione se puoi e chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
+        'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato molto. Sembra influenzare molti aspetti della tua vita e potrebbe risultarti difficile da controllare. Valuta di parlare con un medico o un professionista della salute mentale: esiste un aiuto efficace, e chiederlo è un segno di forza. Questo test di autovalutazione non è una diagnosi. Se temi di poter fare del male a te o a qualcun altro, o se pensi al suicidio, allontanati dalla situazione se puoi e chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       minimal:

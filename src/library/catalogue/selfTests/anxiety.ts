@@ -49,7 +49,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you felt anxious, tense or jittery?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido ansiedad, tensión o nerviosismo?',
         de: 'Wie oft hast du dich in den letzten zwei Wochen ängstlich, angespannt oder nervös gefühlt?',
-        fr: "Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti de l'anxiété, de la tension ou de la nervosité ?",
+        fr: "Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti de l'anxiété, de la tension ou de la nervosité ?",
         it: 'Nelle ultime due settimane, quanto spesso hai provato ansia, tensione o nervosismo?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste ansiedade, tensão ou nervosismo?',
         ru: 'Как часто за последние две недели вы испытывали тревогу, напряжение или нервозность?',
@@ -64,8 +64,8 @@ export const anxiety = defineTest({
       question: {
         en: 'In the past two weeks, how often have your worries kept going round in your head, even when you tried to stop them?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia tus preocupaciones han seguido dándote vueltas en la cabeza aunque intentaras pararlas?',
-        de: 'Wie oft haben dich in den letzten zwei Wochen deine Sorgen nicht losgelassen, obwohl du versucht hast, sie abzustellen?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles continué à tourner dans votre tête, même quand vous essayiez de les arrêter ?',
+        de: 'Wie oft hast du in den letzten zwei Wochen immer wieder über deine Sorgen gegrübelt, obwohl du versucht hast, damit aufzuhören?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles continué à tourner dans votre tête, même quand vous essayiez de les arrêter ?',
         it: 'Nelle ultime due settimane, quanto spesso le tue preoccupazioni hanno continuato a girarti in testa, anche quando cercavi di fermarle?',
         pt: 'Nas últimas duas semanas, com que frequência as tuas preocupações continuaram a andar-te às voltas na cabeça, mesmo quando tentavas pará-las?',
         ru: 'Как часто за последние две недели тревожные мысли продолжали крутиться у вас в голове, даже когда вы пытались их остановить?',
@@ -81,7 +81,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you worried too much about all sorts of things?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te has preocupado demasiado por todo tipo de cosas?',
         de: 'Wie oft hast du dir in den letzten zwei Wochen über alles Mögliche zu viele Sorgen gemacht?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence vous êtes-vous fait trop de souci pour toutes sortes de choses ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence vous êtes-vous fait trop de souci pour toutes sortes de choses ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avuto preoccupazioni eccessive per ogni genere di cose?',
         pt: 'Nas últimas duas semanas, com que frequência te preocupaste demasiado com todo o tipo de coisas?',
         ru: 'Как часто за последние две недели вы слишком сильно беспокоились о самых разных вещах?',
@@ -97,7 +97,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you found it hard to unwind?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te ha costado relajarte y desconectar?',
         de: 'Wie oft ist es dir in den letzten zwei Wochen schwergefallen, abzuschalten und zur Ruhe zu kommen?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu du mal à décompresser ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu du mal à décompresser ?',
         it: 'Nelle ultime due settimane, quanto spesso hai fatto fatica a rilassarti e a staccare?',
         pt: 'Nas últimas duas semanas, com que frequência tiveste dificuldade em relaxar e desligar?',
         ru: 'Как часто за последние две недели вам было трудно расслабиться?',
@@ -111,9 +111,9 @@ export const anxiety = defineTest({
       id: 'q5',
       question: {
         en: 'In the past two weeks, how often have you felt a restlessness in your body that made it hard to sit quietly?',
-        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado una inquietud física que no te dejaba estar en calma?',
+        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado una inquietud en el cuerpo que te impedía estar sin moverte?',
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
         it: "Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un'irrequietezza che ti rendeva difficile restare a sedere tranquillamente?",
         pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que não te deixava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
@@ -129,7 +129,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you been quick to feel irritated or short-tempered?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te has irritado o has perdido la paciencia con facilidad?',
         de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder ungeduldig?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous été facilement irritable ou à bout de patience ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous été facilement irritable ou à bout de patience ?',
         it: 'Nelle ultime due settimane, quanto spesso ti è capitato di irritarti o di spazientirti facilmente?',
         pt: 'Nas últimas duas semanas, com que frequência te irritaste ou perdeste a paciência com facilidade?',
         ru: 'Как часто за последние две недели вы легко раздражались или теряли терпение?',
@@ -145,7 +145,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you felt afraid, as if something terrible were about to happen?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido miedo, como si algo terrible estuviera a punto de pasar?',
         de: 'Wie oft hattest du in den letzten zwei Wochen Angst, als würde gleich etwas Schlimmes passieren?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu peur, comme si un malheur allait arriver ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu peur, comme si un malheur allait arriver ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avuto paura, come se stesse per succedere qualcosa di terribile?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste medo, como se algo terrível estivesse prestes a acontecer?',
         ru: 'Как часто за последние две недели вы испытывали страх, будто вот-вот случится что-то ужасное?',
@@ -206,21 +206,21 @@ export const anxiety = defineTest({
     },
     fr: {
       minimal:
-        "Vos réponses montrent peu ou pas d'anxiété ces deux dernières semaines. S'inquiéter de temps en temps est normal et peut même aider à se préparer à ce qui arrive. Conservez les habitudes qui vous aident à rester calme, comme le repos, l'activité physique et du temps pour vous. Ce test n'est pas un diagnostic, mais il peut vous aider à repérer des changements au fil du temps.",
-      mild: "Vos réponses montrent quelques signes d'anxiété ces deux dernières semaines. Il se peut que la tension ou l'inquiétude soient plus présentes que vous ne le souhaiteriez. Des pauses régulières, une respiration lente, de l'activité physique et moins de caféine aident souvent, tout comme parler de vos soucis à une personne de confiance. Ce test n'est pas un diagnostic ; si l'inquiétude ne diminue pas ou commence à peser sur vos journées, un médecin ou un professionnel de la santé mentale peut vous aider.",
+        "Vos réponses montrent peu ou pas d'anxiété ces deux dernières semaines. S'inquiéter de temps en temps est normal et peut même aider à se préparer à ce qui arrive. Conservez les habitudes qui vous aident à rester calme, comme le repos, l'activité physique et du temps pour vous. Cet autotest n'est pas un diagnostic, mais il peut vous aider à repérer des changements au fil du temps.",
+      mild: "Vos réponses montrent quelques signes d'anxiété ces deux dernières semaines. Il se peut que la tension ou l'inquiétude soient plus présentes que vous ne le souhaiteriez. Des pauses régulières, une respiration lente, de l'activité physique et moins de caféine aident souvent, tout comme parler de vos soucis à une personne de confiance. Cet autotest n'est pas un diagnostic ; si l'inquiétude ne diminue pas ou commence à peser sur vos journées, un médecin ou un professionnel de la santé mentale peut vous aider.",
       moderate:
-        "Vos réponses montrent des signes clairs d'anxiété ces deux dernières semaines, qui peuvent vous épuiser et compliquer la vie de tous les jours. Nous vous recommandons d'en parler à un médecin ou à un professionnel de la santé mentale : l'anxiété répond bien à l'accompagnement et aux traitements. En attendant, des routines apaisantes et le fait de partager ce que vous ressentez peuvent vous soulager. Ce test n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
+        "Vos réponses montrent des signes clairs d'anxiété ces deux dernières semaines, qui peuvent vous épuiser et compliquer la vie de tous les jours. Nous vous recommandons d'en parler à un médecin ou à un professionnel de la santé mentale : l'anxiété répond bien à l'accompagnement et aux traitements. En attendant, des routines apaisantes et le fait de partager ce que vous ressentez peuvent vous soulager. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
       severe:
-        "Vos réponses montrent des signes marqués d'anxiété ces deux dernières semaines. Vivre avec autant de tension est épuisant, et vous n'avez pas à y faire face sans soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale : il existe des aides efficaces. Ce test n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
+        "Vos réponses montrent des signes marqués d'anxiété ces deux dernières semaines. Vivre avec autant de tension est épuisant, et vous n'avez pas à y faire face sans soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale : il existe des aides efficaces. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
     },
     it: {
       minimal:
-        'Le tue risposte mostrano poca ansia, o nessuna, nelle ultime due settimane. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Continua a coltivare le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
-      mild: "Le tue risposte mostrano alcuni segnali d'ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.",
+        'Le tue risposte mostrano poca ansia, o nessuna, nelle ultime due settimane. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Continua a coltivare le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test di autovalutazione non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
+      mild: "Le tue risposte mostrano alcuni segnali d'ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test di autovalutazione non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.",
       moderate:
-        "Le tue risposte mostrano chiari segnali d'ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l'ansia risponde bene al supporto e alle cure. Nel frattempo, abitudini rilassanti e condividere ciò che provi possono darti un po' di sollievo. Questo test non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        "Le tue risposte mostrano chiari segnali d'ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l'ansia risponde bene al supporto e alle cure. Nel frattempo, abitudini rilassanti e condividere ciò che provi possono darti un po' di sollievo. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
       severe:
-        "Le tue risposte mostrano forti segnali d'ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        "Le tue risposte mostrano forti segnali d'ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
     },
     pt: {
       minimal:

@@ -70,7 +70,7 @@ const difficulty5: readonly LocalizedText[] = [
 const satisfaction5: readonly LocalizedText[] = [
   {
     en: 'Very satisfied',
-    es: 'Muy a gusto',
+    es: 'Muy satisfactorio',
     de: 'Sehr zufrieden',
     fr: 'Très satisfaisant',
     it: 'Molto soddisfacente',
@@ -82,7 +82,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Satisfied',
-    es: 'A gusto',
+    es: 'Satisfactorio',
     de: 'Zufrieden',
     fr: 'Satisfaisant',
     it: 'Soddisfacente',
@@ -94,7 +94,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Neither satisfied nor dissatisfied',
-    es: 'Ni a gusto ni a disgusto',
+    es: 'Ni satisfactorio ni insatisfactorio',
     de: 'Teils, teils',
     fr: 'Ni satisfaisant ni insatisfaisant',
     it: 'Né soddisfacente né insoddisfacente',
@@ -106,7 +106,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Dissatisfied',
-    es: 'A disgusto',
+    es: 'Insatisfactorio',
     de: 'Unzufrieden',
     fr: 'Insatisfaisant',
     it: 'Insoddisfacente',
@@ -118,7 +118,7 @@ const satisfaction5: readonly LocalizedText[] = [
   },
   {
     en: 'Very dissatisfied',
-    es: 'Muy a disgusto',
+    es: 'Muy insatisfactorio',
     de: 'Sehr unzufrieden',
     fr: 'Très insatisfaisant',
     it: 'Molto insoddisfacente',
@@ -236,7 +236,7 @@ const questions = [
     question: {
       en: 'In the past two weeks, how much of a problem has waking up too early been?',
       es: 'En las dos últimas semanas, ¿cuánta dificultad te ha supuesto despertarte demasiado temprano?',
-      de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen damit, zu früh aufzuwachen?',
+      de: 'Wie große Probleme hattest du in den letzten zwei Wochen mit zu frühem Aufwachen?',
       fr: 'Au cours des deux dernières semaines, quelle gêne vous ont causée les réveils trop précoces ?',
       it: 'Nelle ultime due settimane, quanta difficoltà ti ha dato svegliarti troppo presto?',
       pt: 'Nas últimas duas semanas, quanta dificuldade te causou acordar demasiado cedo?',
@@ -250,9 +250,9 @@ const questions = [
     choices: satisfaction,
     question: {
       en: 'In the past two weeks, how satisfied have you been with your sleep?',
-      es: 'En las dos últimas semanas, ¿hasta qué punto has estado a gusto con cómo duermes?',
+      es: 'En las dos últimas semanas, ¿hasta qué punto ha sido satisfactorio tu sueño?',
       de: 'Wie zufrieden warst du in den letzten zwei Wochen mit deinem Schlaf?',
-      fr: 'Au cours des deux dernières semaines, comment avez-vous trouvé votre sommeil ?',
+      fr: 'Au cours des deux dernières semaines, comment avez-vous trouvé votre sommeil ?',
       it: 'Nelle ultime due settimane, quanto hai trovato soddisfacente il tuo sonno?',
       pt: 'Nas últimas duas semanas, como avaliarias o teu sono?',
       ru: 'Насколько вас устраивал ваш сон за последние две недели?',
@@ -267,7 +267,7 @@ const questions = [
       en: 'In the past two weeks, how noticeable do you think your sleep problems have been to other people, for example in how you look or how you manage your day?',
       es: 'En las dos últimas semanas, ¿hasta qué punto crees que los demás han notado tus problemas de sueño, por ejemplo en tu aspecto o en cómo te desenvuelves durante el día?',
       de: 'Wie deutlich haben andere deiner Meinung nach in den letzten zwei Wochen deine Schlafprobleme gemerkt, etwa an deinem Aussehen oder daran, wie du deinen Tag bewältigst?',
-      fr: 'Au cours des deux dernières semaines, à quel point pensez-vous que vos problèmes de sommeil se sont remarqués, par exemple à votre mine ou à la façon dont vous gérez vos journées ?',
+      fr: 'Au cours des deux dernières semaines, à quel point pensez-vous que vos problèmes de sommeil ont été visibles pour les autres, par exemple à votre mine ou à la façon dont vous gérez vos journées ?',
       it: 'Nelle ultime due settimane, quanto pensi che gli altri abbiano notato i tuoi problemi di sonno, per esempio dal tuo aspetto o da come affronti la giornata?',
       pt: 'Nas últimas duas semanas, até que ponto achas que os outros notaram os teus problemas de sono, por exemplo pelo teu aspeto ou pela forma como lidas com o dia?',
       ru: 'Насколько, по-вашему, ваши проблемы со сном были заметны окружающим за последние две недели — например, по внешнему виду или по тому, как вы справляетесь с делами днём?',
@@ -282,7 +282,7 @@ const questions = [
       en: 'In the past two weeks, how much have your sleep problems worried or upset you?',
       es: 'En las dos últimas semanas, ¿cuánto te han preocupado o angustiado tus problemas de sueño?',
       de: 'Wie sehr haben dich deine Schlafprobleme in den letzten zwei Wochen beunruhigt oder belastet?',
-      fr: "Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils été pour vous une source d'inquiétude ou de contrariété ?",
+      fr: "Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils été pour vous une source d'inquiétude ou de contrariété ?",
       it: 'Nelle ultime due settimane, quanto ti hanno preoccupato o turbato i tuoi problemi di sonno?',
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono te preocuparam ou angustiaram?',
       ru: 'Насколько вас тревожили или огорчали проблемы со сном за последние две недели?',
@@ -297,7 +297,7 @@ const questions = [
       en: 'In the past two weeks, how much have your sleep problems got in the way of your daily life, such as your energy, mood, concentration or work?',
       es: 'En las dos últimas semanas, ¿cuánto han interferido tus problemas de sueño en tu día a día, por ejemplo en tu energía, tu ánimo, tu concentración o tu trabajo?',
       de: 'Wie sehr haben deine Schlafprobleme in den letzten zwei Wochen deinen Alltag beeinträchtigt, etwa deine Energie, Stimmung, Konzentration oder Arbeit?',
-      fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils perturbé votre quotidien, par exemple votre énergie, votre humeur, votre concentration ou votre travail ?',
+      fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils perturbé votre quotidien, par exemple votre énergie, votre humeur, votre concentration ou votre travail ?',
       it: "Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l'energia, l'umore, la concentrazione o il lavoro?",
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono atrapalharam o teu dia a dia, como a tua energia, o teu humor, a tua concentração ou o teu trabalho?',
       ru: 'Насколько проблемы со сном мешали вашей повседневной жизни за последние две недели — например, сказывались на энергии, настроении, концентрации или работе?',
@@ -336,9 +336,9 @@ export const sleepQuality = defineTest({
   },
   description: {
     en: 'This test looks at how well you have been sleeping over the past two weeks and how much any sleep difficulties affect you. Seven questions cover trouble falling asleep, staying asleep and waking too early, how satisfied you are with your sleep, and how much sleep problems worry you and affect your day. Each answer scores from 0 to 4, and a higher total points to more severe insomnia.',
-    es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo a gusto que estás con tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
+    es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo satisfactorio que te resulta tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
-    fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et plus le total est élevé, plus l'insomnie est sévère.",
+    fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une insomnie plus sévère.",
     it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
     pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais intensa é a insónia.',
     ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вам мешают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего пробуждения, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
@@ -377,18 +377,18 @@ export const sleepQuality = defineTest({
         'Your answers show serious sleep difficulties over the past two weeks, and going without restful sleep like this can be truly exhausting. Please make an appointment with a doctor or sleep specialist soon; lasting sleep problems deserve proper care, and effective treatments exist. This self-test is not a diagnosis. If you are in crisis or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
     },
     es: {
-      none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test de autoevaluación no es un diagnóstico; solo refleja las dos últimas semanas.',
+      none: 'Tus respuestas no indican problemas de sueño importantes. Parece que estás descansando de una forma que te sienta bien. Mantener horarios regulares, relajarte antes de acostarte y recibir luz natural durante el día ayuda a que siga siendo así. Un test como este no es un diagnóstico; solo refleja las dos últimas semanas.',
       subthreshold:
         'Tus respuestas muestran algunas dificultades para dormir en las dos últimas semanas, aunque no llegan al nivel que suele requerir tratamiento. Los pequeños cambios suelen ayudar: acuéstate y levántate a horas parecidas, reduce la cafeína a partir de media tarde, deja las pantallas a un lado en la última hora antes de dormir y, si no consigues conciliar el sueño, levántate un rato. Este test no es un diagnóstico; si el problema continúa, coméntaselo a tu médico.',
       moderate:
-        'Tus respuestas muestran dificultades claras para dormir en las dos últimas semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test de autoevaluación no es un diagnóstico.',
+        'Tus respuestas muestran dificultades claras para dormir en las dos últimas semanas, que probablemente están afectando a tu energía, tu ánimo o tu concentración. Vale la pena consultar con un médico: los problemas de sueño suelen tener causas tratables, y enfoques como la terapia cognitivo-conductual para el insomnio funcionan bien. Mientras tanto, una rutina de sueño estable puede hacerte las noches más llevaderas. Un test como este no es un diagnóstico.',
       severe:
         'Tus respuestas muestran dificultades serias para dormir en las dos últimas semanas, y pasar tanto tiempo sin un sueño reparador puede ser agotador de verdad. Pide cita pronto con un médico o un especialista del sueño; los problemas de sueño persistentes merecen una atención adecuada, y existen tratamientos eficaces. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       none: 'Deine Antworten deuten auf keine nennenswerten Schlafprobleme hin. Du scheinst so zu schlafen, dass es dir guttut. Regelmäßige Zeiten, ein ruhiger Ausklang vor dem Zubettgehen und Tageslicht tagsüber helfen, dass es so bleibt. Ein Selbsttest ist keine Diagnose; er bezieht sich nur auf die letzten zwei Wochen.',
       subthreshold:
-        'Deine Antworten zeigen für die letzten zwei Wochen einige Schlafschwierigkeiten, die aber nicht das Maß erreichen, bei dem meist eine Behandlung nötig ist. Kleine Änderungen helfen oft: Geh zu ähnlichen Zeiten ins Bett und steh zu ähnlichen Zeiten auf, verzichte ab dem Nachmittag auf Koffein, lass Bildschirme in der letzten Stunde vor dem Schlafen beiseite und steh eine Weile auf, wenn du nicht einschlafen kannst. Dieser Selbsttest ist keine Diagnose; wenn die Probleme anhalten, sprich mit deiner Hausärztin oder deinem Hausarzt darüber.',
+        'Deine Antworten zeigen für die letzten zwei Wochen einige Schlafschwierigkeiten, die aber nicht das Maß erreichen, bei dem meist eine Behandlung nötig ist. Kleine Änderungen helfen oft: Geh zu ähnlichen Zeiten ins Bett und steh zu ähnlichen Zeiten auf, nimm ab dem Nachmittag weniger Koffein zu dir, lass Bildschirme in der letzten Stunde vor dem Schlafen beiseite und steh eine Weile auf, wenn du nicht einschlafen kannst. Dieser Selbsttest ist keine Diagnose; wenn die Probleme anhalten, sprich mit deiner Hausärztin oder deinem Hausarzt darüber.',
       moderate:
         'Deine Antworten zeigen für die letzten zwei Wochen deutliche Schlafschwierigkeiten, die wahrscheinlich deine Energie, Stimmung oder Konzentration beeinträchtigen. Ein Gespräch mit deiner Ärztin oder deinem Arzt lohnt sich: Schlafprobleme haben oft behandelbare Ursachen, und Ansätze wie die kognitive Verhaltenstherapie bei Insomnie wirken gut. Bis dahin kann ein fester Schlafrhythmus Erleichterung bringen. Ein Selbsttest ist keine Diagnose.',
       severe:
@@ -406,11 +406,11 @@ export const sleepQuality = defineTest({
     it: {
       none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno aiutano a mantenere le cose così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
       subthreshold:
-        "Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell'ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po'. Questo test non è una diagnosi; se il problema continua, parlane con il tuo medico.",
+        "Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell'ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po'. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.",
       moderate:
         "Le tue risposte mostrano chiare difficoltà di sonno nelle ultime due settimane, che probabilmente incidono sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l'insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.",
       severe:
-        'Le tue risposte mostrano forti difficoltà di sonno nelle ultime due settimane, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
+        'Le tue risposte mostrano forti difficoltà di sonno nelle ultime due settimane, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       none: 'As tuas respostas não indicam problemas de sono significativos. Parece que estás a descansar de uma forma que funciona para ti. Horários regulares, um momento tranquilo antes de te deitares e luz natural durante o dia ajudam a manter tudo assim. Um autoteste não é um diagnóstico; reflete apenas as duas últimas semanas.',

@@ -86,7 +86,7 @@ export const article08: ArticleContent = {
       'Poner límites es una habilidad y, como cualquier habilidad, crece con práctica y paciencia. Cada «no» claro y amable deja espacio para un «sí» más auténtico, tanto a las personas que quieres como a ti mismo. Estas ideas dan por hecho que la otra persona puede aceptar un «no». Si alguien responde a tus límites con amenazas, control o violencia, el problema no está en tus palabras: habla con alguien de confianza o con un servicio de ayuda contra el maltrato y, si estás en peligro ahora mismo, llama al número de emergencias de tu zona.',
     ].join('\n'),
     de: [
-      'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken helfen dir, behutsam damit anzufangen.',
+      'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken können dir helfen, behutsam damit anzufangen.',
       '',
       '### Verstehen, was eine Grenze ist',
       'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Möglichkeiten und versuchst nicht, das Verhalten anderer zu steuern.',
@@ -98,7 +98,7 @@ export const article08: ArticleContent = {
       'Du musst nicht alles auf einmal ändern. Fang dort an, wo wenig auf dem Spiel steht: Verlass einen Gruppenchat, der dich überfordert, oder sag, dass du eine Stunde bleibst statt drei. Kleine Erfolge geben dir das Selbstvertrauen, das du für schwierigere Gespräche brauchst.',
       '',
       '### Klare und freundliche Worte wählen',
-      'Kurze, ruhige Sätze wirken am besten. „Das kann ich gerade nicht übernehmen“ oder „Samstagvormittag helfe ich dir gern, abends aber nicht“ reicht völlig. Lange Erklärungen laden zur Diskussion ein, während eine einfache, freundliche Aussage leichter zu respektieren ist.',
+      'Kurze, ruhige Sätze wirken am besten. „Das kann ich gerade nicht übernehmen“ oder „Samstagvormittag helfe ich dir gern, abends aber nicht“ reicht völlig. Lange Erklärungen laden oft zur Diskussion ein, während eine einfache, freundliche Aussage leichter zu respektieren ist.',
       '',
       '### Nicht alles rechtfertigen',
       'Du darfst ablehnen, ohne ein Plädoyer zu halten. Ein kurzer Grund ist in Ordnung, wenn du ihn nennen möchtest, aber eine ausführliche Verteidigung schuldest du niemandem. Übe einen einzigen Satz und lass danach die Stille wirken, statt sie mit Entschuldigungen zu füllen.',
@@ -153,7 +153,7 @@ export const article08: ArticleContent = {
       '### Revoir et ajuster avec le temps',
       'Les besoins évoluent au fil des étapes de la vie. Une limite qui vous semblait juste l’an dernier peut aujourd’hui être trop stricte ou trop souple. Faites le point de temps en temps et ajustez-la sans vous blâmer. La souplesse fait partie des limites saines, ce n’est pas un échec.',
       '',
-      'Poser des limites est une compétence qui, comme toutes les autres, se développe avec de la pratique et de la patience. Chaque non clair et bienveillant laisse la place à un oui plus sincère, envers les personnes que vous aimez comme envers vous-même. Ces idées supposent que l’autre peut accepter un non. Face à des menaces, du contrôle ou de la violence, le problème ne vient pas de vos mots : confiez-vous à un proche ou à un service d’aide aux victimes, et en cas de danger immédiat, appelez le numéro d’urgence local.',
+      'Poser des limites est une compétence qui, comme toutes les autres, se développe avec de la pratique et de la patience. Chaque non clair et bienveillant laisse la place à un oui plus sincère, envers les personnes que vous aimez comme envers vous-même. Ces idées supposent que l’autre peut accepter un non. Si l’on répond à vos limites par des menaces, du contrôle ou de la violence, le problème ne vient pas de vos mots : confiez-vous à un proche ou à un service d’aide aux victimes, et en cas de danger immédiat, appelez le numéro d’urgence local.',
     ].join('\n'),
     it: [
       'Un confine è semplicemente una linea chiara tra ciò che sei disposto a fare e ciò che invece non vuoi fare. Molte persone gentili e disponibili fanno fatica a tracciarla, perché dire di no sembra egoista o scortese. Eppure dei limiti sani proteggono la tua energia e rendono i rapporti più sinceri. Ecco alcune idee per cominciare con delicatezza.',
@@ -188,7 +188,7 @@ export const article08: ArticleContent = {
       '### Rivedere e adattare nel tempo',
       'I bisogni cambiano con le stagioni della vita. Un limite che l’anno scorso ti sembrava giusto oggi potrebbe essere troppo rigido o troppo largo. Ogni tanto fermati ad ascoltarti e aggiustalo senza colpevolizzarti. La flessibilità fa parte dei confini sani e non è un fallimento.',
       '',
-      'Mettere dei confini è un’abilità e, come ogni abilità, cresce con la pratica e la pazienza. Ogni no chiaro e gentile fa spazio a un sì più autentico, verso le persone a cui tieni e verso te stesso. Questi consigli presuppongono che l’altra persona sappia accettare un no. Se qualcuno risponde ai tuoi limiti con minacce, controllo o violenza, il problema non sta nelle tue parole: parlane con una persona di fiducia o con un servizio di aiuto contro la violenza e, se sei in pericolo adesso, chiama il numero di emergenza della tua zona.',
+      'Mettere dei confini è un’abilità e, come ogni abilità, cresce con la pratica e la pazienza. Ogni no chiaro e gentile fa spazio a un sì più autentico, verso le persone a cui tieni e verso te stesso. Questi consigli presuppongono che l’altra persona sappia accettare un no. Se qualcuno risponde ai tuoi limiti con minacce, controllo o violenza, il problema non sta nelle tue parole: parlane con una persona di fiducia o con un servizio di aiuto contro la violenza e, se sei in pericolo adesso, chiama il numero di emergenza locale.',
     ].join('\n'),
     pt: [
       'Um limite é, simplesmente, uma linha clara entre o que estás disposto a fazer e o que não estás. Muitas pessoas gentis e prestáveis têm dificuldade em traçar essa linha, porque dizer não lhes parece egoísta ou indelicado. Mas os limites saudáveis protegem a tua energia e tornam as tuas relações mais sinceras. As ideias seguintes podem ajudar-te a começar com calma.',
