@@ -6,6 +6,8 @@ export { setDailyMood } from './model/records';
 export { onboardingMoodOrder, pickMoodMessage } from './model/moods';
 export type { DateKey } from './model/dateKey';
 
+export { HomeHostedRowsProvider, type HomeHostedPieces } from './components/HomeHostedRows';
+
 /** Home is the first screen, so it comes with the first download. */
 export { default as Home } from './screens/Home';
 

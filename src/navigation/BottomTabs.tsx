@@ -16,9 +16,16 @@ import {
 } from '@/assets/icons/TabIcons';
 import type { IconProps } from '@/assets/icons/types';
 import { ColorsWrapper } from '@/common/colors';
-import { CalendarPage, Home, NewAnalytics } from '@/journal';
+import {
+  CalendarPage,
+  Home,
+  HomeHostedRowsProvider,
+  type HomeHostedPieces,
+  NewAnalytics,
+} from '@/journal';
+import { HomeArticleCard, HomeSoundCard, HomeTestCard } from '@/library';
 import { elevation } from '@/platform/elevation';
-import { Profile } from '@/profile';
+import { OtherAppBanner, Profile } from '@/profile';
 
 import type { TabParamList } from './routes';
 
@@ -60,14 +67,24 @@ const AnalyticOptions = {
 const CalendarOptions = { ...tabOptions('Calendar', CalendarFull, CalendarEmpty), ...journalTab };
 const ProfileOptions = tabOptions('Profile', ProfileFull, ProfileEmpty);
 
+/** What Home hosts from the other features. */
+const homeHostedPieces: Partial<HomeHostedPieces> = {
+  OtherAppBanner,
+  HomeTestCard,
+  HomeArticleCard,
+  HomeSoundCard,
+};
+
 /** The four tabs under the stack; Home is the first. */
 export function BottomTabs() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions}>
-      <Tab.Screen name="Home" component={Home} options={HomeOptions} />
-      <Tab.Screen name="Analytics" component={NewAnalytics} options={AnalyticOptions} />
-      <Tab.Screen name="Calendar" component={CalendarPage} options={CalendarOptions} />
-      <Tab.Screen name="Profile" component={Profile} options={ProfileOptions} />
-    </Tab.Navigator>
+    <HomeHostedRowsProvider value={homeHostedPieces}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={tabBarsOptions}>
+        <Tab.Screen name="Home" component={Home} options={HomeOptions} />
+        <Tab.Screen name="Analytics" component={NewAnalytics} options={AnalyticOptions} />
+        <Tab.Screen name="Calendar" component={CalendarPage} options={CalendarOptions} />
+        <Tab.Screen name="Profile" component={Profile} options={ProfileOptions} />
+      </Tab.Navigator>
+    </HomeHostedRowsProvider>
   );
 }

@@ -12,7 +12,7 @@ export const startupTexts: TextTable<StartupTextKey> = {
     it: 'Non è stato possibile caricare gli articoli',
     pt: 'Não foi possível carregar os artigos',
     ru: 'Не удалось загрузить статьи',
-    tr: 'Makaleler yüklenemedi',
+    tr: 'Yazılar yüklenemedi',
     jp: '記事を読み込めませんでした',
     kr: '글을 불러오지 못했어요',
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { showFlash } from '@/common/flash';
 import { triggerHapticFeedback } from '@/common/haptics';
@@ -9,6 +10,7 @@ import { store } from '@/state/store';
 
 import { homeTexts } from '@/journal/texts/homeTexts';
 import { dayKey } from '@/journal/records.testing';
+import { HomeHostedRowsProvider } from '@/journal/components/HomeHostedRows';
 import Home from './Home';
 
 const mockNavigate = jest.fn();
@@ -123,6 +125,38 @@ test('the sounds header comes and goes with the sound list', async () => {
     'TestListPage',
     'Articles',
   ]);
+});
+
+test('the hosted rows draw in their places, the sounds row only while there are sounds', async () => {
+  store.setState({ taskInfo: [task], soundsData: [] });
+  const hosted = (name: string) => {
+    const Piece = () => <Text style={{ color: 'black' }}>{name}</Text>;
+    Piece.displayName = name;
+    return Piece;
+  };
+  await render(
+    <HomeHostedRowsProvider
+      value={{
+        OtherAppBanner: hosted('banner'),
+        HomeTestCard: hosted('tests row'),
+        HomeArticleCard: hosted('articles row'),
+        HomeSoundCard: hosted('sounds row'),
+      }}
+    >
+      <Home />
+    </HomeHostedRowsProvider>,
+  );
+  for (const name of ['banner', 'tests row', 'articles row'])
+    expect(screen.getByText(name)).toBeTruthy();
+  expect(screen.queryByText('sounds row')).toBeNull();
+  await act(async () =>
+    store
+      .getState()
+      .changeSoundsData([
+        { id: 1, audioUrl: 'a', imageUrl: 'b', title: homeTexts.relaxing_sounds },
+      ]),
+  );
+  expect(screen.getByText('sounds row')).toBeTruthy();
 });
 
 test('every report without a connection alerts, in the language of that moment', async () => {

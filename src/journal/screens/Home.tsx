@@ -15,12 +15,7 @@ import { store, useAppState } from '@/state/store';
 
 import { CounsellorCard } from '@/journal/components/CounsellorCard';
 import { HomeEmojiCard } from '@/journal/components/HomeEmojiCard';
-import {
-  HomeArticleCard,
-  HomeSoundCard,
-  HomeTestCard,
-  OtherAppBanner,
-} from '@/journal/components/HomeHostedRows';
+import { useHomeHostedPieces } from '@/journal/components/HomeHostedRows';
 import { HomeTopCalendarCard } from '@/journal/components/HomeTopCalendarCard';
 import { SectionHeader } from '@/journal/components/SectionHeader';
 import { defaultTasks } from '@/journal/model/records';
@@ -34,6 +29,7 @@ export function addFirstTaskInfo(): void {
 
 /** The first tab: the date strip, the counsellor card, the mood picker and the library's rows. */
 export default function Home() {
+  const { OtherAppBanner, HomeTestCard, HomeArticleCard, HomeSoundCard } = useHomeHostedPieces();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const translate = useTranslate(homeTexts);
   const taskInfo = useAppState((state) => state.taskInfo);

@@ -24,7 +24,7 @@ const statements: LocalizedText[] = [
     it: 'Quando penso al futuro, provo amarezza o risentimento.',
     pt: 'Quando penso no futuro, sinto amargura ou ressentimento.',
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
-    tr: 'Geleceği düşündüğümde içimi bir burukluk ve kızgınlık kaplar.',
+    tr: 'Geleceği düşündüğümde içimi bir burukluk ya da kızgınlık kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
     kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
   },
@@ -214,7 +214,7 @@ const statements: LocalizedText[] = [
     de: 'Meine Wut schlägt mir auf den Körper, etwa durch Kopfschmerzen oder verspannte Muskeln.',
     fr: 'Ma colère pèse sur mon corps, par exemple sous forme de maux de tête ou de tensions musculaires.',
     it: 'La mia rabbia si fa sentire sul corpo, per esempio con mal di testa o muscoli contratti.',
-    pt: 'A minha raiva cobra o seu preço ao meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
+    pt: 'A minha raiva faz-se sentir no meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
     ru: 'Злость сказывается на моём теле, например головной болью или напряжёнными мышцами.',
     tr: 'Öfkem bedenimi yıpratır; örneğin baş ağrısı ya da kas gerginliği yapar.',
     jp: '怒りが頭痛や肩こりなど、体の不調となって表れる。',
@@ -238,7 +238,7 @@ const statements: LocalizedText[] = [
     de: 'Wut stört Nähe und Intimität in meiner Partnerschaft oder mit Menschen, die ich liebe.',
     fr: "La colère abîme la complicité et l'intimité avec mon ou ma partenaire ou avec les personnes que j'aime.",
     it: "La rabbia rovina la vicinanza e l'intimità con il partner o con le persone che amo.",
-    pt: 'A raiva estraga a proximidade e a intimidade com quem amo.',
+    pt: 'A raiva estraga a proximidade e a intimidade na minha relação amorosa ou com as pessoas que amo.',
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
     jp: '怒りのせいで、パートナーや大切な人との親密さが損なわれる。',
@@ -293,8 +293,8 @@ export const angerControl = defineTest({
     fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et un total plus élevé indique une colère plus difficile à maîtriser.',
     it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
     pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
-    ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем труднее вам справляться с гневом.',
-    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada seni ne kadar yansıttığını seç. Her yanıt 0 ile 3 arasında puan alır; toplam puan yükseldikçe öfkeyi yönetmek de zorlaşır.',
+    ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем больше признаков того, что гнев трудно держать под контролем.',
+    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
     jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、この2週間の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
     kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 지난 2주 동안 나에게 얼마나 해당했는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
   },
@@ -379,25 +379,25 @@ export const angerControl = defineTest({
     ru: {
       minimal:
         'Ваши ответы говорят о том, что гнев сейчас занимает в вашей жизни немного места и вы в целом держите его под контролем. Иногда злиться — нормально и даже полезно: например, это помогает заметить свои границы. Тест для самопроверки — не диагноз; он отражает лишь ваше состояние за последние две недели.',
-      mild: 'Ваши ответы показывают, что за последние две недели гнев заметно присутствовал в вашей жизни. Раздражение, возможно, появляется чаще, чем вам хотелось бы, или дольше не проходит. Помогают простые привычки: прежде чем реагировать, сделайте паузу и вдохните, научитесь замечать первые тревожные сигналы и оставляйте время для движения и отдыха. Этот тест — не диагноз.',
+      mild: 'Ваши ответы показывают, что за последние две недели гнев заметно присутствовал в вашей жизни. Раздражение, возможно, появляется чаще, чем вам хотелось бы, или дольше не проходит. Помогают простые привычки: прежде чем реагировать, сделайте паузу и вдохните, замечайте первые признаки нарастающего гнева и оставляйте время для движения и отдыха. Этот тест для самопроверки — не диагноз.',
       moderate:
-        'Ваши ответы показывают, что за последние две недели гнев ощутимо вас тяготил и, возможно, сказывается на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом поможет понять, что подпитывает ваш гнев.',
+        'Ваши ответы показывают, что за последние две недели гнев ощутимо вас тяготил и, возможно, сказывается на отношениях, работе или самочувствии. Стоит начать действовать уже сейчас: навыки управления гневом, которым можно научиться, например, на тренинге или у психолога, способны многое изменить. Тест для самопроверки — не диагноз, но разговор со специалистом может помочь понять, что подпитывает ваш гнев.',
       severe:
-        'Ваши ответы показывают, что за последние две недели гнев сильно вас тяготил. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту в области психического здоровья: действенная помощь существует, а просить о ней — признак силы. Этот тест — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или у вас есть мысли о самоубийстве, по возможности уйдите из ситуации и сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают, что за последние две недели гнев сильно вас тяготил. Похоже, он влияет на многие стороны вашей жизни, и контролировать его бывает тяжело. Пожалуйста, подумайте о том, чтобы обратиться к врачу или специалисту в области психического здоровья: действенная помощь существует, а просить о ней — признак силы. Этот тест для самопроверки — не диагноз. Если вы чувствуете, что можете навредить себе или кому-то ещё, или у вас есть мысли о самоубийстве, по возможности уйдите из ситуации и сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       minimal:
         'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
-      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et ve egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
+      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
       moderate:
-        'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikologla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
+        'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikolojik danışmanla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
         'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:
         'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
-      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立ちます。このセルフテストは診断ではありません。',
+      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
       moderate:
         'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:

@@ -150,7 +150,7 @@ const statements: Statement[] = [
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня злит или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
-      jp: '必要なときにパートナーがそばにいてくれないと、いらだったり落ち込んだりする。',
+      jp: '必要なときにパートナーがそばにいてくれないと、いらだったり動揺したりする。',
       kr: '필요할 때 연인이 곁에 없으면 짜증이 나거나 속상하다.',
     },
   },
@@ -306,7 +306,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'A tua pontuação indica um estilo predominantemente seguro, com algumas tendências inseguras. Por vezes, podes preocupar-te com os sentimentos da outra pessoa ou manter alguma distância quando a relação se torna mais íntima. Isto é muito comum. Falar abertamente sobre as tuas necessidades e perceber o que desencadeia esses momentos pode fortalecer a vossa ligação. Este autoteste não é um diagnóstico.',
       insecure:
-        'As tuas respostas mostram tendências inseguras claras: o medo da rejeição, o impulso de te afastares da proximidade, ou ambos, podem estar a moldar as tuas relações. Estes padrões nascem muitas vezes de experiências anteriores e podem mudar. Refletir sobre eles, partilhá-los com alguém de confiança ou trabalhá-los com um psicólogo ou um terapeuta de casal pode ajudar-te a sentir mais segurança na proximidade. Um autoteste não é um diagnóstico.',
+        'As tuas respostas mostram tendências inseguras claras: o medo da rejeição, o impulso de te afastares da proximidade, ou ambos, podem estar a moldar as tuas relações. Estes padrões nascem muitas vezes de experiências anteriores e podem mudar. Refletir sobre eles, partilhá-los com o teu companheiro ou companheira, se confias nele ou nela, ou trabalhá-los com um psicólogo ou um terapeuta de casal pode ajudar-te a sentir mais segurança na proximidade. Um autoteste não é um diagnóstico.',
       highly_insecure:
         'A tua pontuação indica tendências fortes de vinculação insegura. A proximidade pode parecer-te muito angustiante ou difícil de permitir, e isso pode trazer muito sofrimento às relações. Mereces relações em que te sintas em segurança, e um psicólogo ou psicoterapeuta pode ajudar-te a perceber estes padrões e a construir novos. Este autoteste não é um diagnóstico. Se uma relação alguma vez te fizer sentir em perigo, ou se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
@@ -314,11 +314,11 @@ export const attachmentStyles = defineTest({
       secure:
         'Ваши ответы указывают на надёжный тип привязанности. Похоже, близость даётся вам легко: вы можете опереться на партнёра и позволить ему опереться на вас, не слишком боясь расставания. Это прочная основа для здоровых отношений. Помните, что тест для самопроверки — не диагноз; он лишь описывает склонности, которые вы в себе узнаёте.',
       mostly_secure:
-        'Ваш результат говорит о преимущественно надёжной привязанности с некоторыми чертами ненадёжной. Иногда вы, возможно, тревожитесь о чувствах партнёра или держите небольшую дистанцию, когда отношения становятся очень близкими. Это встречается очень часто. Открытый разговор о своих потребностях и внимание к тому, что запускает такие моменты, помогут укрепить вашу связь. Этот тест — не диагноз.',
+        'Ваш результат говорит о преимущественно надёжной привязанности с некоторыми чертами ненадёжной. Иногда вы, возможно, тревожитесь о чувствах партнёра или держите небольшую дистанцию, когда отношения становятся очень близкими. Это встречается очень часто. Открытый разговор о своих потребностях и внимание к тому, что вызывает такие моменты, могут укрепить вашу связь. Этот тест для самопроверки — не диагноз.',
       insecure:
-        'Ваши ответы показывают явные черты ненадёжной привязанности: страх отвержения, стремление избегать близости или и то и другое, возможно, влияют на ваши отношения. Такие модели часто складываются из прошлого опыта, и их можно изменить. Размышления о них, разговор с партнёром, которому вы доверяете, или работа с психологом либо семейным терапевтом помогут вам чувствовать себя в близости безопаснее. Тест для самопроверки — не диагноз.',
+        'Ваши ответы показывают явные черты ненадёжной привязанности: страх отвержения, стремление избегать близости или и то и другое, возможно, влияют на ваши отношения. Такие модели часто складываются под влиянием прошлого опыта, и их можно изменить. Размышления о них, разговор с партнёром, которому вы доверяете, или работа с психологом либо семейным терапевтом могут помочь вам чувствовать себя в близости безопаснее. Тест для самопроверки — не диагноз.',
       highly_insecure:
-        'Ваш результат указывает на выраженные черты ненадёжной привязанности. Близость может вызывать у вас сильную тревогу или даваться с большим трудом, и это приносит в отношения много боли. Вы заслуживаете отношений, в которых чувствуете себя в безопасности, и психолог или психотерапевт поможет понять эти модели и выстроить новые. Этот тест — не диагноз. Если в отношениях вы когда-нибудь почувствуете себя в опасности, окажетесь в кризисе или у вас появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваш результат указывает на выраженные черты ненадёжной привязанности. Близость может вызывать у вас сильную тревогу или даваться с большим трудом, и это приносит в отношения много боли. Вы заслуживаете отношений, в которых чувствуете себя в безопасности, и психолог или психотерапевт может помочь понять эти модели и выстроить новые. Этот тест для самопроверки — не диагноз. Если в отношениях вы когда-нибудь почувствуете себя в опасности, окажетесь в кризисном состоянии или у вас появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       secure:
@@ -326,7 +326,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu test bir tanı değildir.',
       insecure:
-        'Yanıtların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolog veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir.',
+        'Yanıtların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolojik danışmanla veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir.',
       highly_insecure:
         'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir tanı değildir. Bir ilişkide kendini güvende hissetmiyorsan, kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
@@ -346,9 +346,9 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         '대체로 안정적인 유형이지만 몇 가지 불안정한 경향도 보여요. 때때로 연인의 마음이 걱정되거나, 관계가 가까워지면 조금 거리를 두기도 할 거예요. 이것은 아주 흔한 일이에요. 내가 원하는 것을 솔직하게 이야기하고, 어떤 순간에 그런 마음이 드는지 알아차리면 두 사람의 유대가 더 단단해질 수 있어요. 이 자가 테스트는 진단이 아니에요.',
       insecure:
-        '뚜렷한 불안정 애착 경향이 보여요. 거절에 대한 두려움, 가까워지는 것을 피하려는 마음, 또는 둘 다가 관계에 영향을 주고 있을 수 있어요. 이런 패턴은 흔히 이전의 경험에서 생겨나며, 충분히 바뀔 수 있어요. 자신의 패턴을 돌아보고, 믿을 수 있는 연인과 나누거나 상담사 또는 커플 치료사와 함께 다뤄 보면 가까운 관계에서 더 안정감을 느낄 수 있어요. 자가 테스트는 진단이 아니에요.',
+        '뚜렷한 불안정 애착 경향이 보여요. 거절에 대한 두려움, 가까워지는 것을 피하려는 마음, 또는 둘 다가 관계에 영향을 주고 있을 수 있어요. 이런 패턴은 흔히 이전의 경험에서 생겨나며, 달라질 수 있어요. 자신의 패턴을 돌아보고, 믿을 수 있는 연인과 나누거나 상담사나 커플 상담 전문가와 함께 다뤄 보면 가까운 관계에서 더 안정감을 느낄 수 있어요. 자가 테스트는 진단이 아니에요.',
       highly_insecure:
-        '불안정 애착 경향이 강하게 나타나요. 가까워지는 것이 몹시 불안하거나 받아들이기 어렵게 느껴져서, 관계에서 큰 아픔을 겪고 있을 수 있어요. 나도 안전하다고 느낄 수 있는 관계를 누릴 자격이 있어요. 심리 전문가나 치료사가 이런 패턴을 이해하고 새로운 관계 방식을 만들어 가도록 도와줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 관계 속에서 안전하지 않다고 느끼거나, 위기 상황이거나, 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
+        '불안정 애착 경향이 강하게 나타나요. 가까워지는 것이 몹시 불안하거나 받아들이기 어렵게 느껴져서, 관계에서 큰 아픔을 겪고 있을 수 있어요. 안전하다고 느낄 수 있는 관계를 누릴 자격이 있어요. 심리 전문가나 심리치료사가 이런 패턴을 이해하고 새로운 관계 방식을 만들어 가도록 도와줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 관계 속에서 안전하지 않다고 느끼거나, 위기 상황이거나, 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

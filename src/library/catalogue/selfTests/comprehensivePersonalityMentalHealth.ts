@@ -35,7 +35,7 @@ const questions: LocalizedText[] = [
     fr: "Au cours des quatre dernières semaines, à quelle fréquence votre nervosité a-t-elle été si forte que rien ne semblait pouvoir l'apaiser ?",
     it: 'Nelle ultime quattro settimane, quanto spesso il nervosismo è stato così forte che niente riusciva a calmarti?',
     pt: 'Nas últimas quatro semanas, com que frequência o nervosismo foi tão forte que nada parecia acalmar-te?',
-    ru: 'Как часто за последние четыре недели ваша тревога была такой сильной, что ничто не помогало успокоиться?',
+    ru: 'Как часто за последние четыре недели нервозность была такой сильной, что ничто не помогало успокоиться?',
     tr: 'Son dört hafta içinde ne sıklıkla gerginliğin, hiçbir şeyin yatıştıramayacağı kadar yoğun oldu?',
     jp: 'この4週間に、何をしても気持ちが落ち着かないほど強い不安や緊張を感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 무엇으로도 가라앉지 않을 만큼 심하게 불안하고 초조했던 적이 얼마나 자주 있었나요?',
@@ -60,7 +60,7 @@ const questions: LocalizedText[] = [
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
-    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ve kıpır kıpır hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da kıpır kıpır hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
   },
@@ -83,8 +83,8 @@ const questions: LocalizedText[] = [
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous eu le moral en berne ?',
     it: "Nelle ultime quattro settimane, quanto spesso hai avuto l'umore basso?",
     pt: 'Nas últimas quatro semanas, com que frequência te sentiste em baixo?',
-    ru: 'Как часто за последние четыре недели у вас было подавленное настроение?',
-    tr: 'Son dört hafta içinde ne sıklıkla kendini çökkün ya da moralsiz hissettin?',
+    ru: 'Как часто за последние четыре недели вам было тоскливо или грустно?',
+    tr: 'Son dört hafta içinde ne sıklıkla moralin bozuk ya da keyifsiz oldu?',
     jp: 'この4週間に、気分が沈んで落ち込んでいると感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 기분이 가라앉고 우울한 느낌이 얼마나 자주 들었나요?',
   },
@@ -162,8 +162,8 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     fr: "Ce test donne une vue d'ensemble de votre bien-être émotionnel au cours des quatre dernières semaines. Dix questions portent sur la fréquence de signes courants de détresse psychologique, comme la nervosité, l'agitation, le moral en berne, le désespoir ou l'épuisement. Chaque réponse vaut de 1 à 5 points, et plus le total est élevé, plus la détresse est importante.",
     it: 'Questo test offre un quadro generale del tuo benessere emotivo nelle ultime quattro settimane. Dieci domande chiedono quanto spesso hai notato segnali comuni di disagio psicologico, come nervosismo, irrequietezza, umore basso, mancanza di speranza e sfinimento. Ogni risposta vale da 1 a 5 punti e un totale più alto indica un disagio maggiore.',
     pt: 'Este teste dá uma visão geral do teu bem-estar emocional nas últimas quatro semanas. Dez perguntas procuram saber com que frequência notaste sinais comuns de sofrimento psicológico, como nervosismo, inquietação, desânimo, desesperança e exaustão. Cada resposta vale de 1 a 5 pontos, e quanto maior for o total, maior é o sofrimento.',
-    ru: 'Этот тест даёт общее представление о вашем эмоциональном состоянии за последние четыре недели. Десять вопросов касаются того, как часто вы замечали распространённые признаки психологического дистресса: нервозность, беспокойство, подавленность, безнадёжность и упадок сил. Каждый ответ оценивается от 1 до 5 баллов; чем выше сумма, тем сильнее дистресс.',
-    tr: 'Bu test, son dört haftadaki duygusal iyi oluşunun genel bir resmini çizer. On soru; gerginlik, huzursuzluk, moral bozukluğu, umutsuzluk ve bitkinlik gibi yaygın psikolojik sıkıntı belirtilerini ne sıklıkla fark ettiğini sorar. Her yanıt 1 ile 5 arasında puan alır; toplam puan yükseldikçe sıkıntı da artar.',
+    ru: 'Этот тест даёт общее представление о вашем эмоциональном состоянии за последние четыре недели. Десять вопросов касаются того, как часто вы замечали распространённые признаки психологического дистресса: нервозность, беспокойство, плохое настроение, безнадёжность и упадок сил. Каждый ответ оценивается от 1 до 5 баллов; чем выше сумма, тем сильнее дистресс.',
+    tr: 'Bu test, son dört haftadaki duygusal iyi oluşunun genel bir resmini çizer. On soru; gerginlik, huzursuzluk, moral bozukluğu, umutsuzluk ve bitkinlik gibi yaygın psikolojik sıkıntı belirtilerini ne sıklıkla fark ettiğini sorar. Her yanıt 1 ile 5 arasında puan alır; toplam puanın yüksek olması daha fazla sıkıntıya işaret eder.',
     jp: 'このテストでは、この4週間のこころの状態を大まかに把握します。緊張、落ち着きのなさ、気分の落ち込み、絶望感、疲労感といった心理的苦痛のよくあるサインを、どのくらいの頻度で感じたかを10の質問でたずねます。各回答は1〜5点で、合計点が高いほど苦痛が強いことを示します。',
     kr: '이 테스트는 지난 4주 동안의 정서적 건강 상태를 전반적으로 살펴봐요. 긴장, 안절부절못함, 우울감, 절망감, 피로감처럼 흔히 나타나는 심리적 고통의 신호를 얼마나 자주 느꼈는지 10개의 질문으로 물어요. 각 답변은 1~5점이며, 총점이 높을수록 고통이 크다는 뜻이에요.',
   },
@@ -239,16 +239,16 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     ru: {
       low: 'Ваши ответы говорят о низком уровне психологического дистресса за последние четыре недели. Похоже, сейчас вы хорошо справляетесь; сохраняйте привычки, которые вас поддерживают: отдых, движение, время с приятными вам людьми. Тест для самопроверки — не диагноз, поэтому если вас что-то всё же тревожит, об этом всегда можно поговорить с человеком, которому вы доверяете.',
       moderate:
-        'Ваш результат указывает на умеренный уровень дистресса. Многие люди проходят через такие периоды, особенно когда накапливаются стресс, заботы или перемены. Может помочь, если вы по возможности сбавите темп, будете соблюдать режим сна и расскажете близкому человеку о том, что чувствуете. Этот тест — не диагноз; если такое состояние длится несколько недель, стоит обратиться к врачу или психологу.',
-      high: 'Ваши ответы говорят о высоком уровне дистресса за последние четыре недели. К этому сигналу стоит отнестись серьёзно — и бережно отнестись к себе. Разговор с врачом или психологом поможет разобраться в происходящем и найти подходящую поддержку. Тест для самопроверки — не диагноз, но это хороший повод обратиться за помощью. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваш результат указывает на умеренный уровень дистресса. Многие люди проходят через такие периоды, особенно когда накапливаются стресс, заботы или перемены. Может помочь, если вы по возможности сбавите темп, будете соблюдать режим сна и расскажете близкому человеку о том, что чувствуете. Этот тест для самопроверки — не диагноз; если такое состояние длится несколько недель, стоит обратиться к врачу или психологу.',
+      high: 'Ваши ответы говорят о высоком уровне дистресса за последние четыре недели. К этому сигналу стоит отнестись серьёзно — и бережно отнестись к себе. Разговор с врачом или психологом может помочь разобраться в происходящем и найти подходящую поддержку. Тест для самопроверки — не диагноз, но это хороший повод обратиться за помощью. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       very_high:
-        'Ваш результат указывает на очень высокий уровень дистресса — похоже, в последнее время вам по-настоящему тяжело. Вам не нужно справляться с этим в одиночку: пожалуйста, в ближайшее время запишитесь к врачу или специалисту в области психического здоровья и расскажите человеку, которому доверяете, как вы себя чувствуете. Этот тест — не диагноз, но ваши ответы заслуживают внимания. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваш результат указывает на очень высокий уровень дистресса — похоже, в последнее время вам по-настоящему тяжело. Вам не нужно справляться с этим в одиночку: пожалуйста, в ближайшее время запишитесь к врачу или специалисту в области психического здоровья и расскажите человеку, которому доверяете, как вы себя чувствуете. Этот тест для самопроверки — не диагноз, но ваши ответы заслуживают внимания. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       low: 'Yanıtların, son dört haftada çok az psikolojik sıkıntı yaşadığını gösteriyor. Şu sıralar iyi başa çıkıyor gibisin; dinlenmek, hareket etmek ve sevdiğin insanlarla vakit geçirmek gibi sana iyi gelen alışkanlıkları sürdür. Bir öz değerlendirme testi tanı değildir; yine de seni rahatsız eden bir şey varsa, bunu güvendiğin biriyle konuşmak her zaman iyi bir fikirdir.',
       moderate:
-        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikologla konuşmayı düşün.',
-      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktor ya da psikologla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
+      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_high:
         'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu test bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
@@ -256,7 +256,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、好きな人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',
       moderate:
         'あなたのスコアは中程度の苦痛を示しています。ストレスや心配ごと、生活の変化が重なったときなど、多くの人がこうした時期を経験します。できるところでペースを落とし、規則正しい睡眠のリズムを保ち、身近な人に今の気持ちを話してみると楽になるかもしれません。このセルフテストは診断ではありません。こうした気持ちが数週間続くようなら、かかりつけ医やカウンセラーに相談することを考えてみてください。',
-      high: 'あなたの回答からは、この4週間にかなり強い苦痛を感じていることがうかがえます。これは真剣に受け止めるべきサインであり、自分をいたわってあげてほしいという合図でもあります。医師や心理の専門家、カウンセラーに相談すると、何が起きているのかを理解し、自分に合った支えを見つける助けになります。セルフテストは診断ではありませんが、助けを求めるよいきっかけになります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
+      high: 'あなたの回答からは、この4週間にかなり強い苦痛を感じていることがうかがえます。これは真剣に受け止めるべきサインであり、自分をいたわってあげてほしいという合図でもあります。医師や心理士、カウンセラーに相談すると、何が起きているのかを理解し、自分に合った支えを見つける助けになります。セルフテストは診断ではありませんが、助けを求めるよいきっかけになります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       very_high:
         'あなたのスコアは非常に強い苦痛を示しており、最近本当につらい日々を過ごしてきたのではないでしょうか。ひとりで抱え込む必要はありません。できるだけ早く医師やメンタルヘルスの専門家に相談する機会をつくり、信頼できる人に今の気持ちを伝えてください。このセルフテストは診断ではありませんが、あなたの回答はきちんと向き合うべきものです。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },

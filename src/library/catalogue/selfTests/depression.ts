@@ -66,7 +66,7 @@ const items: LocalizedText[] = [
     ru: 'Как часто за последние две недели вы плохо спали: долго не могли заснуть, просыпались ночью или слишком рано утром?',
     tr: 'Son iki haftada ne sıklıkla uzun süre uykuya dalamadığın, gece uyandığın ya da sabah çok erken uyandığın için kötü uyudun?',
     jp: 'この2週間に、なかなか寝つけない、夜中に目が覚める、朝早すぎる時間に目が覚めるなどして、よく眠れなかったことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 잠들기 어렵거나, 밤중에 깨거나, 너무 일찍 깨서 잠을 설쳤나요?',
+    kr: '지난 2주 동안 얼마나 자주 오래 잠들지 못하고 누워 있거나, 밤중에 깨거나, 너무 이른 시간에 깨서 잠을 설쳤나요?',
   },
   {
     en: 'In the past two weeks, how often have you slept much longer than usual and still not felt rested?',
@@ -74,7 +74,7 @@ const items: LocalizedText[] = [
     de: 'Wie oft hast du in den letzten zwei Wochen viel länger als sonst geschlafen und dich trotzdem nicht erholt gefühlt?',
     fr: "Au cours des deux dernières semaines, à quelle fréquence avez-vous dormi bien plus longtemps que d'habitude, sans pour autant vous réveiller en forme ?",
     it: 'Nelle ultime due settimane, quanto spesso hai dormito molto più del solito senza che il sonno ti desse riposo?',
-    pt: 'Nas últimas duas semanas, com que frequência dormiste muito mais do que o costume e, mesmo assim, acordaste sem energia?',
+    pt: 'Nas últimas duas semanas, com que frequência dormiste muito mais do que o costume e, mesmo assim, acordaste com a sensação de não ter descansado?',
     ru: 'Как часто за последние две недели вы спали гораздо дольше обычного, но всё равно не высыпались?',
     tr: 'Son iki haftada ne sıklıkla her zamankinden çok daha uzun uyuduğun hâlde dinlenmiş hissetmedin?',
     jp: 'この2週間に、いつもよりずっと長く眠っても疲れが取れなかったことはどのくらいありましたか？',
@@ -88,9 +88,9 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso ti sono mancate le energie, anche senza aver fatto granché?',
     pt: 'Nas últimas duas semanas, com que frequência te sentiste sem energia, mesmo sem teres feito grande coisa?',
     ru: 'Как часто за последние две недели вы чувствовали упадок сил, даже если почти ничего не делали?',
-    tr: 'Son iki haftada ne sıklıkla pek bir şey yapmadığın hâlde kendini bitkin hissettin?',
+    tr: 'Son iki haftada ne sıklıkla pek bir şey yapmadığın hâlde kendini enerjisiz ve tükenmiş hissettin?',
     jp: 'この2週間に、たいしたことをしていないのに、力が出ないと感じたことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 별로 한 일이 없는데도 기운이 없었나요?',
+    kr: '지난 2주 동안 얼마나 자주 별로 한 일이 없는데도 기운이 다 빠진 느낌이었나요?',
   },
   {
     en: 'In the past two weeks, how often have everyday tasks such as washing, cooking or getting dressed taken great effort?',
@@ -134,11 +134,11 @@ const items: LocalizedText[] = [
     de: 'Wie oft warst du in den letzten zwei Wochen innerlich so getrieben, dass du hin und her gelaufen bist oder bei nichts zur Ruhe kamst?',
     fr: "Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti une agitation intérieure telle que vous faisiez les cent pas ou n'arriviez à vous fixer sur rien ?",
     it: "Nelle ultime due settimane, quanto spesso hai sentito un'agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?",
-    pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias concentrar-te em nada?',
+    pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias dedicar-te a coisa nenhuma?',
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden yerinde duramadın ya da hiçbir işe odaklanamadın?',
     jp: 'この2週間に、そわそわと落ち着かず、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 안절부절못해 서성이거나 아무 일도 손에 잡히지 않았나요?',
+    kr: '지난 2주 동안 얼마나 자주 속이 몹시 초조해서 서성이거나 아무 일도 손에 잡히지 않았나요?',
   },
   {
     en: 'In the past two weeks, how often have you lost track while reading, watching something or talking with someone?',
@@ -232,7 +232,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai avuto la sensazione di non provare quasi nulla, come se le tue emozioni fossero spente?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste as emoções como que adormecidas, como se quase não conseguisses sentir nada?',
     ru: 'Как часто за последние две недели вы ощущали душевное онемение, будто почти ничего не чувствуете?',
-    tr: 'Son iki haftada ne sıklıkla duyguların körelmiş gibi, neredeyse hiçbir şey hissedemez hâle geldin?',
+    tr: 'Son iki haftada ne sıklıkla duyguların uyuşmuş gibi oldu, neredeyse hiçbir şey hissedemedin?',
     jp: 'この2週間に、心がまひしたように、ほとんど何も感じられなかったことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 마음이 무뎌진 듯 거의 아무것도 느껴지지 않았나요?',
   },
@@ -382,28 +382,28 @@ export const depression = defineTest({
     },
     pt: {
       minimal:
-        'As tuas respostas mostram poucos ou nenhuns sinais de depressão nas últimas duas semanas. Os altos e baixos fazem parte da vida; continua a cuidar do que te faz bem, como o sono, o movimento, a luz do dia e as pessoas em quem confias. Este teste não é um diagnóstico. Se o teu humor mudar ou alguma coisa te preocupar, falar com um médico ou com um profissional de saúde mental pode ajudar. Se alguma vez pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
-      mild: 'As tuas respostas mostram alguns sinais de depressão nas últimas duas semanas. Talvez estejas a carregar mais peso do que o normal neste momento. Pequenos passos podem ajudar: uma rotina regular, um pouco de exercício, tempo ao ar livre e contar a alguém próximo como te sentes. Observa como o teu humor evolui nas próximas semanas. Este teste não é um diagnóstico; se o desânimo continuar ou se tornar mais pesado, fala com um médico ou com um profissional de saúde mental. Se alguma vez pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram poucos ou nenhuns sinais de depressão nas últimas duas semanas. Os altos e baixos fazem parte da vida; continua a cuidar do que te faz bem, como o sono, o movimento, a luz do dia e as pessoas em quem confias. Este autoteste não é um diagnóstico. Se o teu humor mudar ou alguma coisa te preocupar, falar com um médico ou com um profissional de saúde mental pode ajudar. Se alguma vez pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+      mild: 'As tuas respostas mostram alguns sinais de depressão nas últimas duas semanas. Talvez estejas a carregar mais peso do que o normal neste momento. Pequenos passos podem ajudar: uma rotina regular, um pouco de exercício, tempo ao ar livre e contar a alguém próximo como te sentes. Observa como o teu humor evolui nas próximas semanas. Este autoteste não é um diagnóstico; se o desânimo continuar ou se tornar mais pesado, fala com um médico ou com um profissional de saúde mental. Se alguma vez pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       moderate:
-        'As tuas respostas mostram sinais claros de depressão nas últimas duas semanas, que podem tornar o dia a dia bastante mais difícil. Não tens de enfrentar isto sem apoio: fala com um médico ou com um profissional de saúde mental, que possa analisar a tua situação contigo e encontrar o apoio adequado. Entretanto, sê gentil contigo, mantém pequenas rotinas diárias e apoia-te nas pessoas em quem confias. Este teste não é um diagnóstico. Se pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram sinais claros de depressão nas últimas duas semanas, que podem tornar o dia a dia bastante mais difícil. Não tens de enfrentar isto sem apoio: fala com um médico ou com um profissional de saúde mental, que possa analisar a tua situação contigo e encontrar o apoio adequado. Entretanto, sê gentil contigo, mantém pequenas rotinas diárias e apoia-te nas pessoas em quem confias. Este autoteste não é um diagnóstico. Se pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       severe:
-        'As tuas respostas mostram sinais acentuados de depressão nas últimas duas semanas. Isto indica um sofrimento real, e mereces apoio. Por favor, fala em breve com um médico ou com um profissional de saúde mental e conta a alguém de confiança como te sentes. A depressão tem tratamento, e procurar ajuda pode fazer muita diferença. Este teste não é um diagnóstico. Se pensares em suicídio ou em magoar-te, ou sentires que talvez não consigas manter-te em segurança, liga já para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram sinais acentuados de depressão nas últimas duas semanas. Isto indica um sofrimento real, e mereces apoio. Por favor, fala em breve com um médico ou com um profissional de saúde mental e conta a alguém de confiança como te sentes. A depressão tem tratamento, e procurar ajuda pode fazer muita diferença. Este autoteste não é um diagnóstico. Se pensares em suicídio ou em magoar-te, ou sentires que talvez não consigas manter-te em segurança, liga já para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       minimal:
-        'Ваши ответы показывают, что за последние две недели признаков депрессии было мало или не было совсем. Взлёты и падения — часть жизни; продолжайте заботиться о том, что вас поддерживает: о сне, движении, дневном свете и общении с людьми, которым вы доверяете. Этот тест не является диагнозом. Если настроение изменится или что-то начнёт вас тревожить, может помочь разговор с врачом или специалистом в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
-      mild: 'Ваши ответы показывают некоторые признаки депрессии за последние две недели. Возможно, сейчас на вас легло больше, чем обычно. Помочь могут небольшие шаги: размеренный распорядок дня, немного движения, время на свежем воздухе и разговор с близким человеком о том, что вы чувствуете. Понаблюдайте, как будет меняться ваше настроение в ближайшие недели. Этот тест не является диагнозом; если плохое настроение не проходит или становится тяжелее, обратитесь к врачу или специалисту в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают, что за последние две недели признаков депрессии было мало или не было совсем. Взлёты и падения — часть жизни; продолжайте заботиться о том, что вас поддерживает: о сне, движении, дневном свете и общении с людьми, которым вы доверяете. Этот тест для самопроверки — не диагноз. Если настроение изменится или что-то начнёт вас тревожить, может помочь разговор с врачом или специалистом в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+      mild: 'Ваши ответы показывают некоторые признаки депрессии за последние две недели. Возможно, сейчас на вас легло больше, чем обычно. Помочь могут небольшие шаги: размеренный распорядок дня, немного движения, время на свежем воздухе и разговор с близким человеком о том, что вы чувствуете. Понаблюдайте, как будет меняться ваше настроение в ближайшие недели. Этот тест для самопроверки — не диагноз; если плохое настроение не проходит или становится тяжелее, обратитесь к врачу или специалисту в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       moderate:
-        'Ваши ответы показывают явные признаки депрессии за последние две недели, а они могут заметно осложнять повседневную жизнь. Вам не нужно справляться с этим в одиночку: пожалуйста, поговорите с врачом или специалистом в области психического здоровья, который вместе с вами разберётся в ситуации и подберёт подходящую помощь. А пока относитесь к себе бережно, держитесь небольших ежедневных привычек и опирайтесь на людей, которым доверяете. Этот тест не является диагнозом. Если у вас появляются мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают явные признаки депрессии за последние две недели, а они могут заметно осложнять повседневную жизнь. Вам не нужно справляться с этим в одиночку: пожалуйста, поговорите с врачом или специалистом в области психического здоровья, который вместе с вами разберётся в ситуации и подберёт подходящую помощь. А пока относитесь к себе бережно, держитесь небольших ежедневных привычек и опирайтесь на людей, которым доверяете. Этот тест для самопроверки — не диагноз. Если у вас появляются мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       severe:
-        'Ваши ответы показывают сильно выраженные признаки депрессии за последние две недели. Похоже, вам сейчас по-настоящему тяжело, и вы заслуживаете поддержки. Пожалуйста, в ближайшее время обратитесь к врачу или специалисту в области психического здоровья и расскажите близкому человеку, как вы себя чувствуете. Депрессия поддаётся лечению, и помощь может многое изменить. Этот тест не является диагнозом. Если у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, или вы боитесь, что не сможете себя уберечь, прямо сейчас позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают сильно выраженные признаки депрессии за последние две недели. Похоже, вам сейчас по-настоящему тяжело, и вы заслуживаете поддержки. Пожалуйста, в ближайшее время обратитесь к врачу или специалисту в области психического здоровья и расскажите близкому человеку, как вы себя чувствуете. Депрессия поддаётся лечению, и помощь может многое изменить. Этот тест для самопроверки — не диагноз. Если у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, или вы боитесь, что не сможете себя уберечь, прямо сейчас позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       minimal:
         'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu test bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu test bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       moderate:
-        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
         'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

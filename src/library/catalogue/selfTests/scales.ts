@@ -183,7 +183,7 @@ export const agreement4: readonly LocalizedText[] = [
     pt: 'Discordo',
     ru: 'Скорее не так',
     tr: 'Katılmıyorum',
-    jp: 'あまりそう思わない',
+    jp: 'そう思わない',
     kr: '그렇지 않은 편이다',
   },
   {
@@ -195,7 +195,7 @@ export const agreement4: readonly LocalizedText[] = [
     pt: 'Concordo',
     ru: 'Скорее так',
     tr: 'Katılıyorum',
-    jp: 'ややそう思う',
+    jp: 'そう思う',
     kr: '그런 편이다',
   },
   {
@@ -205,7 +205,7 @@ export const agreement4: readonly LocalizedText[] = [
     fr: "Tout à fait d'accord",
     it: "Del tutto d'accordo",
     pt: 'Concordo totalmente',
-    ru: 'Совершенно верно',
+    ru: 'Полностью так',
     tr: 'Kesinlikle katılıyorum',
     jp: 'とてもそう思う',
     kr: '매우 그렇다',

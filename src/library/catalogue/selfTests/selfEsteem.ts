@@ -41,7 +41,7 @@ export const selfEsteem = defineTest({
     pt: 'Este teste avalia a forma como te vês e te valorizas de modo geral: a perceção do teu próprio valor, os teus pontos fortes e a gentileza com que te tratas. Lê cada afirmação e escolhe até que ponto concordas com ela, tendo em conta como te costumas sentir, e não apenas hoje. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как вы в целом видите и оцениваете себя: ощущение собственной ценности, свои сильные стороны и то, насколько бережно вы к себе относитесь. Прочитайте каждое утверждение и выберите, насколько оно вам подходит, думая о том, как вы обычно себя чувствуете, а не только сегодня. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, kendini genel olarak nasıl gördüğünü ve ne kadar değer verdiğini inceler: kendi değerine dair duygunu, güçlü yönlerini ve kendine ne kadar nazik davrandığını. Her ifadeyi oku ve yalnızca bugünü değil, genellikle nasıl hissettiğini düşünerek ne kadar katıldığını seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
-    jp: 'このテストでは、自分の価値をどう感じているか、自分の長所、自分にどれだけやさしく接しているかなど、全体として自分をどう見て、どう評価しているかを確かめます。それぞれの文を読み、今日だけでなく、ふだんの気持ちを思い浮かべながら、どのくらい当てはまるかを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
+    jp: 'このテストでは、自分の価値をどう感じているか、自分の長所、自分にどれだけやさしく接しているかなど、全体として自分をどう見て、どう評価しているかを確かめます。それぞれの文を読み、今日だけでなく、ふだんの気持ちを思い浮かべながら、どのくらいそう思うかを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
     kr: '이 테스트는 스스로의 가치에 대한 느낌, 자신의 장점, 자신을 얼마나 따뜻하게 대하는지 등 전반적으로 자신을 어떻게 바라보고 평가하는지 살펴봐요. 각 문장을 읽고, 오늘 하루만이 아니라 평소의 마음을 떠올리며 얼마나 동의하는지 골라 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
   },
   questions: [
@@ -133,9 +133,9 @@ export const selfEsteem = defineTest({
         de: 'Manchmal fühle ich mich, als wäre ich für niemanden von Nutzen.',
         fr: "Parfois, j'ai l'impression de n'être utile à personne.",
         it: 'A volte mi sembra di non essere utile a nessuno.',
-        pt: 'Às vezes sinto que não sirvo para nada.',
+        pt: 'Às vezes sinto que não sou útil a ninguém.',
         ru: 'Иногда мне кажется, что от меня нет никакой пользы.',
-        tr: 'Bazen hiçbir işe yaramadığımı hissediyorum.',
+        tr: 'Bazen kimsenin işine yaramıyormuşum gibi hissediyorum.',
         jp: 'ときどき、自分は誰の役にも立っていないように感じる。',
         kr: '가끔 나는 아무 쓸모가 없는 사람처럼 느껴진다.',
       },
@@ -256,16 +256,16 @@ export const selfEsteem = defineTest({
       high: "Le tue risposte suggeriscono un'autostima solida. Sembra che tu ti apprezzi e abbia fiducia nelle tue capacità, il che ti aiuta ad affrontare le sfide e a costruire buone relazioni. Restare aperti al punto di vista degli altri aiuta a mantenere questa sicurezza ben ancorata alla realtà. Questo test di autovalutazione non è una diagnosi, ma solo un'istantanea di come ti vedi in questo momento.",
     },
     pt: {
-      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e trata-te com o mesmo carinho com que tratarias um bom amigo. Este teste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+      low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e fala contigo como falarias com um bom amigo. Este autoteste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       normal:
-        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
-      high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros mantém essa confiança com os pés assentes na terra. Este teste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
+        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
+      high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros mantém essa confiança com os pés assentes na terra. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
     },
     ru: {
-      low: 'Ваши ответы говорят о том, что сейчас вы смотрите на себя довольно критично. Многие проходят через такие периоды, и самооценка может расти со временем и практикой. Попробуйте каждый день отмечать что-то одно, что у вас получилось, и разговаривать с собой так, как вы говорили бы с хорошим другом. Этот тест не является диагнозом; если эти чувства тяготят вас или сопровождаются подавленным настроением, разговор с психологом или другим специалистом в области психического здоровья действительно может помочь. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+      low: 'Ваши ответы говорят о том, что сейчас вы смотрите на себя довольно критично. Многие проходят через такие периоды, и самооценка может расти со временем и практикой. Попробуйте каждый день отмечать что-то одно, что у вас получилось, и разговаривать с собой так, как вы говорили бы с хорошим другом. Этот тест для самопроверки — не диагноз; если эти чувства тяготят вас или сопровождаются плохим настроением, разговор с психологом или другим специалистом в области психического здоровья действительно может помочь. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       normal:
-        'Ваши ответы говорят о здоровом, уравновешенном отношении к себе. Вы видите свои сильные стороны и при этом понимаете, куда можно расти, — это надёжная опора в трудные моменты. Продолжайте беречь отношения и занятия, благодаря которым вы чувствуете свою ценность и свои силы. Этот тест не является диагнозом, он лишь показывает, как вы видите себя сейчас.',
-      high: 'Ваши ответы говорят о высокой самооценке. Похоже, вы цените себя и доверяете своим силам, а это помогает справляться с трудностями и строить хорошие отношения. Открытость к мнению других людей помогает этой уверенности оставаться реалистичной. Этот тест не является диагнозом, он лишь показывает, как вы видите себя сейчас.',
+        'Ваши ответы говорят о здоровом, уравновешенном отношении к себе. Вы видите свои сильные стороны и при этом понимаете, куда можно расти, — это надёжная опора в трудные моменты. Продолжайте беречь отношения и занятия, благодаря которым вы чувствуете свою ценность и свои силы. Этот тест для самопроверки — не диагноз, а лишь показывает, как вы видите себя сейчас.',
+      high: 'Ваши ответы говорят о высокой самооценке. Похоже, вы цените себя и доверяете своим силам, а это помогает справляться с трудностями и строить хорошие отношения. Открытость к мнению других людей помогает этой уверенности оставаться реалистичной. Этот тест для самопроверки — не диагноз, а лишь показывает, как вы видите себя сейчас.',
     },
     tr: {
       low: 'Yanıtların şu sıralar kendine oldukça eleştirel baktığını gösteriyor. Pek çok insan böyle dönemlerden geçer ve özsaygı zamanla ve pratikle güçlenebilir. Her gün iyi yaptığın bir şeyi fark etmeyi dene ve kendinle, iyi bir arkadaşınla konuşur gibi konuş. Bu test bir tanı değildir; bu duygular sana ağır geliyorsa ya da onlara keyifsizlik eşlik ediyorsa bir psikologla veya başka bir ruh sağlığı uzmanıyla konuşmak gerçekten yardımcı olabilir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
@@ -280,7 +280,7 @@ export const selfEsteem = defineTest({
       high: 'あなたの回答からは、しっかりとした自己肯定感がうかがえます。自分を大切にし、自分の力を信じていることが、困難に向き合い、よい人間関係を築く助けになっているようです。周りの人の意見にも耳を傾け続けることで、その自信は地に足のついたものになります。このセルフテストは診断ではなく、いまの自分の見方を映したスナップショットです。',
     },
     kr: {
-      low: '응답을 보면 요즘 자신을 꽤 엄격하게 바라보고 있는 것 같아요. 많은 사람이 이런 시기를 겪고, 자존감은 시간과 연습을 통해 자랄 수 있어요. 매일 잘 해낸 일을 한 가지씩 찾아보고, 좋은 친구에게 말하듯 자신에게 말을 건네 보세요. 이 자가 테스트는 진단이 아니에요. 이런 감정이 버겁거나 우울한 기분이 함께 든다면 심리 상담사 등 정신건강 전문가와 이야기하는 것이 큰 도움이 될 수 있어요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
+      low: '응답을 보면 요즘 자신을 꽤 엄격하게 바라보고 있는 것 같아요. 많은 사람이 이런 시기를 겪고, 자존감은 시간과 연습을 통해 자랄 수 있어요. 매일 잘 해낸 일을 한 가지씩 찾아보고, 좋은 친구에게 말하듯 자신에게 말을 건네 보세요. 이 자가 테스트는 진단이 아니에요. 이런 감정이 버겁거나 우울한 기분이 함께 든다면 심리 전문가 등 정신건강 전문가와 이야기하는 것이 큰 도움이 될 수 있어요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
       normal:
         '응답을 보면 자신을 건강하고 균형 있게 바라보고 있는 것 같아요. 자신의 장점을 알면서도 더 성장할 부분을 볼 줄 아는데, 이는 어려움이 닥쳤을 때 든든한 바탕이 돼요. 스스로 유능하고 소중하다고 느끼게 해 주는 관계와 활동을 계속 가꿔 나가세요. 이 자가 테스트는 진단이 아니라, 지금 내가 나를 어떻게 보고 있는지 보여 줄 뿐이에요.',
       high: '응답을 보면 자존감이 높은 것으로 보여요. 자신을 소중히 여기고 자신의 능력을 믿는 편인데, 이는 어려움에 맞서고 좋은 관계를 쌓는 데 도움이 돼요. 다른 사람의 생각에도 마음을 열어 두면 그 자신감이 더욱 단단하게 뿌리내릴 거예요. 이 자가 테스트는 진단이 아니라, 지금 내가 나를 어떻게 보고 있는지 보여 줄 뿐이에요.',

@@ -134,7 +134,7 @@ const statements: LocalizedText[] = [
     de: 'Aus Sorge, mich zu blamieren, halte ich mich zurück, statt etwas zu tun oder Menschen anzusprechen.',
     fr: "La peur de me ridiculiser m'empêche de faire certaines choses ou de parler aux gens.",
     it: 'La paura di fare brutta figura mi trattiene dal fare cose o dal parlare con le persone.',
-    pt: 'O medo de me envergonhar impede-me de fazer coisas ou de falar com as pessoas.',
+    pt: 'O receio de passar vergonha faz-me evitar fazer coisas ou falar com as pessoas.',
     ru: 'Из-за страха опозориться я не решаюсь что-то делать или заговаривать с людьми.',
     tr: 'Rezil olma endişesi, bir şeyler yapmamı ya da insanlarla konuşmamı engeller.',
     jp: '恥をかくのが心配で、何かをしたり人に話しかけたりするのを控えてしまう。',
@@ -186,7 +186,7 @@ const statements: LocalizedText[] = [
     ru: 'Разговор с человеком, которого я вижу впервые, вызывает у меня страх.',
     tr: 'Daha önce hiç tanışmadığım biriyle konuşmak içimi korkuyla doldurur.',
     jp: '初対面の人と話すことを考えると、怖くてたまらない。',
-    kr: '처음 보는 사람과 이야기하는 것이 두렵다.',
+    kr: '처음 보는 사람과 이야기한다고 생각하면 두려움이 밀려온다.',
   },
   {
     en: 'I do what I can to get out of giving a talk in front of others.',
@@ -255,7 +255,7 @@ const statements: LocalizedText[] = [
     fr: "J'évite de parler aux personnes en position d'autorité.",
     it: 'Evito di parlare con le persone che ricoprono ruoli di autorità.',
     pt: 'Evito falar com pessoas em cargos de autoridade.',
-    ru: 'Я избегаю разговоров с людьми, наделёнными властью, например с начальством.',
+    ru: 'Я избегаю разговоров с людьми, наделёнными властью.',
     tr: 'Yetki sahibi kişilerle konuşmaktan kaçınırım.',
     jp: '目上の人や権限のある人と話すのを避けている。',
     kr: '윗사람이나 권한을 가진 사람과 대화하는 것을 피한다.',
@@ -309,8 +309,8 @@ export const socialAnxiety = defineTest({
     fr: "Ce test mesure la peur, l'évitement et l'inconfort physique que vous ressentez dans les situations sociales, comme rencontrer de nouvelles personnes, être au centre de l'attention ou recevoir des critiques. Pour chacune des dix-sept affirmations, indiquez dans quelle mesure elle vous a correspondu au cours de la semaine écoulée. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une anxiété sociale plus marquée.",
     it: "Questo test valuta quanta paura, evitamento e disagio fisico provi nelle situazioni sociali, come conoscere persone nuove, essere al centro dell'attenzione o ricevere critiche. Per ciascuna delle diciassette affermazioni, indica quanto ti ha rispecchiato nell'ultima settimana. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'ansia sociale più forte.",
     pt: 'Este teste avalia quanto medo, evitamento e desconforto físico sentes em situações sociais, como conhecer pessoas novas, ser o centro das atenções ou receber críticas. Para cada uma das dezassete afirmações, escolhe até que ponto se aplicou a ti na última semana. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais forte é a ansiedade social.',
-    ru: 'Этот тест оценивает, насколько сильно вы испытываете страх, избегание и телесный дискомфорт в социальных ситуациях — например, при знакомстве с новыми людьми, когда вы в центре внимания или когда вас критикуют. Для каждого из семнадцати утверждений выберите, насколько оно описывало вас в течение последней недели. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем сильнее социальная тревожность.',
-    tr: 'Bu test, yeni insanlarla tanışmak, ilgi odağı olmak ya da eleştirilmek gibi sosyal durumlarda ne kadar korku, kaçınma ve bedensel rahatsızlık yaşadığını ölçer. On yedi ifadenin her biri için geçen hafta seni ne kadar yansıttığını seç. Her yanıt 0 ile 4 arasında puan alır; toplam puan yükseldikçe sosyal kaygı da güçlenir.',
+    ru: 'Этот тест оценивает, насколько сильны у вас страх, избегание и телесный дискомфорт в социальных ситуациях — например, при знакомстве с новыми людьми, когда вы в центре внимания или когда вас критикуют. Для каждого из семнадцати утверждений выберите, насколько оно описывало вас в течение последней недели. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем сильнее социальная тревожность.',
+    tr: 'Bu test, yeni insanlarla tanışmak, ilgi odağı olmak ya da eleştirilmek gibi sosyal durumlarda ne kadar korku, kaçınma ve bedensel rahatsızlık yaşadığını ölçer. On yedi ifadenin her biri için son bir haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 4 arasında puan alır; toplam puanın yüksek olması daha güçlü bir sosyal kaygıya işaret eder.',
     jp: 'このテストでは、初対面の人と会う、注目を浴びる、批判されるといった社会的な場面で、どのくらい恐れを感じたり、その場を避けたり、体に不快な反応が出たりするかを調べます。17の文それぞれについて、この1週間の自分にどのくらい当てはまったかを選んでください。各回答は0〜4点で、合計点が高いほど社交不安が強いことを示します。',
     kr: '이 테스트는 새로운 사람을 만나거나, 주목을 받거나, 비판을 받는 것과 같은 사회적 상황에서 두려움, 회피, 신체적 불편감을 얼마나 느끼는지 살펴봐요. 17개의 문장마다 지난 한 주 동안 나에게 얼마나 해당했는지 골라 주세요. 각 답변은 0~4점이며, 총점이 높을수록 사회불안이 강하다는 뜻이에요.',
   },
@@ -388,9 +388,9 @@ export const socialAnxiety = defineTest({
     },
     pt: {
       none: 'As tuas respostas indicam pouca ou nenhuma ansiedade social. Como a maioria das pessoas, podes sentir algum nervosismo em certas situações, mas isso não parece travar-te. Um autoteste não é um diagnóstico; apenas reflete como foi a tua última semana.',
-      mild: 'As tuas respostas mostram alguma ansiedade social na última semana. Algumas situações causam-te tensão ou constrangimento, mas provavelmente ainda consegues lidar com a maioria delas. Enfrentar aos poucos, com calma, as situações que te incomodam e perceber que, em geral, correm melhor do que esperavas pode ajudar. Este autoteste não é um diagnóstico.',
+      mild: 'As tuas respostas mostram alguma ansiedade social na última semana. Algumas situações causam-te tensão ou constrangimento, mas provavelmente ainda consegues lidar com a maioria delas. Enfrentar aos poucos, com calma, as situações que te incomodam e perceber que, em geral, correm melhor do que temias pode ajudar. Este autoteste não é um diagnóstico.',
       moderate:
-        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao tratamento: um psicólogo pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
+        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao apoio: um psicólogo pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
       severe:
         'As tuas respostas mostram uma ansiedade social forte na última semana, que pode tornar o dia a dia, o trabalho e as relações muito difíceis. Não és a única pessoa a passar por isto, e existe ajuda eficaz. Pondera falar com um médico ou com um profissional de saúde mental sobre o que estás a viver. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       very_severe:
@@ -398,19 +398,19 @@ export const socialAnxiety = defineTest({
     },
     ru: {
       none: 'Ваши ответы говорят о том, что социальной тревожности почти или совсем нет. Как и большинство людей, вы можете волноваться в некоторых ситуациях, но, похоже, это вам не мешает. Тест для самопроверки — не диагноз; он отражает лишь то, как прошла для вас последняя неделя.',
-      mild: 'Ваши ответы показывают некоторую социальную тревожность за последнюю неделю. Некоторые ситуации вызывают у вас напряжение или скованность, но с большинством из них вы, вероятно, всё же справляетесь. Может помочь постепенно, маленькими шагами, пробовать то, что вызывает у вас неловкость, и замечать, что обычно всё проходит лучше, чем вы опасались. Этот тест — не диагноз.',
+      mild: 'Ваши ответы показывают некоторую социальную тревожность за последнюю неделю. Некоторые ситуации вызывают у вас напряжение или скованность, но с большинством из них вы, вероятно, всё же справляетесь. Может помочь постепенно, маленькими шагами, пробовать то, что вызывает у вас неловкость, и замечать, что обычно всё проходит лучше, чем вы опасались. Этот тест для самопроверки — не диагноз.',
       moderate:
         'Ваши ответы показывают заметную социальную тревожность за последнюю неделю. Страх чужой оценки может заставлять вас избегать того, что могло бы радовать, или того, что нужно сделать. С социальной тревожностью хорошо помогает работа со специалистом: психолог может научить практическим приёмам, например из когнитивно-поведенческой терапии, которые помогут чувствовать себя свободнее. Тест для самопроверки — не диагноз, но, возможно, стоит обсудить это со специалистом.',
       severe:
-        'Ваши ответы показывают сильную социальную тревожность за последнюю неделю, из-за которой повседневная жизнь, работа и отношения могут даваться очень тяжело. Вы не одиноки в этом, и существует действенная помощь. Пожалуйста, подумайте о том, чтобы рассказать о своём состоянии врачу или специалисту в области психического здоровья. Этот тест — не диагноз. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают сильную социальную тревожность за последнюю неделю, из-за которой повседневная жизнь, работа и отношения могут даваться очень тяжело. Вы не одиноки в этом, и существует действенная помощь. Пожалуйста, подумайте о том, чтобы рассказать о своём состоянии врачу или специалисту в области психического здоровья. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       very_severe:
-        'Ваши ответы показывают очень сильную социальную тревожность за последнюю неделю. Страх чужой оценки, похоже, влияет на большую часть вашей жизни, а это изматывает и отдаляет от людей. Обратиться за помощью — смелый первый шаг: пожалуйста, поговорите в ближайшее время с врачом или специалистом в области психического здоровья, а если прийти на приём лично слишком тяжело, спросите, возможна ли консультация по телефону или по видеосвязи. Этот тест — не диагноз. Если вы в кризисе или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают очень сильную социальную тревожность за последнюю неделю. Страх чужой оценки, похоже, влияет на большую часть вашей жизни, а это изматывает и отдаляет от людей. Обратиться за помощью — смелый первый шаг: пожалуйста, поговорите в ближайшее время с врачом или специалистом в области психического здоровья, а если прийти на приём лично слишком тяжело, спросите, возможна ли консультация по телефону или по видеосвязи. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
-      none: 'Yanıtların, sosyal kaygının çok az olduğunu ya da hiç olmadığını gösteriyor. Çoğu insan gibi bazı durumlarda gerilebilirsin, ama bu seni engelliyor gibi görünmüyor. Bir öz değerlendirme testi tanı değildir; yalnızca geçen haftayı nasıl yaşadığını yansıtır.',
-      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlar seni geriyor ya da tedirgin ediyor, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara küçük ve nazik adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu test bir tanı değildir.',
+      none: 'Yanıtların, sosyal kaygının çok az olduğunu ya da hiç olmadığını gösteriyor. Çoğu insan gibi bazı durumlarda gerilebilirsin, ama bu seni engelliyor gibi görünmüyor. Bir öz değerlendirme testi tanı değildir; yalnızca son bir haftayı nasıl yaşadığını yansıtır.',
+      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlar seni geriyor ya da mahcup hissettiriyor, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara küçük ve nazik adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu test bir tanı değildir.',
       moderate:
-        'Yanıtların son bir haftada belirgin bir sosyal kaygı yaşadığını gösteriyor. Yargılanma korkusu, normalde keyif alacağın ya da yapman gereken şeylerden kaçınmana yol açıyor olabilir. Sosyal kaygı desteğe iyi yanıt verir: Bir psikolog, bilişsel davranışçı terapi yöntemleri gibi pratik tekniklerle daha rahat hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama bunu bir uzmanla konuşmak iyi olabilir.',
+        'Yanıtların son bir haftada belirgin bir sosyal kaygı yaşadığını gösteriyor. Yargılanma korkusu, normalde keyif alacağın ya da yapman gereken şeylerden kaçınmana yol açıyor olabilir. Sosyal kaygı desteğe iyi yanıt verir: Bir psikolog ya da psikolojik danışman, bilişsel davranışçı terapi yöntemleri gibi pratik tekniklerle daha rahat hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama bunu bir uzmanla konuşmak iyi olabilir.',
       severe:
         'Yanıtların son bir haftada güçlü bir sosyal kaygı yaşadığını gösteriyor; bu da günlük yaşamı, işi ve ilişkileri çok zorlaştırabilir. Bu konuda yalnız değilsin ve etkili yardım mevcut. Yaşadıklarını bir doktor ya da ruh sağlığı uzmanıyla konuşmayı lütfen düşün. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_severe:

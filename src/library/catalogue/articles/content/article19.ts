@@ -8,7 +8,7 @@ export const article19: ArticleContent = {
     fr: 'Procrastiner, ce n’est pas être paresseux : 6 pistes qui aident vraiment',
     it: 'Procrastinare non è pigrizia: 6 cose che aiutano davvero',
     pt: 'Procrastinar não é preguiça: 6 coisas que ajudam mesmo',
-    ru: 'Прокрастинация — не лень: 6 способов, которые правда помогают',
+    ru: 'Прокрастинация — не лень: 6 способов, которые действительно помогают',
     tr: 'Erteleme Tembellik Değildir: Gerçekten İşe Yarayan 6 Şey',
     jp: '先延ばしは怠けではない：本当に役立つ6つのこと',
     kr: '미루기는 게으름이 아니다: 도움 되는 6가지',
@@ -180,7 +180,7 @@ export const article19: ArticleContent = {
       '',
       '### 2. **Baixa a fasquia para começar**',
       '',
-      'As tarefas grandes convidam ao adiamento porque a mente vê a montanha inteira de uma só vez. Combina contigo um começo tão modesto que recusá-lo seria estranho: só o título do relatório, só o primeiro email, só pôr os formulários em cima da mesa. Nesta fase, o que conta é ultrapassar o momento de evitamento, não quanto consegues fazer.',
+      'As tarefas grandes convidam ao adiamento porque a mente vê a montanha inteira de uma só vez. Combina contigo um começo tão modesto que recusá-lo seria estranho: só o título do relatório, só o primeiro e-mail, só pôr os formulários em cima da mesa. Nesta fase, o que conta é ultrapassar o momento de evitamento, não quanto consegues fazer.',
       '',
       '### 3. **Trabalha em blocos curtos e cronometrados**',
       '',
@@ -203,7 +203,7 @@ export const article19: ArticleContent = {
     ru: [
       'Почти все откладывают дела, которые для них важны. Откладывание часто считают недостатком характера, но исследования прокрастинации говорят о другом. Чаще всего это способ сбежать от неприятного чувства: скуки, неуверенности в себе, страха неудачи или просто непонимания, с чего начать.',
       '',
-      'Если посмотреть так, откладывание вполне объяснимо: оно приносит быстрое облегчение. Беда в том, что облегчение недолгое, а задача по-прежнему ждёт, только теперь к ней добавился стресс. Шесть идей ниже работают и с чувством, и с самой задачей.',
+      'Если посмотреть так, откладывание вполне объяснимо: оно приносит быстрое облегчение. Беда в том, что облегчение недолгое, а задача по-прежнему ждёт, только теперь к ней добавился стресс. Шесть идей ниже помогают справиться и с чувством, и с самой задачей.',
       '',
       '### 1. **Назовите то, чего вы избегаете**',
       '',
@@ -229,7 +229,7 @@ export const article19: ArticleContent = {
       '',
       'Когда задача кажется бессмысленной, напомните себе, почему она важна: законченный отчёт освобождает выходные, а разобранные документы дают спокойствие. Можно также соединить скучное дело с чем-то приятным — например, с музыкой или работой рядом с другом.',
       '',
-      'Прокрастинация — это способ справиться с дискомфортом, а не доказательство того, что вы ленивы или ни на что не способны. Если она стойкая и мешает учёбе, работе или здоровью, её стоит обсудить с психологом, ведь иногда она связана с тревогой, плохим настроением или трудностями с вниманием. Но в большинстве случаев терпение и маленькие регулярные шаги помогают продвинуться очень далеко. Начните сегодня с одного крошечного действия и пусть на сегодня этого будет достаточно.',
+      'Прокрастинация — это способ справиться с дискомфортом, а не доказательство того, что вы ленивы или ни на что не способны. Если она стойкая и мешает учёбе, работе или здоровью, её стоит обсудить с психологом, ведь иногда она связана с тревогой, плохим настроением или трудностями с вниманием. Но в большинстве случаев терпение и маленькие регулярные шаги дают очень многое. Начните сегодня с одного крошечного действия, и пусть этого будет достаточно.',
     ].join('\n'),
     tr: [
       'Neredeyse herkes kendisi için önemli olan şeyleri erteler. Bir işi sonraya bırakmak çoğu zaman bir karakter kusuru olarak görülür, ama erteleme üzerine yapılan araştırmalar başka bir hikâye anlatıyor. Çoğu zaman bu, hoş olmayan bir duygudan kaçmanın bir yoludur: can sıkıntısı, kendinden şüphe, başarısız olma korkusu ya da yalnızca nereden başlayacağını bilememek.',
@@ -260,7 +260,7 @@ export const article19: ArticleContent = {
       '',
       'Bir iş anlamsız geldiğinde, onun senin için neden önemli olduğunu hatırla: Raporu bitirmek hafta sonunu özgür bırakır, evrakları düzenlemek içini rahatlatır. Sıkıcı bir işi müzik dinlemek ya da bir arkadaşının yanında çalışmak gibi keyif aldığın bir şeyle de birleştirebilirsin.',
       '',
-      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikologla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar insanı çok uzağa götürür. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
+      'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikolojik danışmanla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar çok işe yarar. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
     ].join('\n'),
     jp: [
       '大切なことほど、つい後回しにしてしまうのは誰にでもあることです。先延ばしは性格の欠点だと思われがちですが、研究からは別の姿が見えてきます。多くの場合、それは退屈や自信のなさ、失敗への不安、何から始めればいいか分からない戸惑いといった、不快な気持ちから逃れるための方法なのです。',
@@ -294,7 +294,7 @@ export const article19: ArticleContent = {
       '先延ばしは不快な気持ちへの対処の仕方であり、怠け者や能力がない証拠ではありません。それが長く続き、学業や仕事、健康に影響しているなら、カウンセラーなどの専門家に相談してみる価値があります。不安や気分の落ち込み、注意の問題と関係していることもあるからです。それでも多くの場合、焦らず小さな一歩を重ねることが大きな力になります。今日、ごく小さな行動を一つだけ始めて、それで十分だとしてください。',
     ].join('\n'),
     kr: [
-      '누구나 중요한 일을 미루곤 해요. 미루는 습관은 흔히 성격의 결함으로 여겨지지만, 연구는 다른 이야기를 들려줘요. 대부분의 경우 미루기는 지루함, 자기 의심, 실패에 대한 두려움, 혹은 어디서부터 시작해야 할지 모르는 막막함 같은 불편한 감정에서 벗어나려는 방법이에요.',
+      '누구나 중요한 일을 미루곤 해요. 미루는 습관은 흔히 성격의 결함으로 여겨지지만, 연구 결과는 다르게 말해요. 대부분의 경우 미루기는 지루함, 자기 의심, 실패에 대한 두려움, 혹은 어디서부터 시작해야 할지 모르는 막막함 같은 불편한 감정에서 벗어나려는 방법이에요.',
       '',
       '이렇게 보면 미루기에도 이유가 있어요. 당장 마음이 편해지기 때문이에요. 문제는 그 안도감이 짧고, 일은 여전히 남아 있으며, 이제는 스트레스까지 더해진다는 점이에요. 아래의 여섯 가지 방법은 일뿐 아니라 그 밑에 깔린 감정도 함께 다뤄요.',
       '',
@@ -322,7 +322,7 @@ export const article19: ArticleContent = {
       '',
       '일이 무의미하게 느껴질 때는 그것이 왜 나에게 중요한지 떠올려 보세요. 보고서를 끝내면 주말이 자유로워지고, 서류를 정리하면 마음이 편해져요. 음악을 들으며 하거나 친구 옆에서 함께 일하는 것처럼, 지루한 일을 즐거운 것과 짝지어 보는 것도 좋아요.',
       '',
-      '미루기는 불편함에 대처하는 하나의 방식일 뿐, 게으르거나 무능하다는 증거가 아니에요. 미루는 습관이 오래 이어지고 학업이나 일, 건강에 영향을 준다면 상담 전문가와 함께 살펴볼 만해요. 때로는 불안이나 우울한 기분, 주의력 문제와 관련이 있기 때문이에요. 하지만 대부분의 경우 인내심과 작고 꾸준한 걸음이 먼 곳까지 데려다줘요. 오늘 아주 작은 행동 하나로 시작하고, 그것으로 충분하다고 여겨 주세요.',
+      '미루기는 불편함에 대처하는 하나의 방식일 뿐, 게으르거나 무능하다는 증거가 아니에요. 미루는 습관이 오래 이어지고 학업이나 일, 건강에 영향을 준다면 상담사와 함께 살펴볼 만해요. 때로는 불안이나 우울한 기분, 주의력 문제와 관련이 있기 때문이에요. 하지만 대부분의 경우 인내심과 작고 꾸준한 걸음이 큰 도움이 돼요. 오늘 아주 작은 행동 하나로 시작하고, 그것으로 충분하다고 여겨 주세요.',
     ].join('\n'),
   },
 };
