@@ -20,6 +20,7 @@ import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
+import { benchLibrary } from './library';
 import { chatBench } from './chat';
 import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
@@ -296,6 +297,7 @@ async function main() {
   );
 
   await chatBench();
+  await benchLibrary();
   await benchLanguageSwitch();
 }
 

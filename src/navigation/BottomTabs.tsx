@@ -23,6 +23,7 @@ import {
   type HomeHostedPieces,
   NewAnalytics,
 } from '@/journal';
+import { HomeArticleCard, HomeSoundCard, HomeTestCard } from '@/library';
 import { elevation } from '@/platform/elevation';
 import { OtherAppBanner, Profile } from '@/profile';
 
@@ -67,7 +68,12 @@ const CalendarOptions = { ...tabOptions('Calendar', CalendarFull, CalendarEmpty)
 const ProfileOptions = tabOptions('Profile', ProfileFull, ProfileEmpty);
 
 /** What Home hosts from the other features. */
-const homeHostedPieces: Partial<HomeHostedPieces> = { OtherAppBanner };
+const homeHostedPieces: Partial<HomeHostedPieces> = {
+  OtherAppBanner,
+  HomeTestCard,
+  HomeArticleCard,
+  HomeSoundCard,
+};
 
 /** The four tabs under the stack; Home is the first. */
 export function BottomTabs() {

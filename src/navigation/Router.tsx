@@ -11,7 +11,16 @@ import { ChatPage, StarredMessagesPage } from '@/chat';
 import { shades } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { CreateTask, EditTask } from '@/journal';
-import { loadSoundsIfNeeded } from '@/library';
+import {
+  ArticlePage,
+  Articles,
+  loadSoundsIfNeeded,
+  SoundPlayer,
+  Sounds,
+  TestDetailPage,
+  TestListPage,
+  TestPage,
+} from '@/library';
 import { elevation } from '@/platform/elevation';
 import { historyLinking } from '@/platform/historyLinking';
 import { AppStatusBar, statusBarHeight } from '@/platform/statusBar';
@@ -19,18 +28,9 @@ import { useAppState } from '@/state/store';
 import { BottomTabs } from './BottomTabs';
 import { AnimatedOnboarding, LanguagePage } from '@/profile';
 
-import { placeholderScreen } from './placeholders';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const SoundPlayer = placeholderScreen('SoundPlayer');
-const TestListPage = placeholderScreen('TestListPage');
-const TestDetailPage = placeholderScreen('TestDetailPage');
-const TestPage = placeholderScreen('TestPage');
-const Sounds = placeholderScreen('Sounds');
-const Articles = placeholderScreen('Articles');
-const ArticlePage = placeholderScreen('ArticlePage');
 
 const stackOptions: NativeStackNavigationOptions = {
   headerShown: false,
