@@ -111,6 +111,35 @@ test.each([
   },
 );
 
+test.each([
+  ['every answer at its lowest', 0, false],
+  ['the self-harm item one step up', 1, true],
+  ['the self-harm item at its highest', 3, true],
+])(
+  'with %s, crisis guidance comes first: %p, whatever the total',
+  async (_label, selfHarmPosition, guidance) => {
+    // The fifth question asks about self-harm; every total here stays in the calmest band.
+    const marked = {
+      ...test5,
+      questions: test5.questions.map((question) =>
+        question.id === 'q5' ? { ...question, asksAboutSelfHarm: true as const } : question,
+      ),
+    };
+    await renderScreen('TestPage', TestPage, { test: marked });
+    await choose({ q1: 0, q2: 0, q3: 0, q4: 0, q5: selfHarmPosition });
+    await fireEvent.press(screen.getByTestId('complete-test'));
+    expect(store.getState().testResultHistory).toEqual([
+      { testId: 'stress_level', resultKey: 'calm', date: expect.any(String) },
+    ]);
+    const shown = screen.queryByTestId('crisis-guidance');
+    expect(shown !== null).toBe(guidance);
+    if (shown) {
+      const drawn = JSON.stringify(screen.toJSON());
+      expect(drawn.indexOf('"crisis-guidance"')).toBeLessThan(drawn.indexOf('"result-text"'));
+    }
+  },
+);
+
 test('the result text is the one of the language current at completion', async () => {
   store.setState({ language: 'kr' });
   await renderScreen('TestPage', TestPage, { test: test5 });

@@ -17,6 +17,7 @@ import type { TestDefinition, TestQuestion } from '@/library/catalogue/types';
 import { selfTests } from '@/library/selfTestCatalogue';
 import { CheckBox } from '@/library/components/CheckBox';
 import { fonts } from '@/common/fonts';
+import { needsCrisisGuidance } from '@/library/model/crisis';
 import { scoreTest, type TestAnswers, unansweredMessage } from '@/library/model/scoring';
 import { testTexts } from '@/library/texts/testTexts';
 
@@ -25,6 +26,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'TestPage'>;
 /** The scored outcome the result view shows; its text is absent when the result has none. */
 interface Result {
   text: string | undefined;
+  /** An answer about thoughts of suicide or self-harm above its lowest choice: guidance first. */
+  needsCrisisGuidance: boolean;
 }
 
 /** The questionnaire of one test, ending in its result. */
@@ -87,7 +90,10 @@ export function TestPage({ route, navigation }: Props) {
     logInfo('Result Key:', outcome.resultKey);
     logInfo('resultText:', outcome.resultText);
     changeTestResultHistory(outcome.history);
-    setResult({ text: outcome.resultText });
+    setResult({
+      text: outcome.resultText,
+      needsCrisisGuidance: needsCrisisGuidance(test, answers),
+    });
   };
 
   const name = test.name?.[language] ?? '';
@@ -96,6 +102,12 @@ export function TestPage({ route, navigation }: Props) {
     return (
       <View style={styles.screen} testID="test-result">
         <ScrollView contentContainerStyle={styles.resultScroll}>
+          {result.needsCrisisGuidance && (
+            <View style={[styles.crisis, { width: width * 0.9 }]} testID="crisis-guidance">
+              <Text style={styles.crisisTitle}>{translate('crisis_guidance_title')}</Text>
+              <Text style={styles.crisisText}>{translate('crisis_guidance')}</Text>
+            </View>
+          )}
           <View style={[styles.resultPicture, { width, height: width * 0.8 }]}>
             {selfTests().getIconForKey(test.id, { width: width * 0.8, height: width * 0.8 })}
           </View>
@@ -244,6 +256,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   resultScroll: { alignItems: 'center', paddingTop: statusBarHeight, paddingBottom: 30 },
   resultPicture: { alignItems: 'center', justifyContent: 'flex-end' },
+  crisis: {
+    backgroundColor: colors.lightGray,
+    borderLeftWidth: 4,
+    borderLeftColor: colors.red,
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 15,
+  },
+  crisisTitle: { color: colors.black, fontFamily: fonts.semiBold, fontSize: 17, marginBottom: 6 },
+  crisisText: { color: colors.black, fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
   resultName: {
     color: colors.black,
     fontFamily: fonts.semiBold,
