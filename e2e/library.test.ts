@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { article02 } from '../src/library/catalogue/articles/content/article02';
 import { article05 } from '../src/library/catalogue/articles/content/article05';
 import { depression } from '../src/library/catalogue/selfTests/depression';
+import { testTexts } from '../src/library/texts/testTexts';
 import { expect, test } from './support/fixtures';
 import { waitForSaved, writeSaved } from './support/storage';
 
@@ -67,16 +68,21 @@ test('a self-test taken to its result shows on the test’s page, also after a r
   );
   await dialog.getByText('OK').click();
 
-  // Every other question at its mildest answer: a total of 1, in the lowest band.
+  // Every other question at its mildest answer but the one on thoughts of suicide or self-harm,
+  // one step up: a total of 2, in the lowest band, which must still open with the crisis guidance.
+  expect(depression.questions[20].asksAboutSelfHarm).toBe(true);
   const list = page.getByTestId('question-q1').locator('xpath=..');
   for (let number = 3; number <= 21; number += 1) {
-    const choice = page.getByTestId(`choice-q${number}-0`);
+    const choice = page.getByTestId(`choice-q${number}-${number === 21 ? 1 : 0}`);
     await scrollTo(page, list, choice);
     await choice.click();
   }
   await page.getByTestId('complete-test').click();
   const resultText = depression.results.en.minimal;
   await expect(page.getByTestId('result-text')).toHaveText(resultText);
+  await expect(page.getByTestId('crisis-guidance')).toContainText(testTexts.crisis_guidance.en);
+  const guidanceTop = (await page.getByTestId('crisis-guidance').boundingBox())!.y;
+  expect(guidanceTop).toBeLessThan((await page.getByTestId('result-text').boundingBox())!.y);
   await expect(page.getByTestId('result-chat')).toHaveText('Talk to Your Psychologist');
   await screenshot(page, 'library-test-result');
 
