@@ -1,31 +1,19 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { ColorsWrapper } from '@/common/colors';
+import { lazyScreen } from '@/common/lazyScreen';
 
 /* What the chat offers the rest of the app. */
 export { WeeklyRequestLimitCheck } from './components/WeeklyRequestLimitCheck';
 
-/** A screen whose code is fetched when it first opens; the chat's colour shows meanwhile. */
-function lazyScreen(load: () => Promise<{ default: ComponentType }>, name: string) {
-  const Screen = lazy(load);
-  function LazyScreen() {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = name;
-  return LazyScreen;
-}
+// The chat's own ground shows while its code arrives.
+const chatGround = ColorsWrapper().lightGray;
 
-export const ChatPage = lazyScreen(() => import('./screens/ChatPage'), 'ChatPage');
-export const StarredMessagesPage = lazyScreen(
-  () => import('./screens/StarredMessagesPage'),
-  'StarredMessagesPage',
+export const ChatPage = lazyScreen(
+  () => import('./screens/ChatPage').then((m) => m.default),
+  'ChatPage',
+  chatGround,
 );
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: ColorsWrapper().lightGray },
-});
+export const StarredMessagesPage = lazyScreen(
+  () => import('./screens/StarredMessagesPage').then((m) => m.default),
+  'StarredMessagesPage',
+  chatGround,
+);

@@ -1,5 +1,5 @@
 /* What the journal offers the rest of the app. */
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { lazyScreen } from '@/common/lazyScreen';
 
 export { getFormattedDate } from './getFormattedDate';
 export { setDailyMood } from './model/records';
@@ -11,18 +11,20 @@ export { HomeHostedRowsProvider, type HomeHostedPieces } from './components/Home
 /** Home is the first screen, so it comes with the first download. */
 export { default as Home } from './screens/Home';
 
-/** A screen whose code is fetched the first time it shows. */
-function onDemand<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
-): ComponentType<Props> {
-  const Screen = lazy(load);
-  function OnDemandScreen(props: Props) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
-  }
-  return OnDemandScreen;
-}
-
-export const NewAnalytics = onDemand(() => import('./screens/NewAnalytics'));
-export const CalendarPage = onDemand(() => import('./screens/CalendarPage'));
-export const CreateTask = onDemand(() => import('./screens/CreateTask'));
-export const EditTask = onDemand(() => import('./screens/EditTask'));
+/** The other tabs and the task forms: their code is fetched the first time they show. */
+export const NewAnalytics = lazyScreen(
+  () => import('./screens/NewAnalytics').then((m) => m.default),
+  'NewAnalytics',
+);
+export const CalendarPage = lazyScreen(
+  () => import('./screens/CalendarPage').then((m) => m.default),
+  'CalendarPage',
+);
+export const CreateTask = lazyScreen(
+  () => import('./screens/CreateTask').then((m) => m.default),
+  'CreateTask',
+);
+export const EditTask = lazyScreen(
+  () => import('./screens/EditTask').then((m) => m.default),
+  'EditTask',
+);

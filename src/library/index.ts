@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/common/lazyScreen';
 import { loadSelfTests } from './selfTestCatalogue';
 
 /* What the library offers the rest of the app: its stack screens, its three Home rows and its catalogues. */
