@@ -201,17 +201,19 @@ const codeQuotes: Record<LanguageCode, [string, string]> = {
 };
 
 // Characters of the whole prompt: Latin and Cyrillic prompts are long, Japanese and Korean short.
+// The floor catches a principle left out; the ceiling leaves room for a language that needs more
+// words than English to say the same (German and French run about a fifth longer).
 const promptLengths: Record<LanguageCode, [number, number]> = {
-  en: [1250, 1430],
-  es: [1250, 1430],
-  de: [1250, 1430],
-  fr: [1250, 1430],
-  it: [1250, 1430],
-  pt: [1250, 1430],
-  ru: [1250, 1430],
-  tr: [1250, 1430],
-  jp: [520, 620],
-  kr: [600, 720],
+  en: [1250, 1720],
+  es: [1250, 1720],
+  de: [1250, 1720],
+  fr: [1250, 1720],
+  it: [1250, 1720],
+  pt: [1250, 1720],
+  ru: [1250, 1720],
+  tr: [1250, 1720],
+  jp: [520, 760],
+  kr: [600, 860],
 };
 
 // The letters each prompt may use besides its placeholders: its own script and nothing else.
