@@ -158,18 +158,32 @@ export function withText(
 /**
  * Typography that the screens must keep in every text: French sets a no-break space (never a
  * plain one, which could wrap the mark onto a line of its own) before "!", "?", ":", ";" and "»"
- * and after "«"; Japanese uses the full-width "！", "？", "：" and "、", never the ASCII marks.
+ * and after "«", and writes its elisions with the typographic apostrophe (l’app, not l'app), so
+ * that one form stands throughout; Japanese uses the full-width "！", "？", "：" and "、", never
+ * the ASCII marks. Returns what is wrong with one text of one language.
  */
+export function punctuationFaults(language: LanguageCode, text: string): string[] {
+  const faults: string[] = [];
+  if (language === 'fr') {
+    if (/ [!?:;»]|« /.test(text)) faults.push('a plain space where French wants a no-break space');
+    if (/\p{L}'\p{L}/u.test(text)) faults.push('a plain apostrophe where French wants ’');
+  }
+  if (language === 'jp' && /[!?:,]/.test(text)) {
+    faults.push('an ASCII mark where Japanese wants a full-width one');
+  }
+  return faults;
+}
+
+/** `punctuationFaults` over every French and Japanese text of a table. */
 export function checkPunctuation(table: CheckedTable): string[] {
   const violations: string[] = [];
   for (const [key, texts] of Object.entries(table)) {
-    const french = texts.fr;
-    if (typeof french === 'string' && / [!?:;»]|« /.test(french)) {
-      violations.push(`${key} [fr]: a plain space where French wants a no-break space`);
-    }
-    const japanese = texts.jp;
-    if (typeof japanese === 'string' && /[!?:,]/.test(japanese)) {
-      violations.push(`${key} [jp]: an ASCII mark where Japanese wants a full-width one`);
+    for (const language of ['fr', 'jp'] as const) {
+      const text = texts[language];
+      if (typeof text !== 'string') continue;
+      for (const fault of punctuationFaults(language, text)) {
+        violations.push(`${key} [${language}]: ${fault}`);
+      }
     }
   }
   return violations;

@@ -425,6 +425,12 @@ test.each<[string, () => string[], string]>([
     'taskCreated [fr]: a plain space',
   ],
   [
+    'a plain apostrophe in a French elision',
+    () =>
+      analyticsFaults(withText(analyticsTexts, 'taskCreated', 'fr', "Tâche ajoutée à l'instant.")),
+    'taskCreated [fr]: a plain apostrophe',
+  ],
+  [
     'an ASCII question mark in Japanese',
     () => homeFaults(withText(homeTexts, 'how_do_you_feel_today', 'jp', '今日の気分はどうですか?')),
     'how_do_you_feel_today [jp]: an ASCII mark',

@@ -1,5 +1,10 @@
 import { languageCodes } from '@/common/language';
-import { checkTable, withText, type CheckedTable } from '@/common/textTableChecks';
+import {
+  checkPunctuation,
+  checkTable,
+  withText,
+  type CheckedTable,
+} from '@/common/textTableChecks';
 import { replaceFirst } from '@/common/texts';
 import { soundTexts, type SoundTextKey } from './soundTexts';
 import { testTexts, type TestTextKey } from './testTexts';
@@ -41,11 +46,11 @@ const expectedSoundEnglish: Record<SoundTextKey, string> = {
 const testPlaceholders = ['{testName}', '${unansweredQuestions}'];
 
 function testFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedTestEnglish, testPlaceholders);
+  return [...checkTable(table, expectedTestEnglish, testPlaceholders), ...checkPunctuation(table)];
 }
 
 function soundFaults(table: CheckedTable): string[] {
-  return checkTable(table, expectedSoundEnglish);
+  return [...checkTable(table, expectedSoundEnglish), ...checkPunctuation(table)];
 }
 
 describe('testTexts', () => {

@@ -10,7 +10,7 @@ export const anxiety = defineTest({
     en: 'Anxiety Test',
     es: 'Test de ansiedad',
     de: 'Angsttest',
-    fr: "Test d'anxiété",
+    fr: 'Test d’anxiété',
     it: "Test sull'ansia",
     pt: 'Teste de ansiedade',
     ru: 'Тест на тревожность',
@@ -22,7 +22,7 @@ export const anxiety = defineTest({
     en: 'Generalized Anxiety Disorder Scale (GAD-7)',
     es: 'Escala de Trastorno de Ansiedad Generalizada (GAD-7)',
     de: 'Skala zur Generalisierten Angststörung (GAD-7)',
-    fr: "Échelle du trouble d'anxiété généralisée (GAD-7)",
+    fr: 'Échelle du trouble d’anxiété généralisée (GAD-7)',
     it: "Scala per il disturbo d'ansia generalizzata (GAD-7)",
     pt: 'Escala de Perturbação de Ansiedade Generalizada (GAD-7)',
     ru: 'Шкала генерализованного тревожного расстройства (GAD-7)',
@@ -34,7 +34,7 @@ export const anxiety = defineTest({
     en: 'This test looks at how often over the past two weeks you have been troubled by common signs of anxiety, such as ongoing worry, tension and restlessness. For each of the seven questions, choose the answer that best describes the last two weeks. The result gives you a first orientation and does not replace an assessment by a professional.',
     es: 'Este test explora con qué frecuencia te han afectado en las dos últimas semanas señales habituales de la ansiedad, como la preocupación constante, la tensión o la inquietud. En cada una de las siete preguntas, elige la respuesta que mejor describa estas dos semanas. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie oft dich in den letzten zwei Wochen typische Anzeichen von Angst belastet haben, etwa anhaltende Sorgen, Anspannung und Unruhe. Wähle bei jeder der sieben Fragen die Antwort, die am besten zu den letzten zwei Wochen passt. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
-    fr: "Ce test évalue à quelle fréquence, au cours des deux dernières semaines, des signes courants d'anxiété (inquiétudes persistantes, tension, agitation) ont pesé sur votre quotidien. Pour chacune des sept questions, choisissez la réponse qui correspond le mieux à ces deux semaines. Le résultat offre un premier repère et ne remplace pas l'avis d'un professionnel.",
+    fr: 'Ce test évalue à quelle fréquence, au cours des deux dernières semaines, des signes courants d’anxiété (inquiétudes persistantes, tension, agitation) ont pesé sur votre quotidien. Pour chacune des sept questions, choisissez la réponse qui correspond le mieux à ces deux semaines. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
     it: "Questo test valuta quanto spesso, nelle ultime due settimane, ti hanno disturbato i segnali più comuni dell'ansia, come preoccupazioni continue, tensione e irrequietezza. Per ciascuna delle sette domande scegli la risposta che descrive meglio queste due settimane. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
     pt: 'Este teste avalia com que frequência, nas últimas duas semanas, te incomodaram sinais comuns de ansiedade, como a preocupação constante, a tensão e a inquietação. Em cada uma das sete perguntas, escolhe a resposta que melhor descreve estas duas semanas. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как часто за последние две недели вас беспокоили распространённые признаки тревоги: постоянное беспокойство, напряжение, неспособность усидеть на месте. В каждом из семи вопросов выберите ответ, который лучше всего описывает эти две недели. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
@@ -49,7 +49,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have you felt anxious, tense or jittery?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido ansiedad, tensión o nerviosismo?',
         de: 'Wie oft hast du dich in den letzten zwei Wochen ängstlich, angespannt oder nervös gefühlt?',
-        fr: "Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti de l'anxiété, de la tension ou de la nervosité ?",
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti de l’anxiété, de la tension ou de la nervosité ?',
         it: 'Nelle ultime due settimane, quanto spesso hai provato ansia, tensione o nervosismo?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste ansiedade, tensão ou nervosismo?',
         ru: 'Как часто за последние две недели вы испытывали тревогу, напряжение или нервозность?',
@@ -206,12 +206,12 @@ export const anxiety = defineTest({
     },
     fr: {
       minimal:
-        "Vos réponses montrent peu ou pas d'anxiété ces deux dernières semaines. S'inquiéter de temps en temps est normal et peut même aider à se préparer à ce qui arrive. Conservez les habitudes qui vous aident à rester calme, comme le repos, l'activité physique et du temps pour vous. Cet autotest n'est pas un diagnostic, mais il peut vous aider à repérer des changements au fil du temps.",
-      mild: "Vos réponses montrent quelques signes d'anxiété ces deux dernières semaines. Il se peut que la tension ou l'inquiétude soient plus présentes que vous ne le souhaiteriez. Des pauses régulières, une respiration lente, de l'activité physique et moins de caféine aident souvent, tout comme parler de vos soucis à une personne de confiance. Cet autotest n'est pas un diagnostic ; si l'inquiétude ne diminue pas ou commence à peser sur vos journées, un médecin ou un professionnel de la santé mentale peut vous aider.",
+        'Vos réponses montrent peu ou pas d’anxiété ces deux dernières semaines. S’inquiéter de temps en temps est normal et peut même aider à se préparer à ce qui arrive. Conservez les habitudes qui vous aident à rester calme, comme le repos, l’activité physique et du temps pour vous. Cet autotest n’est pas un diagnostic, mais il peut vous aider à repérer des changements au fil du temps.',
+      mild: 'Vos réponses montrent quelques signes d’anxiété ces deux dernières semaines. Il se peut que la tension ou l’inquiétude soient plus présentes que vous ne le souhaiteriez. Des pauses régulières, une respiration lente, de l’activité physique et moins de caféine aident souvent, tout comme parler de vos soucis à une personne de confiance. Cet autotest n’est pas un diagnostic ; si l’inquiétude ne diminue pas ou commence à peser sur vos journées, un médecin ou un professionnel de la santé mentale peut vous aider.',
       moderate:
-        "Vos réponses montrent des signes clairs d'anxiété ces deux dernières semaines, qui peuvent vous épuiser et compliquer la vie de tous les jours. Nous vous recommandons d'en parler à un médecin ou à un professionnel de la santé mentale : l'anxiété répond bien à l'accompagnement et aux traitements. En attendant, des routines apaisantes et le fait de partager ce que vous ressentez peuvent vous soulager. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
+        'Vos réponses montrent des signes clairs d’anxiété ces deux dernières semaines, qui peuvent vous épuiser et compliquer la vie de tous les jours. Nous vous recommandons d’en parler à un médecin ou à un professionnel de la santé mentale : l’anxiété répond bien à l’accompagnement et aux traitements. En attendant, des routines apaisantes et le fait de partager ce que vous ressentez peuvent vous soulager. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       severe:
-        "Vos réponses montrent des signes marqués d'anxiété ces deux dernières semaines. Vivre avec autant de tension est épuisant, et vous n'avez pas à y faire face sans soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale : il existe des aides efficaces. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
+        'Vos réponses montrent des signes marqués d’anxiété ces deux dernières semaines. Vivre avec autant de tension est épuisant, et vous n’avez pas à y faire face sans soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale : il existe des aides efficaces. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       minimal:

@@ -13,7 +13,7 @@ const roads: Record<LanguageCode, { emergency: string; crisisLine: string; suici
     suicide: /suicidio/,
   },
   de: { emergency: 'örtliche Notrufnummer', crisisLine: 'Krisentelefon', suicide: /Suizid/ },
-  fr: { emergency: "numéro d'urgence local", crisisLine: "ligne d'écoute", suicide: /suicid/ },
+  fr: { emergency: 'numéro d’urgence local', crisisLine: 'ligne d’écoute', suicide: /suicid/ },
   it: {
     emergency: 'numero di emergenza locale',
     crisisLine: 'linea di ascolto per le crisi',

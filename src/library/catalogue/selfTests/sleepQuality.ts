@@ -222,7 +222,7 @@ const questions = [
       en: 'In the past two weeks, how much trouble have you had staying asleep through the night?',
       es: 'En las dos últimas semanas, ¿cuánta dificultad has tenido para mantener el sueño durante la noche?',
       de: 'Wie große Schwierigkeiten hattest du in den letzten zwei Wochen beim Durchschlafen?',
-      fr: "Au cours des deux dernières semaines, quelle difficulté avez-vous eue à dormir d'une traite, sans vous réveiller la nuit ?",
+      fr: 'Au cours des deux dernières semaines, quelle difficulté avez-vous eue à dormir d’une traite, sans vous réveiller la nuit ?',
       it: 'Nelle ultime due settimane, quanta difficoltà hai avuto a dormire tutta la notte senza svegliarti?',
       pt: 'Nas últimas duas semanas, quanta dificuldade tiveste em dormir a noite toda sem acordar?',
       ru: 'Насколько сильные трудности с ночными пробуждениями были у вас за последние две недели?',
@@ -282,7 +282,7 @@ const questions = [
       en: 'In the past two weeks, how much have your sleep problems worried or upset you?',
       es: 'En las dos últimas semanas, ¿cuánto te han preocupado o angustiado tus problemas de sueño?',
       de: 'Wie sehr haben dich deine Schlafprobleme in den letzten zwei Wochen beunruhigt oder belastet?',
-      fr: "Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils été pour vous une source d'inquiétude ou de contrariété ?",
+      fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils été pour vous une source d’inquiétude ou de contrariété ?',
       it: 'Nelle ultime due settimane, quanto ti hanno preoccupato o turbato i tuoi problemi di sonno?',
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono te preocuparam ou angustiaram?',
       ru: 'Насколько вас тревожили или огорчали проблемы со сном за последние две недели?',
@@ -326,7 +326,7 @@ export const sleepQuality = defineTest({
     en: 'Insomnia Severity Index (ISI)',
     es: 'Índice de Gravedad del Insomnio (ISI)',
     de: 'Insomnie-Schweregrad-Index (ISI)',
-    fr: "Index de sévérité de l'insomnie (ISI)",
+    fr: 'Index de sévérité de l’insomnie (ISI)',
     it: "Indice di gravità dell'insonnia (ISI)",
     pt: 'Índice de Gravidade da Insónia (ISI)',
     ru: 'Индекс тяжести инсомнии (ISI)',
@@ -338,7 +338,7 @@ export const sleepQuality = defineTest({
     en: 'This test looks at how well you have been sleeping over the past two weeks and how much any sleep difficulties affect you. Seven questions cover trouble falling asleep, staying asleep and waking too early, how satisfied you are with your sleep, and how much sleep problems worry you and affect your day. Each answer scores from 0 to 4, and a higher total points to more severe insomnia.',
     es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo satisfactorio que te resulta tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
-    fr: "Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l'impact d'éventuelles difficultés. Sept questions portent sur l'endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l'égard de votre sommeil, ainsi que sur l'inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une insomnie plus sévère.",
+    fr: 'Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l’impact d’éventuelles difficultés. Sept questions portent sur l’endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l’égard de votre sommeil, ainsi que sur l’inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une insomnie plus sévère.',
     it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
     pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais intensa é a insónia.',
     ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вам мешают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего пробуждения, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
@@ -395,13 +395,13 @@ export const sleepQuality = defineTest({
         'Deine Antworten zeigen für die letzten zwei Wochen starke Schlafschwierigkeiten, und so lange ohne erholsamen Schlaf auszukommen, kann wirklich zermürbend sein. Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder in einem Schlafzentrum; anhaltende Schlafprobleme verdienen eine gute Behandlung, und es gibt wirksame Therapien. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
-      none: "Vos réponses n'indiquent pas de problème de sommeil notable. Vous semblez bénéficier d'un repos qui vous convient. Des horaires réguliers, un moment calme avant le coucher et la lumière du jour en journée aident à préserver ce bon équilibre. Un autotest n'est pas un diagnostic ; il ne reflète que les deux dernières semaines.",
+      none: 'Vos réponses n’indiquent pas de problème de sommeil notable. Vous semblez bénéficier d’un repos qui vous convient. Des horaires réguliers, un moment calme avant le coucher et la lumière du jour en journée aident à préserver ce bon équilibre. Un autotest n’est pas un diagnostic ; il ne reflète que les deux dernières semaines.',
       subthreshold:
-        "Vos réponses montrent quelques difficultés de sommeil ces deux dernières semaines, sans atteindre le niveau qui demande habituellement un traitement. De petits changements aident souvent : couchez-vous et levez-vous à des heures similaires, limitez la caféine à partir de l'après-midi, laissez les écrans de côté dans l'heure qui précède le coucher et levez-vous un moment si vous n'arrivez pas à vous endormir. Cet autotest n'est pas un diagnostic ; si les difficultés persistent, parlez-en à votre médecin.",
+        'Vos réponses montrent quelques difficultés de sommeil ces deux dernières semaines, sans atteindre le niveau qui demande habituellement un traitement. De petits changements aident souvent : couchez-vous et levez-vous à des heures similaires, limitez la caféine à partir de l’après-midi, laissez les écrans de côté dans l’heure qui précède le coucher et levez-vous un moment si vous n’arrivez pas à vous endormir. Cet autotest n’est pas un diagnostic ; si les difficultés persistent, parlez-en à votre médecin.',
       moderate:
-        "Vos réponses montrent de nettes difficultés de sommeil ces deux dernières semaines, qui affectent probablement votre énergie, votre humeur ou votre concentration. Il vaut la peine d'en parler à un médecin : les troubles du sommeil ont souvent des causes traitables, et des approches comme la thérapie cognitive et comportementale de l'insomnie sont efficaces. En attendant, une routine de sommeil régulière peut vous soulager. Un autotest n'est pas un diagnostic.",
+        'Vos réponses montrent de nettes difficultés de sommeil ces deux dernières semaines, qui affectent probablement votre énergie, votre humeur ou votre concentration. Il vaut la peine d’en parler à un médecin : les troubles du sommeil ont souvent des causes traitables, et des approches comme la thérapie cognitive et comportementale de l’insomnie sont efficaces. En attendant, une routine de sommeil régulière peut vous soulager. Un autotest n’est pas un diagnostic.',
       severe:
-        "Vos réponses montrent de fortes difficultés de sommeil ces deux dernières semaines, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n'est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l'idée de vous faire du mal, appelez sans attendre le numéro d'urgence local ou une ligne d'écoute.",
+        'Vos réponses montrent de fortes difficultés de sommeil ces deux dernières semaines, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno aiutano a mantenere le cose così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
