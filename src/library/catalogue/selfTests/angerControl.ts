@@ -14,7 +14,7 @@ const statements: LocalizedText[] = [
     ru: 'В последнее время я испытываю злость.',
     tr: 'Bu aralar kendimi öfkeli hissediyorum.',
     jp: '最近、怒りを感じている。',
-    kr: '요즘 화가 나 있다.',
+    kr: '요즘 화가 난다.',
   },
   {
     en: 'When I think about the future, I feel bitter or resentful.',
@@ -50,7 +50,7 @@ const statements: LocalizedText[] = [
     ru: 'Повседневные мелочи вроде задержек или шума действуют мне на нервы.',
     tr: 'Gecikmeler ya da gürültü gibi gündelik şeyler sinirimi bozar.',
     jp: '遅れや騒音など、日常のちょっとしたことにイライラする。',
-    kr: '지연이나 소음 같은 일상적인 일에도 신경이 곤두선다.',
+    kr: '지연이나 소음 같은 일상적인 일이 신경에 거슬린다.',
   },
   {
     en: 'I catch myself having hostile thoughts about other people.',

@@ -135,7 +135,7 @@ const statements: LocalizedText[] = [
     ru: 'Мне не нужно, чтобы меня подталкивали: я умею мотивировать себя.',
     tr: 'Başkalarının beni zorlamasına gerek kalmadan kendimi harekete geçirebilirim.',
     jp: '人から促されなくても、自分でやる気を出せる。',
-    kr: '다른 사람이 밀어주지 않아도 스스로 의욕을 낼 수 있다.',
+    kr: '다른 사람이 등을 떠밀지 않아도 스스로 의욕을 낼 수 있다.',
   },
   {
     en: 'When things get hard, I encourage myself to keep trying.',
@@ -237,7 +237,7 @@ export const emotionalIntelligence = defineTest({
     ru: 'Этот тест оценивает четыре стороны эмоционального интеллекта: насколько хорошо вы понимаете свои чувства, насколько точно улавливаете чувства других, как используете эмоции, чтобы мотивировать себя, и насколько умеете сдерживать их, когда они бьют через край. Вы оцените шестнадцать утверждений по семибалльной шкале — от «совершенно неверно» до «совершенно верно»; чем выше итоговый балл, тем лучше развиты ваши эмоциональные навыки. Отвечайте, думая о том, как обычно бывает у вас, а не только о сегодняшнем дне.',
     tr: 'Bu test duygusal zekânın dört yönünü ele alır: kendi duygularını ne kadar iyi anladığını, başkalarının duygularını ne kadar iyi okuduğunu, kendini motive etmek için duygularını nasıl kullandığını ve duyguların yoğunlaştığında onları ne kadar iyi yönetebildiğini. On altı ifadeyi “kesinlikle katılmıyorum”dan “kesinlikle katılıyorum”a uzanan yedi basamaklı bir ölçekte değerlendirirsin; toplam puanın yüksek olması duygusal becerilerinin daha güçlü olduğuna işaret eder. Yalnızca bugün nasıl hissettiğine göre değil, genelde nasıl olduğuna göre yanıtla.',
     jp: 'このテストでは、感情知能の4つの側面を調べます。自分の気持ちをどれだけ理解しているか、他人の気持ちをどれだけ読み取れるか、感情をどのように自分のやる気につなげているか、そして感情が高ぶったときにどれだけ落ち着かせられるかです。16の文について「まったくそう思わない」から「とてもそう思う」までの7段階で答えます。合計点が高いほど、感情面のスキルが高いことを示します。今日の気分だけでなく、ふだんの自分を思い浮かべて答えてください。',
-    kr: "이 테스트는 정서지능의 네 가지 측면을 살펴봐요. 자신의 감정을 얼마나 잘 이해하는지, 다른 사람의 감정을 얼마나 잘 읽는지, 감정을 어떻게 활용해 스스로 동기를 부여하는지, 그리고 감정이 격해질 때 얼마나 잘 다스리는지예요. 16개의 문장을 '전혀 그렇지 않다'부터 '매우 그렇다'까지 7단계로 평가하며, 총점이 높을수록 감정 능력이 뛰어나다는 뜻이에요. 오늘의 기분만이 아니라 평소의 나를 떠올리며 답해 주세요.",
+    kr: '이 테스트는 정서지능의 네 가지 측면을 살펴봐요. 자신의 감정을 얼마나 잘 이해하는지, 다른 사람의 감정을 얼마나 잘 읽는지, 감정을 어떻게 활용해 스스로 동기를 부여하는지, 그리고 감정이 격해질 때 얼마나 잘 다스리는지예요. 16개의 문장을 ‘전혀 그렇지 않다’부터 ‘매우 그렇다’까지 7단계로 평가하며, 총점이 높을수록 감정 능력이 뛰어나다는 뜻이에요. 오늘의 기분만이 아니라 평소의 나를 떠올리며 답해 주세요.',
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
