@@ -11,7 +11,7 @@ export const article19: ArticleContent = {
     ru: 'Прокрастинация — не лень: 6 способов, которые действительно помогают',
     tr: 'Erteleme Tembellik Değildir: Gerçekten İşe Yarayan 6 Şey',
     jp: '先延ばしは怠けではない：本当に役立つ6つのこと',
-    kr: '미루기는 게으름이 아니다: 도움 되는 6가지',
+    kr: '미루기는 게으름이 아니다: 정말 통하는 6가지',
   },
   text: {
     en: [
