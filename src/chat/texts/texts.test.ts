@@ -182,7 +182,12 @@ const promptMarkers: Record<
     crisisLine: 'kriz hattı',
   },
   jp: { ai: '人工知能', address: '丁寧な話し言葉', emergency: '緊急通報', crisisLine: '相談窓口' },
-  kr: { ai: '인공지능', address: '해요체', emergency: '응급 번호', crisisLine: '위기 상담 전화' },
+  kr: {
+    ai: '인공지능',
+    address: '해요체',
+    emergency: '긴급 전화번호',
+    crisisLine: '위기 상담 전화',
+  },
 };
 
 // The language code is filled in bare ("jp", "kr"), so each prompt sets it off in the quotation

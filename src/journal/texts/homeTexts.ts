@@ -257,7 +257,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Иногда грустить — это нормально. 💙 Отнеситесь к себе сегодня бережно и не спешите.',
     tr: 'Bazen biraz moralinin bozuk olması çok normal. 💙 Bugün kendine nazik davran ve her şeyi ağırdan al.',
     jp: 'ときどき少し気分が落ち込んでも大丈夫です。💙今日は自分に優しくして、ゆっくり過ごしてくださいね。',
-    kr: '가끔 기분이 가라앉는 건 괜찮아요. 💙 오늘은 스스로에게 다정하게, 천천히 지내 보세요.',
+    kr: '가끔은 기분이 가라앉아도 괜찮아요. 💙 오늘은 스스로에게 다정하게, 천천히 지내 보세요.',
   },
   bit_down_2: {
     en: 'Feeling low is part of being human. 🌧️ Be patient with yourself; a short rest or a chat with a friend may help.',
