@@ -11,7 +11,7 @@ export const article02: ArticleContent = {
     ru: '5 способов успокоить тревогу, когда она накатывает',
     tr: 'Kaygı Yükseldiğinde Sakinleşmenin 5 Yolu',
     jp: '不安が高まったときに心を落ち着ける5つの方法',
-    kr: '불안이 밀려올 때 진정하는 5가지 방법',
+    kr: '불안이 밀려올 때 가라앉히는 5가지 방법',
   },
   text: {
     en: [

@@ -11,7 +11,7 @@ export const article15: ArticleContent = {
     ru: 'Благодарность и то, как она незаметно улучшает настроение',
     tr: 'Minnettarlık: Ruh Halini Sessizce İyileştiren Alışkanlık',
     jp: '感謝の気持ちがそっと心を明るくする理由',
-    kr: '감사하는 마음이 조용히 기분을 밝히는 이유',
+    kr: '감사하는 마음은 어떻게 조용히 기분을 밝혀 줄까',
   },
   text: {
     en: [
