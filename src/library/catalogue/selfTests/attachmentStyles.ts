@@ -160,7 +160,7 @@ const statements: Statement[] = [
       es: 'Me genera tensión que mi pareja busque demasiada cercanía.',
       de: 'Zu viel Nähe von der Person an meiner Seite macht mich angespannt.',
       fr: 'Trop de proximité de la part de mon ou ma partenaire me crispe.',
-      it: 'Troppa vicinanza da parte di chi mi sta accanto mi mette a disagio.',
+      it: 'Troppa vicinanza da parte di chi mi sta accanto mi mette in tensione.',
       pt: 'Demasiada proximidade por parte do meu companheiro ou companheira causa-me tensão.',
       ru: 'Слишком сильная близость со стороны партнёра вызывает у меня напряжение.',
       tr: 'Partnerimin bana fazla yakınlaşması beni gerer.',

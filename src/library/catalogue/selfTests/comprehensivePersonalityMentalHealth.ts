@@ -9,7 +9,7 @@ const questions: LocalizedText[] = [
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia has sentido un cansancio sin motivo aparente?',
     de: 'Wie oft hast du dich in den letzten vier Wochen ohne erkennbaren Grund erschöpft gefühlt?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une fatigue sans raison apparente ?',
-    it: 'Nelle ultime quattro settimane, quanto spesso hai provato una stanchezza senza un motivo chiaro?',
+    it: 'Nelle ultime quattro settimane, quanto spesso hai provato un senso di sfinimento senza un motivo chiaro?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste um cansaço sem motivo aparente?',
     ru: 'Как часто за последние четыре недели вы чувствовали усталость без видимой причины?',
     tr: 'Son dört hafta içinde, belirgin bir neden olmadan ne sıklıkla kendini bitkin hissettin?',

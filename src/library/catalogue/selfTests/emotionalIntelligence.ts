@@ -166,7 +166,7 @@ const statements: LocalizedText[] = [
     es: 'Soy yo quien dirige mis emociones, y no ellas a mí.',
     de: 'Ich kann meine Gefühle lenken, statt mich von ihnen lenken zu lassen.',
     fr: 'Je sais diriger mes émotions au lieu de me laisser diriger par elles.',
-    it: 'So gestire le mie emozioni invece di lasciarmi guidare da loro.',
+    it: 'So guidare le mie emozioni invece di lasciare che siano loro a guidare me.',
     pt: 'Consigo orientar as minhas emoções em vez de me deixar levar por elas.',
     ru: 'Я умею управлять своими эмоциями, а не позволяю им управлять мной.',
     tr: 'Duygularımın beni yönetmesine izin vermek yerine onları ben yönetebilirim.',
