@@ -124,7 +124,7 @@ export const article10: ArticleContent = {
       '',
       '### 2. **Rallenta nell’ultima ora**',
       '',
-      'La mente ha bisogno di una pista di atterraggio prima di posarsi nel sonno. Concediti circa un’ora in cui la giornata si spegne lentamente: abbassa le luci, metti da parte il lavoro e scegli attività tranquille come leggere, fare una doccia tiepida o qualche allungamento delicato. Meglio tenere gli schermi a distanza, non solo per la loro luce, ma perché messaggi e notizie tengono il cervello in allerta. Un piccolo rituale ripetuto ogni sera dice al corpo che il riposo sta arrivando.',
+      'La mente ha bisogno di una pista di atterraggio prima di posarsi nel sonno. Concediti circa un’ora in cui la giornata si spegne lentamente: abbassa le luci, metti da parte il lavoro e scegli attività tranquille come leggere, fare una doccia calda o qualche allungamento delicato. Meglio tenere gli schermi a distanza, non solo per la loro luce, ma perché messaggi e notizie tengono il cervello in allerta. Un piccolo rituale ripetuto ogni sera dice al corpo che il riposo sta arrivando.',
       '',
       '### 3. **Rendi la camera un luogo di riposo**',
       '',

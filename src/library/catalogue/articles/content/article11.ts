@@ -138,7 +138,7 @@ export const article11: ArticleContent = {
       'L’autocompassione non è autocommiserazione né un modo per giustificarsi sempre. Significa accorgerti del tuo dolore, riconoscere che le difficoltà fanno parte di ogni vita umana e rispondere con gentilezza anziché con critica. Le ricerche suggeriscono che chi si tratta in questo modo tende a riprendersi più in fretta dalle battute d’arresto e a provare meno ansia.',
       '',
       '### Accorgiti del tuo critico interiore',
-      'Il primo passo è semplicemente ascoltare come ti parli. Parole come «stupido», «inutile» o «sbaglio sempre tutto» scorrono spesso in sottofondo senza che nessuno le metta in discussione. Quando cogli uno di questi pensieri, fermati e chiediti se lo diresti a un amico. Già notarlo ne allenta un po’ la presa.',
+      'Il primo passo è semplicemente ascoltare come ti parli. Parole come «stupido», «inutile» o «sbaglio sempre tutto» scorrono spesso in sottofondo senza che tu le metta mai in discussione. Quando cogli uno di questi pensieri, fermati e chiediti se lo diresti a un amico. Già notarlo ne allenta un po’ la presa.',
       '',
       '### Parlati come parleresti a un amico',
       'Immagina un amico caro esattamente nella tua situazione. Che cosa gli diresti? Forse che l’errore è comprensibile, che ha fatto del suo meglio con ciò che sapeva, o che una brutta giornata non definisce chi è. Prova a rivolgere a te stesso quelle stesse parole, sottovoce o per iscritto, anche se all’inizio ti sembra strano.',

@@ -243,7 +243,7 @@ export const article14: ArticleContent = {
       '',
       'Pensieri come «l’ha fatto apposta» o «capita sempre a me» gettano benzina sul fuoco. Chiediti se potrebbe esserci un’altra spiegazione e se la situazione avrà ancora importanza tra una settimana.',
       '',
-      '#### Calmarsi invece di sfogarsi',
+      '#### Calmati invece di sfogarti',
       '',
       'La rabbia può sembrare una pressione da far uscire urlando, prendendo a pugni un cuscino o ripensando di continuo al litigio. Gli studi indicano il contrario: sfogarsi in questo modo tende a tenere viva la rabbia, mentre ciò che abbassa l’attivazione del corpo, come una passeggiata senza fretta, musica tranquilla o semplicemente aspettare che l’ondata passi, la riduce in modo più affidabile.',
       '',

@@ -157,7 +157,7 @@ export const article15: ArticleContent = {
       '- **Cerca i dettagli:** invece di scrivere ogni sera «la mia famiglia», indica qualcosa di preciso, come il profumo del caffè o un messaggio gentile di un collega.',
       '- **Dillo ad alta voce:** racconta a qualcuno che cosa ha fatto per aiutarti. Ringraziare una persona direttamente spesso solleva l’umore a entrambi.',
       '- **Una pausa di gratitudine:** collega un breve momento di attenzione a qualcosa che fai già, come aspettare che l’acqua bolla o chiudere la porta la sera.',
-      '- **Assapora il momento:** quando succede qualcosa di piacevole, resta lì per qualche respiro invece di correre subito al compito successivo.',
+      '- **Assapora il momento:** quando succede qualcosa di piacevole, soffermati per qualche respiro invece di correre subito al compito successivo.',
       '',
       '### Quando la gratitudine è difficile',
       '',
