@@ -93,7 +93,7 @@ const statements: LocalizedText[] = [
     es: 'Cuando me enfado, siento el impulso de hacer daño a alguien, con palabras o con actos.',
     de: 'Wenn ich wütend bin, verspüre ich den Drang, jemanden zu verletzen – mit Worten oder Taten.',
     fr: 'Quand je suis en colère, j’ai envie de blesser quelqu’un, en paroles ou en actes.',
-    it: "Quando mi arrabbio, sento l'impulso di ferire qualcuno, a parole o con i fatti.",
+    it: 'Quando mi arrabbio, sento l’impulso di ferire qualcuno, a parole o con i fatti.',
     pt: 'Quando estou com raiva, sinto vontade de magoar alguém, com palavras ou ações.',
     ru: 'Когда я злюсь, мне хочется причинить кому-то боль — словами или действиями.',
     tr: 'Öfkelendiğimde birini sözlerimle ya da davranışlarımla incitme isteği duyarım.',
@@ -237,7 +237,7 @@ const statements: LocalizedText[] = [
     es: 'La rabia estropea la cercanía y la intimidad con mi pareja o con las personas que quiero.',
     de: 'Wut stört Nähe und Intimität in meiner Partnerschaft oder mit Menschen, die ich liebe.',
     fr: 'La colère abîme la complicité et l’intimité avec mon ou ma partenaire ou avec les personnes que j’aime.',
-    it: "La rabbia rovina la vicinanza e l'intimità con il partner o con le persone che amo.",
+    it: 'La rabbia rovina la vicinanza e l’intimità con il partner o con le persone che amo.',
     pt: 'A raiva estraga a proximidade e a intimidade na minha relação amorosa ou com as pessoas que amo.',
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
@@ -291,7 +291,7 @@ export const angerControl = defineTest({
     es: 'Este test analiza con qué intensidad está presente la ira en tu vida y cuánto te afecta: tu estado de ánimo, lo que piensas de ti y de los demás, tu comportamiento y ámbitos como el trabajo, el sueño, la salud y las relaciones. En cada una de las veintiuna afirmaciones, elige hasta qué punto te ha descrito en las dos últimas semanas. Cada respuesta vale de 0 a 3 puntos, y un total más alto indica una ira más difícil de manejar.',
     de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte, und eine höhere Summe weist auf Wut hin, die sich schwerer steuern lässt.',
     fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et un total plus élevé indique une colère plus difficile à maîtriser.',
-    it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
+    it: 'Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l’umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.',
     pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем больше признаков того, что гнев трудно держать под контролем.',
     tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
@@ -360,8 +360,8 @@ export const angerControl = defineTest({
     },
     it: {
       minimal:
-        "Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
-      mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.",
+        'Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d’animo delle ultime due settimane.',
+      mild: 'Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L’irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d’allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.',
       moderate:
         'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:

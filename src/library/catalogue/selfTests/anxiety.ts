@@ -11,7 +11,7 @@ export const anxiety = defineTest({
     es: 'Test de ansiedad',
     de: 'Angsttest',
     fr: 'Test d’anxiété',
-    it: "Test sull'ansia",
+    it: 'Test sull’ansia',
     pt: 'Teste de ansiedade',
     ru: 'Тест на тревожность',
     tr: 'Kaygı Testi',
@@ -23,7 +23,7 @@ export const anxiety = defineTest({
     es: 'Escala de Trastorno de Ansiedad Generalizada (GAD-7)',
     de: 'Skala zur Generalisierten Angststörung (GAD-7)',
     fr: 'Échelle du trouble d’anxiété généralisée (GAD-7)',
-    it: "Scala per il disturbo d'ansia generalizzata (GAD-7)",
+    it: 'Scala per il disturbo d’ansia generalizzata (GAD-7)',
     pt: 'Escala de Perturbação de Ansiedade Generalizada (GAD-7)',
     ru: 'Шкала генерализованного тревожного расстройства (GAD-7)',
     tr: 'Yaygın Anksiyete Bozukluğu Ölçeği (GAD-7)',
@@ -35,7 +35,7 @@ export const anxiety = defineTest({
     es: 'Este test explora con qué frecuencia te han afectado en las dos últimas semanas señales habituales de la ansiedad, como la preocupación constante, la tensión o la inquietud. En cada una de las siete preguntas, elige la respuesta que mejor describa estas dos semanas. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie oft dich in den letzten zwei Wochen typische Anzeichen von Angst belastet haben, etwa anhaltende Sorgen, Anspannung und Unruhe. Wähle bei jeder der sieben Fragen die Antwort, die am besten zu den letzten zwei Wochen passt. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue à quelle fréquence, au cours des deux dernières semaines, des signes courants d’anxiété (inquiétudes persistantes, tension, agitation) ont pesé sur votre quotidien. Pour chacune des sept questions, choisissez la réponse qui correspond le mieux à ces deux semaines. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
-    it: "Questo test valuta quanto spesso, nelle ultime due settimane, ti hanno disturbato i segnali più comuni dell'ansia, come preoccupazioni continue, tensione e irrequietezza. Per ciascuna delle sette domande scegli la risposta che descrive meglio queste due settimane. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
+    it: 'Questo test valuta quanto spesso, nelle ultime due settimane, ti hanno disturbato i segnali più comuni dell’ansia, come preoccupazioni continue, tensione e irrequietezza. Per ciascuna delle sette domande scegli la risposta che descrive meglio queste due settimane. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.',
     pt: 'Este teste avalia com que frequência, nas últimas duas semanas, te incomodaram sinais comuns de ansiedade, como a preocupação constante, a tensão e a inquietação. Em cada uma das sete perguntas, escolhe a resposta que melhor descreve estas duas semanas. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как часто за последние две недели вас беспокоили распространённые признаки тревоги: постоянное беспокойство, напряжение, неспособность усидеть на месте. В каждом из семи вопросов выберите ответ, который лучше всего описывает эти две недели. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, son iki hafta içinde sürekli endişe, gerginlik ve huzursuzluk gibi kaygının sık görülen belirtilerinin seni ne sıklıkla rahatsız ettiğini inceler. Yedi sorunun her birinde son iki haftayı en iyi anlatan yanıtı seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
@@ -114,7 +114,7 @@ export const anxiety = defineTest({
         es: 'En las dos últimas semanas, ¿con qué frecuencia has notado una inquietud en el cuerpo que te impedía estar sin moverte?',
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
-        it: "Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un'irrequietezza che ti rendeva difficile restare a sedere tranquillamente?",
+        it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que não te deixava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
         tr: 'Son iki haftada ne sıklıkla bedeninde, sakin oturmanı zorlaştıran bir huzursuzluk hissettin?',
@@ -216,11 +216,11 @@ export const anxiety = defineTest({
     it: {
       minimal:
         'Le tue risposte mostrano poca ansia, o nessuna, nelle ultime due settimane. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Continua a coltivare le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test di autovalutazione non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
-      mild: "Le tue risposte mostrano alcuni segnali d'ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test di autovalutazione non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.",
+      mild: 'Le tue risposte mostrano alcuni segnali d’ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test di autovalutazione non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.',
       moderate:
-        "Le tue risposte mostrano chiari segnali d'ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l'ansia risponde bene al supporto e alle cure. Nel frattempo, può darti un po' di sollievo seguire qualche abitudine che ti calma e condividere ciò che provi. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano chiari segnali d’ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l’ansia risponde bene al supporto e alle cure. Nel frattempo, può darti un po’ di sollievo seguire qualche abitudine che ti calma e condividere ciò che provi. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
       severe:
-        "Le tue risposte mostrano forti segnali d'ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano forti segnali d’ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       minimal:

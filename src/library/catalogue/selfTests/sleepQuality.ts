@@ -149,7 +149,7 @@ const extent5: readonly LocalizedText[] = [
     es: 'Un poco',
     de: 'Ein wenig',
     fr: 'Un peu',
-    it: "Un po'",
+    it: 'Un po’',
     pt: 'Um pouco',
     ru: 'Немного',
     tr: 'Biraz',
@@ -298,7 +298,7 @@ const questions = [
       es: 'En las dos últimas semanas, ¿cuánto han interferido tus problemas de sueño en tu día a día, por ejemplo en tu energía, tu ánimo, tu concentración o tu trabajo?',
       de: 'Wie sehr haben deine Schlafprobleme in den letzten zwei Wochen deinen Alltag beeinträchtigt, etwa deine Energie, Stimmung, Konzentration oder Arbeit?',
       fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils perturbé votre quotidien, par exemple votre énergie, votre humeur, votre concentration ou votre travail ?',
-      it: "Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l'energia, l'umore, la concentrazione o il lavoro?",
+      it: 'Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l’energia, l’umore, la concentrazione o il lavoro?',
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono atrapalharam o teu dia a dia, como a tua energia, o teu humor, a tua concentração ou o teu trabalho?',
       ru: 'Насколько проблемы со сном мешали вашей повседневной жизни за последние две недели — например, сказывались на энергии, настроении, концентрации или работе?',
       tr: 'Son iki hafta içinde uyku sorunların enerjin, ruh halin, odaklanman ya da işin gibi günlük yaşamını ne kadar aksattı?',
@@ -327,7 +327,7 @@ export const sleepQuality = defineTest({
     es: 'Índice de Gravedad del Insomnio (ISI)',
     de: 'Insomnie-Schweregrad-Index (ISI)',
     fr: 'Index de sévérité de l’insomnie (ISI)',
-    it: "Indice di gravità dell'insonnia (ISI)",
+    it: 'Indice di gravità dell’insonnia (ISI)',
     pt: 'Índice de Gravidade da Insónia (ISI)',
     ru: 'Индекс тяжести инсомнии (ISI)',
     tr: 'Uykusuzluk Şiddeti İndeksi (ISI)',
@@ -339,7 +339,7 @@ export const sleepQuality = defineTest({
     es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo satisfactorio que te resulta tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
     fr: 'Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l’impact d’éventuelles difficultés. Sept questions portent sur l’endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l’égard de votre sommeil, ainsi que sur l’inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une insomnie plus sévère.',
-    it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
+    it: 'Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un’insonnia più grave.',
     pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais intensa é a insónia.',
     ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вам мешают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего пробуждения, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
     tr: 'Bu test, son iki haftada ne kadar iyi uyuduğunu ve uyku güçlüklerinin seni ne kadar etkilediğini inceler. Yedi soru; uykuya dalma, uykuyu sürdürme ve çok erken uyanma güçlüklerini, uykundan ne kadar memnun olduğunu ve uyku sorunlarının seni ne kadar endişelendirip gününü nasıl etkilediğini kapsar. Her yanıt 0 ile 4 arasında puan alır; toplam puanın yüksek olması daha ağır bir uykusuzluğa işaret eder.',
@@ -406,9 +406,9 @@ export const sleepQuality = defineTest({
     it: {
       none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno ti aiutano a continuare così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
       subthreshold:
-        "Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell'ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po'. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.",
+        'Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell’ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po’. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.',
       moderate:
-        "Le tue risposte mostrano chiare difficoltà di sonno nelle ultime due settimane, che probabilmente incidono sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l'insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.",
+        'Le tue risposte mostrano chiare difficoltà di sonno nelle ultime due settimane, che probabilmente incidono sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l’insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.',
       severe:
         'Le tue risposte mostrano forti difficoltà di sonno nelle ultime due settimane, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
