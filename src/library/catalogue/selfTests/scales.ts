@@ -203,7 +203,7 @@ export const agreement4: readonly LocalizedText[] = [
     es: 'Totalmente de acuerdo',
     de: 'Stimme voll und ganz zu',
     fr: 'Tout à fait d’accord',
-    it: 'Del tutto d’accordo',
+    it: 'Completamente d’accordo',
     pt: 'Concordo totalmente',
     ru: 'Полностью так',
     tr: 'Kesinlikle katılıyorum',
