@@ -143,7 +143,7 @@ export const article05: ArticleContent = {
       'L’empathie est une force, et comme toute force, elle donne le meilleur d’elle-même lorsqu’on en prend soin. Restez curieux des autres, doux envers vous-même et honnête sur vos limites. Si le fait de vous occuper des autres vous laisse épuisé ou abattu depuis longtemps, en parler à un psychologue peut vous aider à trouver un équilibre plus sain.',
     ].join('\n'),
     it: [
-      'L’empatia è la capacità di percepire ciò che prova un’altra persona e di comprenderne il punto di vista. Rende più profonde le amicizie, stempera i conflitti e fa sentire gli altri meno soli. Eppure, sentire così tanto può anche stancare: c’è chi assorbe il dolore altrui con tale intensità da perdere di vista i propri bisogni. Un’empatia sana significa restare aperti agli altri senza perdere il contatto con se stessi.',
+      'L’empatia è la capacità di percepire ciò che prova un’altra persona e di comprenderne il punto di vista. Rende più profonde le amicizie, stempera i conflitti e fa sentire gli altri meno soli. Eppure, prendersi così a cuore gli altri può anche stancare: c’è chi assorbe il dolore altrui con tale intensità da perdere di vista i propri bisogni. Un’empatia sana significa restare aperti agli altri senza perdere il contatto con se stessi.',
       '',
       '### Che cos’è davvero l’empatia',
       'Gli psicologi descrivono spesso due volti dell’empatia. L’empatia emotiva è sentire insieme a qualcuno, come quando ti si stringe il petto alla triste notizia di un amico. L’empatia cognitiva è capire come appare il mondo dal suo punto di vista. Contano entrambe e, insieme, ti permettono di rispondere con calore e buon senso.',
