@@ -180,7 +180,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     es: '¡Hoy estás de muy buen humor! 😊 Guarda esa buena sensación y que te acompañe todo el día.',
     de: 'Du bist heute richtig gut gelaunt! 😊 Halte dieses schöne Gefühl fest und nimm es mit durch den Tag.',
     fr: 'Quelle belle humeur aujourd’hui ! 😊 Gardez-la et laissez-la guider votre journée.',
-    it: 'Oggi sei di ottimo umore! 😊 Tieniti stretta questa bella sensazione per tutta la giornata.',
+    it: 'Oggi sei di ottimo umore! 😊 Tieniti stretta questa sensazione e lascia che guidi la giornata.',
     pt: 'Hoje estás de muito bom humor! 😊 Guarda esta boa sensação e leva-a contigo ao longo do dia.',
     ru: 'У вас сегодня отличное настроение! 😊 Постарайтесь сохранить это чувство на весь день.',
     tr: 'Bugün keyfin yerinde! 😊 Bu güzel duyguyu koru, gününe o yön versin.',
