@@ -291,7 +291,7 @@ export const depression = defineTest({
     es: 'Inventario de Depresión de Beck',
     de: 'Beck-Depressions-Inventar',
     fr: 'Inventaire de dépression de Beck',
-    it: 'Inventario per la depressione di Beck',
+    it: 'Inventario di Beck per la depressione',
     pt: 'Inventário de Depressão de Beck',
     ru: 'Шкала депрессии Бека',
     tr: 'Beck Depresyon Envanteri',
