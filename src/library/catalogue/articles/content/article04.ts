@@ -211,7 +211,7 @@ export const article04: ArticleContent = {
       '',
       '## 2. Ascolta per capire, non per rispondere',
       '',
-      'Viene spontaneo preparare la risposta mentre l’altro sta ancora parlando. Prova invece a cogliere ciò che prova e ciò di cui ha bisogno, e rimandaglielo: «Mi sembra che questa cosa ti abbia ferito davvero». Ci si sente più vicini quando ci si sente capiti.',
+      'Viene spontaneo preparare la risposta mentre l’altro sta ancora parlando. Prova invece a cogliere ciò che prova e ciò di cui ha bisogno, e restituiscilo con parole tue: «Mi sembra che questa cosa ti abbia ferito davvero». Ci si sente più vicini quando ci si sente capiti.',
       '',
       '## 3. Di’ spesso grazie',
       '',
