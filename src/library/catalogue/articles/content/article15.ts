@@ -8,7 +8,7 @@ export const article15: ArticleContent = {
     fr: 'Comment la gratitude améliore discrètement l’humeur',
     it: 'La gratitudine e come, pian piano, risolleva l’umore',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
-    ru: 'Благодарность и то, как она незаметно улучшает настроение',
+    ru: 'Благодарность: как она незаметно поднимает настроение',
     tr: 'Minnettarlık: Ruh Halini Sessizce İyileştiren Alışkanlık',
     jp: '感謝の気持ちがそっと心を明るくする理由',
     kr: '감사하는 마음이 조용히 기분을 밝히는 이유',
