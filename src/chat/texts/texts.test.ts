@@ -172,7 +172,7 @@ const promptMarkers: Record<
   ru: {
     ai: 'ИИ-собеседник',
     address: 'на «вы»',
-    emergency: 'экстренную службу',
+    emergency: 'номеру экстренной помощи',
     crisisLine: 'телефон доверия',
   },
   tr: {

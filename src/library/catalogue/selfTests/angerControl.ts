@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
     fr: 'Des pensées de colère m’empêchent de bien dormir.',
     it: 'I pensieri di rabbia mi impediscono di dormire bene.',
     pt: 'Os pensamentos de raiva impedem-me de dormir bem.',
-    ru: 'Злые мысли мешают мне нормально спать.',
+    ru: 'Гневные мысли мешают мне нормально спать.',
     tr: 'Öfkeli düşünceler iyi uyumamı engeller.',
     jp: '腹の立つ考えが頭から離れず、よく眠れない。',
     kr: '화나는 생각 때문에 잠을 잘 못 잔다.',

@@ -8,7 +8,7 @@ export const article07: ArticleContent = {
     fr: 'Construire une routine quotidienne qui soutient votre bien-être',
     it: 'Costruire una routine quotidiana che sostenga il tuo benessere',
     pt: 'Como criar uma rotina diária que favoreça o teu bem-estar',
-    ru: 'Как выстроить распорядок дня, который поддерживает вас',
+    ru: 'Как выстроить распорядок дня, который поддерживает ваше самочувствие',
     tr: 'İyi Oluşunu Destekleyen Bir Günlük Rutin Oluşturmak',
     jp: '心と体を整える毎日のルーティンづくり',
     kr: '마음 건강을 지키는 하루 루틴 만들기',
