@@ -181,7 +181,7 @@ export const stressLevel = defineTest({
         de: 'Wie oft hast du dich im letzten Monat über Dinge geärgert, auf die du keinen Einfluss hattest?',
         fr: 'Au cours du dernier mois, à quelle fréquence des choses sur lesquelles vous n’aviez aucune prise ont-elles provoqué votre colère ?',
         it: "Nell'ultimo mese, quante volte ti hanno fatto arrabbiare cose su cui non avevi alcun potere?",
-        pt: 'No último mês, com que frequência ficaste com raiva por coisas que não dependiam de ti?',
+        pt: 'No último mês, com que frequência te zangaste com coisas que não dependiam de ti?',
         ru: 'Как часто за последний месяц вы злились из-за того, на что не могли повлиять?',
         tr: 'Son bir ayda elinde olmayan şeyler yüzünden ne sıklıkla öfkelendin?',
         jp: 'この1か月に、自分ではどうにもできないことに腹を立てることが、どのくらいありましたか？',

@@ -164,7 +164,7 @@ export const article02: ArticleContent = {
       '',
       'Lutar contra a ansiedade costuma torná-la mais forte. Em vez disso, dá-lhe um nome, com calma: «Isto é ansiedade. É desconfortável, mas não é perigoso.» Imagina a sensação como uma onda que sobe, atinge o pico e desce. A maior parte das ondas de ansiedade intensa acalma em poucos minutos quando deixas de as alimentar. Sempre que consegues atravessar uma, o cérebro aprende que és capaz de lidar com ela, e a onda seguinte perde parte da força.',
       '',
-      '## 4. Questiona a história do pior cenário',
+      '## 4. Põe à prova o pior cenário',
       '',
       'A ansiedade é uma contadora de histórias convincente e tende a escolher o final mais assustador. Escreve o pensamento que te preocupa e olha para ele como um amigo curioso olharia. Qual é, na verdade, a probabilidade de isso acontecer? O que farias se acontecesse? O que dirias a alguém de quem gostas e que tivesse o mesmo medo? Não tens de te obrigar a pensar positivo; um olhar mais equilibrado já chega para baixar o volume.',
       '',

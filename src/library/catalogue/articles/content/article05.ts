@@ -175,7 +175,7 @@ export const article05: ArticleContent = {
       'L’empatia è una forza e, come ogni forza, funziona meglio quando viene curata. Resta curioso verso gli altri, gentile con te stesso e onesto sui tuoi limiti. Se prenderti cura degli altri ti ha lasciato sfinito o giù di morale per molto tempo, parlarne con uno psicologo può aiutarti a trovare un equilibrio più sano.',
     ].join('\n'),
     pt: [
-      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas preocupar-se muito também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é manter a porta aberta aos outros sem tirar os pés do teu próprio chão.',
+      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas importar-se muito com os outros também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é manter a porta aberta aos outros sem tirar os pés do teu próprio chão.',
       '',
       '### O que é realmente a empatia',
       'Os psicólogos descrevem muitas vezes dois lados da empatia. A empatia emocional é sentir com alguém, como quando sentes um aperto no peito ao ouvir a notícia triste de um amigo. A empatia cognitiva é perceber como o mundo se vê do lado do outro. As duas são importantes e, juntas, permitem-te responder com carinho e bom senso.',
@@ -204,7 +204,7 @@ export const article05: ArticleContent = {
       '### Praticar a empatia todos os dias',
       'A empatia cresce com a prática. Tenta imaginar o dia do motorista do autocarro, do colega que te respondeu torto, do desconhecido na fila. Lê histórias de vidas diferentes da tua. Cada pequeno gesto de compreensão alarga o teu olhar e suaviza a forma como encaras o mundo.',
       '',
-      'A empatia é uma força e, como qualquer força, funciona melhor quando é bem cuidada. Mantém a curiosidade pelos outros, a gentileza contigo e a honestidade sobre os teus limites. Se cuidar dos outros te deixou sem forças ou em baixo durante muito tempo, falar com um psicólogo pode ajudar-te a encontrar um equilíbrio mais saudável.',
+      'A empatia é uma força e, como qualquer força, funciona melhor quando é bem cuidada. Mantém a curiosidade pelos outros, a gentileza contigo e a honestidade sobre os teus limites. Se cuidar dos outros te deixou sem forças ou em baixo durante muito tempo, falar com um terapeuta ou com um psicólogo pode ajudar-te a encontrar um equilíbrio mais saudável.',
     ].join('\n'),
     ru: [
       'Эмпатия — это способность чувствовать, что переживает другой человек, и понимать его точку зрения. Она делает дружбу глубже, смягчает конфликты и помогает людям чувствовать себя менее одинокими. Но глубокое сопереживание может и утомлять: некоторые впитывают чужую боль так сильно, что перестают замечать собственные потребности. Здоровая эмпатия — это открытость к другим, при которой вы не теряете опоры в себе.',

@@ -190,7 +190,7 @@ export const article07: ArticleContent = {
       'Comincia in piccolo: scegli uno o due punti fermi e mantienili per un paio di settimane prima di aggiungerne altri. Con il tempo queste abitudini costanti creano un ritmo che ti accompagna nei giorni tranquilli come in quelli pieni. Se sonno, umore o energia restano bassi nonostante i tuoi sforzi, è una buona idea parlarne con un medico.',
     ].join('\n'),
     pt: [
-      'Uma rotina não é um horário rígido, mas sim um conjunto de âncoras que dão forma ao teu dia. Quando a vida parece caótica, alguns hábitos previsíveis reduzem o stress, poupam energia mental e abrem espaço para aquilo que valorizas. A melhor rotina é a que encaixa na tua vida e se adapta quando é preciso. Estes dez blocos podem ajudar-te a construir a tua.',
+      'Uma rotina não é um horário rígido, mas sim um conjunto de âncoras que dão forma ao teu dia. Quando a vida parece caótica, alguns hábitos previsíveis reduzem o stress, poupam energia mental e abrem espaço para aquilo que valorizas. A melhor rotina é a que encaixa na tua vida e se adapta quando é preciso. Estas dez peças podem ajudar-te a montar a tua.',
       '',
       '### Acorda sempre à mesma hora',
       'Uma hora fixa para te levantares é a âncora à qual o resto do dia se pode prender. Se se mantiver mais ou menos igual nos dias de trabalho e nos de folga, as refeições, o trabalho e o cansaço da noite tendem a organizar-se à volta dela. Alguns minutos de luz de manhã, à janela ou ao sair de casa, reforçam o efeito.',
@@ -222,7 +222,7 @@ export const article07: ArticleContent = {
       '### Sê flexível contigo',
       'Alguns dias não vão correr como planeado, e isso é normal. Uma rotina deve apoiar-te, não tornar-se mais uma fonte de pressão. Quando um dia for por água abaixo, volta simplesmente às tuas âncoras na manhã seguinte.',
       '',
-      'Começa por pouco: escolhe uma ou duas âncoras e mantém-nas durante algumas semanas antes de acrescentares outras. Com o tempo, estes hábitos estáveis criam um ritmo que te acompanha tanto nos dias calmos como nos mais agitados. Se o teu sono, o teu humor ou a tua energia continuarem em baixo apesar dos teus esforços, é boa ideia falares com um médico.',
+      'Começa por pouco: escolhe uma ou duas âncoras e mantém-nas durante umas duas semanas antes de acrescentares outras. Com o tempo, estes hábitos estáveis criam um ritmo que te acompanha tanto nos dias calmos como nos mais agitados. Se o teu sono, o teu humor ou a tua energia continuarem em baixo apesar dos teus esforços, é boa ideia falares com um médico.',
     ].join('\n'),
     ru: [
       'Распорядок дня — это не жёсткое расписание, а набор опорных точек, которые придают дню форму. Когда жизнь кажется хаотичной, несколько предсказуемых привычек снижают стресс, берегут душевные силы и освобождают место для того, что вам дорого. Лучший распорядок тот, что подходит именно вашей жизни и при необходимости гибко меняется. Эти десять кирпичиков могут помочь выстроить свой.',

@@ -201,7 +201,7 @@ export const article13: ArticleContent = {
       'Il cambiamento e l’incertezza fanno parte di ogni vita, e imparare a conviverci è un’abilità che cresce con il tempo. Sii paziente con te stesso mentre ti adatti. Se la preoccupazione diventa costante o per settimane disturba il sonno e la vita quotidiana, valuta di parlarne con il tuo medico o con un professionista della salute mentale.',
     ].join('\n'),
     pt: [
-      'A vida raramente fica parada. Um emprego novo, uma mudança de casa, um susto de saúde, o fim de uma relação ou simplesmente uma notícia inesperada podem abalar o chão que pisamos. Até as mudanças boas trazem incerteza, e a mente tende a preencher o desconhecido com preocupações. As ideias que se seguem podem ajudar-te a manter o equilíbrio enquanto as coisas ainda estão a ganhar forma.',
+      'A vida raramente fica parada. Um emprego novo, uma mudança de casa, um susto com a saúde, o fim de uma relação ou simplesmente uma notícia inesperada podem abalar o chão que pisamos. Até as mudanças boas trazem incerteza, e a mente tende a preencher o desconhecido com preocupações. As ideias que se seguem podem ajudar-te a manter o equilíbrio enquanto as coisas ainda estão a ganhar forma.',
       '',
       '### Aceita que a incerteza é desconfortável',
       '',

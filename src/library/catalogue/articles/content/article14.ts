@@ -291,7 +291,7 @@ export const article14: ArticleContent = {
       '',
       'Pensamentos como «fez isto de propósito» ou «isto acontece-me sempre» deitam achas para a fogueira. Pergunta a ti próprio se poderá haver outra explicação e se a situação ainda vai importar daqui a uma semana.',
       '',
-      '#### Acalmar em vez de descarregar',
+      '#### Acalma-te em vez de descarregar',
       '',
       'A raiva pode parecer uma pressão que tem de sair, aos gritos, aos murros numa almofada ou a repetir a discussão na cabeça vezes sem conta. Os estudos apontam no sentido contrário: descarregar assim tende a manter a raiva viva, enquanto aquilo que baixa a ativação do corpo, como um passeio sem pressa, música calma ou simplesmente esperar que a onda passe, a reduz de forma mais fiável.',
       '',

@@ -163,7 +163,7 @@ export const article17: ArticleContent = {
       '- **Cuidado com o álcool:** Pode anestesiar a dor por uma noite, mas tende a agravar o desânimo e a perturbar o sono.',
       '',
       '### Apoiar alguém que está de luto',
-      'Se alguém próximo de ti está de luto, não precisas de palavras perfeitas. Dizer o nome da pessoa que partiu, ouvir sem pressa de resolver nada e oferecer ajuda concreta, como ir às compras ou dar um passeio à tarde, vale mais do que conselhos. Mantém o contacto também depois das primeiras semanas, quando os outros já voltaram à sua rotina e a solidão pesa mais.',
+      'Se alguém próximo de ti está de luto, não precisas de palavras perfeitas. Dizer o nome da pessoa que partiu, ouvir sem pressa de resolver nada e oferecer ajuda concreta, como ir às compras ou dar um passeio à tarde, vale mais do que conselhos. Mantém o contacto também depois das primeiras semanas, quando os outros já voltaram à sua rotina e a solidão pode pesar mais.',
       '',
       '### Quando procurar mais ajuda',
       'Para algumas pessoas, o luto mantém-se tão intenso como no primeiro dia durante muitos meses, ou o dia a dia torna-se muito difícil de gerir. Se isto te parece familiar, falar com um médico, um profissional especializado em luto ou um psicoterapeuta pode fazer uma verdadeira diferença; os grupos de apoio também ajudam. Se tiveres pensamentos de suicídio, ou sentires que podes estar em perigo, contacta de imediato o número de emergência local ou uma linha de apoio emocional, ou pede a alguém que fique contigo e te ajude a procurar apoio.',
