@@ -34,7 +34,7 @@ export const selfEsteem = defineTest({
   },
   description: {
     en: 'This test looks at how you see and value yourself overall: your sense of your own worth, your strengths and how kindly you treat yourself. Read each statement and choose how much you agree with it, thinking of how you usually feel rather than just today. The result gives you a first orientation and does not replace an assessment by a professional.',
-    es: 'Este test explora cómo te ves y te valoras en general: la idea que tienes de tu propia valía, tus fortalezas y la amabilidad con la que te tratas. Lee cada afirmación y elige hasta qué punto estás de acuerdo, pensando en cómo te sientes normalmente y no solo hoy. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
+    es: 'Este test explora cómo te ves y te valoras en general: la idea que tienes de tu propia valía, tus fortalezas y el cariño con el que te tratas. Lee cada afirmación y elige hasta qué punto estás de acuerdo, pensando en cómo te sientes normalmente y no solo hoy. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie du dich insgesamt siehst und bewertest: dein Gefühl für deinen eigenen Wert, deine Stärken und wie freundlich du mit dir umgehst. Lies jede Aussage und wähle, wie sehr du ihr zustimmst – denk dabei daran, wie du dich normalerweise fühlst, nicht nur heute. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue la façon dont vous vous percevez et vous estimez dans l’ensemble : le sentiment de votre propre valeur, vos points forts et la bienveillance avec laquelle vous vous traitez. Lisez chaque affirmation et indiquez dans quelle mesure vous êtes d’accord, en pensant à ce que vous ressentez habituellement, pas seulement aujourd’hui. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
     it: "Questo test valuta come ti vedi e quanto ti stimi nel complesso: la percezione del tuo valore, i tuoi punti di forza e la gentilezza con cui ti tratti. Leggi ogni affermazione e scegli quanto sei d'accordo, pensando a come ti senti di solito e non solo oggi. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
@@ -97,7 +97,7 @@ export const selfEsteem = defineTest({
       id: 'q4',
       question: {
         en: 'I can handle most tasks about as well as other people.',
-        es: 'Puedo hacer la mayoría de las cosas tan bien como los demás.',
+        es: 'Puedo hacer la mayoría de las cosas más o menos igual de bien que los demás.',
         de: 'Die meisten Aufgaben bewältige ich ungefähr so gut wie andere auch.',
         fr: 'Je m’en sors dans la plupart des tâches à peu près aussi bien que les autres.',
         it: 'Riesco a svolgere la maggior parte dei compiti più o meno bene quanto gli altri.',

@@ -82,7 +82,7 @@ const statements: LocalizedText[] = [
   },
   {
     en: 'Turning red in front of others bothers me.',
-    es: 'Me agobia sonrojarme delante de los demás.',
+    es: 'Me incomoda sonrojarme delante de los demás.',
     de: 'Es macht mir zu schaffen, vor anderen rot zu werden.',
     fr: 'Rougir devant les autres me dérange.',
     it: 'Mi dà fastidio arrossire davanti agli altri.',
@@ -350,7 +350,7 @@ export const socialAnxiety = defineTest({
       none: 'Tus respuestas indican poca o ninguna ansiedad social. Como casi todo el mundo, puede que algunas situaciones te den nervios, pero no parece que eso te frene. Un test como este no es un diagnóstico; solo refleja cómo te has sentido durante la última semana.',
       mild: 'Tus respuestas muestran cierta ansiedad social durante la última semana. Algunas situaciones te generan tensión o inseguridad, aunque probablemente puedas manejar la mayoría. Puede ayudarte enfrentarte poco a poco, sin forzarte, a las situaciones que te incomodan, y fijarte en que suelen salir mejor de lo que temías. Este test no es un diagnóstico.',
       moderate:
-        'Tus respuestas muestran una ansiedad social evidente durante la última semana. El miedo a que te juzguen puede estar llevándote a evitar cosas que, de otro modo, disfrutarías o que necesitas hacer. La ansiedad social responde bien a la ayuda: un psicólogo puede enseñarte técnicas prácticas, como las de la terapia cognitivo-conductual, para que te sientas más a gusto. Un test como este no es un diagnóstico, pero puede valer la pena comentarlo con un profesional.',
+        'Tus respuestas muestran una ansiedad social evidente durante la última semana. El miedo a que te juzguen puede estar llevándote a evitar cosas que, de otro modo, disfrutarías o que necesitas hacer. La ansiedad social responde bien a la ayuda: un psicólogo o un terapeuta puede enseñarte técnicas prácticas, como las de la terapia cognitivo-conductual, para que te sientas más a gusto. Un test como este no es un diagnóstico, pero puede valer la pena comentarlo con un profesional.',
       severe:
         'Tus respuestas muestran una ansiedad social intensa durante la última semana, que puede hacer muy difíciles la vida diaria, el trabajo y las relaciones. No eres la única persona a la que le pasa, y existe ayuda eficaz. Por favor, plantéate hablar con un médico o un profesional de la salud mental sobre lo que estás viviendo. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       very_severe:

@@ -50,7 +50,7 @@ export const article02: ArticleContent = {
       '',
       '## 2. Vuelve al momento presente',
       '',
-      'Los pensamientos ansiosos suelen vivir en el futuro. Las técnicas de anclaje devuelven tu atención al aquí y ahora. Mira a tu alrededor y nombra cinco cosas que ves, cuatro que oyes, tres que puedes tocar, dos que hueles y una que saboreas. También puedes apoyar con fuerza los pies en el suelo y notar el peso de tu cuerpo sobre la silla. No se trata de apartar la preocupación, sino de darle a tu mente algo estable a lo que agarrarse.',
+      'Los pensamientos ansiosos suelen estar puestos en el futuro. Las técnicas de anclaje devuelven tu atención al aquí y ahora. Mira a tu alrededor y nombra cinco cosas que ves, cuatro que oyes, tres que puedes tocar, dos que hueles y una que saboreas. También puedes apoyar con fuerza los pies en el suelo y notar el peso de tu cuerpo sobre la silla. No se trata de apartar la preocupación, sino de darle a tu mente algo estable a lo que agarrarse.',
       '',
       '## 3. Ponle nombre a lo que sientes y deja que pase',
       '',

@@ -94,7 +94,7 @@ export const article04: ArticleContent = {
       '',
       '## 8. Respeta las diferencias y el espacio',
       '',
-      'Estar cerca no obliga a estar de acuerdo en todo ni a compartir todas las aficiones. Deja que cada uno tenga espacio para sus amigos, sus pasatiempos y sus ratos de calma. Un poco de distancia hace que el tiempo juntos se disfrute más.',
+      'Estar cerca no obliga a estar de acuerdo en todo ni a compartir todas las aficiones. Deja que cada uno tenga espacio para sus amigos, sus pasatiempos y sus ratos de calma. Un poco de distancia suele hacer que el tiempo juntos se disfrute más.',
       '',
       '## 9. Estate presente en los momentos difíciles',
       '',

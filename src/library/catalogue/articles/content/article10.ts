@@ -53,7 +53,7 @@ export const article10: ArticleContent = {
       '',
       '### 3. **Convierte tu dormitorio en un refugio**',
       '',
-      'Una habitación fresca, oscura y silenciosa facilita conciliar el sueño. Unas cortinas gruesas o un antifaz bloquean la luz, y unos tapones o un sonido de fondo suave amortiguan el ruido. Intenta reservar la cama para dormir y para la intimidad, no para trabajar ni para pasar largos ratos con el móvil, de modo que tu mente la asocie con el descanso. Incluso detalles como unas sábanas limpias o una mesilla ordenada hacen que el espacio resulte más tranquilo.',
+      'Una habitación fresca, oscura y silenciosa facilita conciliar el sueño. Unas cortinas gruesas o un antifaz pueden bloquear la luz, y unos tapones o un sonido de fondo suave pueden amortiguar el ruido. Intenta reservar la cama para dormir y para la intimidad, no para trabajar ni para pasar largos ratos con el móvil, de modo que tu mente la asocie con el descanso. Incluso detalles como unas sábanas limpias o una mesilla ordenada pueden hacer que el espacio resulte más tranquilo.',
       '',
       '### 4. **Cuidado con la cafeína, el alcohol y las cenas tardías**',
       '',

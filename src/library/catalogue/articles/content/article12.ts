@@ -85,7 +85,7 @@ export const article12: ArticleContent = {
       '',
       'Los intercambios cortos con un vecino, la persona de la tienda o el conductor del autobús importan más de lo que parece. Una sonrisa, un gracias o una pregunta sobre su día refuerzan el sentimiento de pertenencia. Esos momentos ligeros también hacen que las conversaciones más profundas resulten menos intimidantes.',
       '',
-      '#### Únete a algo con regularidad',
+      '#### Apúntate a una actividad fija',
       '',
       'Las actividades compartidas crean vínculos sin presión. Un coro, un grupo de senderismo, un turno de voluntariado o una clase te dan la oportunidad de ver las mismas caras semana tras semana. La familiaridad surge de forma natural y, muchas veces, la amistad llega después.',
       '',

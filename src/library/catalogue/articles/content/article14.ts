@@ -99,7 +99,7 @@ export const article14: ArticleContent = {
       '',
       'Pensamientos como «lo ha hecho a propósito» o «esto siempre me pasa a mí» echan leña al fuego. Pregúntate si podría haber otra explicación y si la situación seguirá importando dentro de una semana.',
       '',
-      '#### Calmarse en lugar de desahogarse',
+      '#### Cálmate en lugar de desahogarte',
       '',
       'La ira puede parecer una presión que hay que soltar gritando, golpeando un cojín o repasando la discusión una y otra vez. Los estudios apuntan en sentido contrario: desahogarse así suele mantener viva la ira, mientras que lo que baja la activación del cuerpo, como un paseo sin prisa, música tranquila o simplemente esperar a que pase la ola, la reduce de forma más fiable.',
       '',

@@ -84,7 +84,7 @@ export const article18: ArticleContent = {
       '',
       '## Un tiempo en línea que sienta bien',
       '',
-      'No todo el tiempo de pantalla es igual. Una videollamada con tu abuela, una clase de idiomas o tu pódcast favorito pueden enriquecer el día, mientras que compararte con los demás en las redes a menudo te deja peor. Después de usar una aplicación, pregúntate cómo te sientes. Dedica más tiempo a lo que te deja en calma, inspirado o conectado, y suelta con suavidad lo que te agota.',
+      'No todo el tiempo de pantalla es igual. Una videollamada con tus abuelos, una clase de idiomas o tu pódcast favorito pueden enriquecer el día, mientras que compararte con los demás en las redes a menudo te deja peor. Después de usar una aplicación, pregúntate cómo te sientes. Dedica más tiempo a lo que te deja en calma, inspirado o conectado, y suelta con suavidad lo que te agota.',
       '',
       'Una relación más tranquila con el móvil se construye con pequeñas decisiones repetidas, no con una sola gran resolución. Sé amable contigo cuando vuelvan los viejos hábitos, porque volverán. Cada vez que dejas el móvil y levantas la vista, devuelves tu atención a las personas, los lugares y los pensamientos que más te importan.',
     ].join('\n'),

@@ -57,7 +57,7 @@ export const article20: ArticleContent = {
       '',
       '### De dónde viene la voz dura',
       '',
-      'La manera en que nos hablamos suele ser un eco de lo que oímos al crecer, de padres, profesores o compañeros, y también de los mensajes del mundo sobre cómo deberíamos ser y qué deberíamos lograr. Puede que una voz interior crítica intentara en su momento protegernos del rechazo empujándonos a hacerlo mejor. Hoy quizá solo nos desgaste.',
+      'La manera en que nos hablamos suele ser un eco de lo que oímos al crecer, de padres, profesores o compañeros, y también de los mensajes del mundo sobre qué aspecto deberíamos tener y qué deberíamos lograr. Puede que una voz interior crítica intentara en su momento protegernos del rechazo empujándonos a hacerlo mejor. Hoy quizá solo nos desgaste.',
       '',
       '### Pillar al crítico en plena acción',
       '',
