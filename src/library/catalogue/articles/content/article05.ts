@@ -251,7 +251,7 @@ export const article05: ArticleContent = {
       'Empati dikkatle başlar. “Bu senin için nasıldı?” gibi açık uçlu sorular sor ve sessizliklerin sana rahat gelenden biraz daha uzun sürmesine izin ver. Hemen çözüm bulma, kıyaslama yapma ya da öğüt verme isteğine karşı koy; çoğu insan önce duyulduğunu hissetmek ister.',
       '',
       '### Sözlerin ötesindeki işaretleri okumak',
-      'İnsanların hissettiklerinin büyük kısmı ses tonunda, duruşunda ve yüz ifadesinde görünür. Bu işaretleri nazikçe fark et, ama varsaymak yerine sor: “Bugün yorgun görünüyorsun, yanılıyor muyum?” Sormak yanlış anlamaları önler ve önemsediğini gösterir.',
+      'İnsanların hissettiklerinin büyük kısmı ses tonunda, duruşunda ve yüz ifadesinde görünür. Bu işaretlere incelikle dikkat et, ama varsaymak yerine sor: “Bugün yorgun görünüyorsun, yanılıyor muyum?” Sormak yanlış anlamaları önler ve önemsediğini gösterir.',
       '',
       '### Empati seni tükettiğinde',
       'İş yerinde, bir yakınına bakarken ya da haberler aracılığıyla başkalarının sıkıntısına sürekli maruz kalmak seni tükenmiş, duyarsızlaşmış ya da sinirli bırakabilir. Buna bazen empatik sıkıntı denir. Bu, yeterince önemsemediğinin değil, yeniden güç toplaman gerektiğinin işaretidir.',

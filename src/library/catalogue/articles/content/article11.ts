@@ -239,7 +239,7 @@ export const article11: ArticleContent = {
       '### Duygularına yargılamadan izin ver',
       'Üzüntüyü, öfkeyi ya da hayal kırıklığını hemen itmek ya da düzeltmek zorunda değilsin. Hissettiğine bir ad vermeyi dene, örneğin “bu bir hayal kırıklığı” ya da “şu an kırgın hissediyorum”, ve bir süre orada kalmasına izin ver. Kabul edilen duygular, onlarla savaşıldığında olduğundan genellikle daha kolay geçer.',
       '',
-      '### Hatalarından nazikçe ders al',
+      '### Hatalarından kendini hırpalamadan ders al',
       'Nazik olmak, ters giden şeyi görmezden gelmek anlamına gelmez. Aksine, ona dürüstçe bakabileceğin güvenli bir alan yaratır. “Bende ne yanlış var?” diye sormak yerine “Bundan ne öğrenebilirim ve ne tür bir desteğe ihtiyacım var?” diye sor. İnsan korkuyla değil, cesaretlendirilerek daha kolay gelişir.',
       '',
       '### Bunu günlük bir alışkanlık hâline getir',

@@ -299,7 +299,7 @@ export const article13: ArticleContent = {
       '',
       '### Gelecekle ilgili düşüncelerini fark et',
       '',
-      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde, nötr hatta iyi sonuçlar da dahil olmak üzere başka olasılıkların olup olmadığını nazikçe kendine sor. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle sandığından daha kolay uyum sağlıyorsun.',
+      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde, nötr hatta iyi sonuçlar da dahil olmak üzere başka olasılıkların olup olmadığını yumuşak bir dille kendine sor. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle sandığından daha kolay uyum sağlıyorsun.',
       '',
       '### İlişkilerinden destek al',
       '',
