@@ -52,7 +52,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai avuto la sensazione che davanti a te non ci fosse niente di buono?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste que não há nada de bom à tua espera?',
     ru: 'Как часто за последние две недели вам казалось, что впереди вас не ждёт ничего хорошего?',
-    tr: 'Son iki haftada ne sıklıkla ileride seni iyi hiçbir şeyin beklemediğini düşündün?',
+    tr: 'Son iki haftada ne sıklıkla ileride seni iyi hiçbir şeyin beklemediğini hissettin?',
     jp: 'この2週間に、この先いいことは何もないと感じたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 앞으로 좋은 일은 하나도 없을 거라고 느꼈나요?',
   },

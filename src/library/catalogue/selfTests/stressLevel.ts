@@ -55,7 +55,7 @@ export const stressLevel = defineTest({
         it: "Nell'ultimo mese, quante volte un imprevisto ti ha destabilizzato?",
         pt: 'No último mês, com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто за последний месяц что-то неожиданное выбивало вас из колеи?',
-        tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey yüzünden dengen bozuldu?',
+        tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey seni altüst etti?',
         jp: 'この1か月に、思いがけない出来事に心を乱されることが、どのくらいありましたか？',
         kr: '지난 한 달 동안 예상치 못한 일로 마음이 흔들린 적이 얼마나 자주 있었나요?',
       },
