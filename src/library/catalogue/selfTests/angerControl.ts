@@ -24,7 +24,7 @@ const statements: LocalizedText[] = [
     it: 'Quando penso al futuro, provo amarezza o risentimento.',
     pt: 'Quando penso no futuro, sinto amargura ou ressentimento.',
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
-    tr: 'Geleceği düşündüğümde içimi bir burukluk ya da kızgınlık kaplar.',
+    tr: 'Geleceği düşündüğümde içimi bir küskünlük ya da hınç kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
     kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
   },
@@ -388,11 +388,11 @@ export const angerControl = defineTest({
     tr: {
       minimal:
         'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
-      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
+      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu öz değerlendirme testi bir tanı değildir.',
       moderate:
         'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikolojik danışmanla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu öz değerlendirme testi bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

@@ -60,7 +60,7 @@ const questions: LocalizedText[] = [
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
-    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da kıpır kıpır hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da diken üstünde hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
   },
@@ -247,10 +247,10 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     tr: {
       low: 'Yanıtların, son dört haftada çok az psikolojik sıkıntı yaşadığını gösteriyor. Şu sıralar iyi başa çıkıyor gibisin; dinlenmek, hareket etmek ve sevdiğin insanlarla vakit geçirmek gibi sana iyi gelen alışkanlıkları sürdür. Bir öz değerlendirme testi tanı değildir; yine de seni rahatsız eden bir şey varsa, bunu güvendiğin biriyle konuşmak her zaman iyi bir fikirdir.',
       moderate:
-        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
+        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, uyku saatlerini düzenli tutmak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu öz değerlendirme testi bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
       high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_high:
-        'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu test bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu öz değerlendirme testi bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、好きな人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',

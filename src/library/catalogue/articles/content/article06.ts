@@ -9,7 +9,7 @@ export const article06: ArticleContent = {
     it: '10 libri che ti aiutano a capire la tua mente',
     pt: '10 livros que te ajudam a compreender a tua mente',
     ru: '10 книг, которые помогут понять себя',
-    tr: 'Zihnini Anlamana Yardımcı Olacak 10 Kitap',
+    tr: 'Zihnini anlamana yardımcı olacak 10 kitap',
     jp: '心の仕組みがわかる10冊の本',
     kr: '내 마음을 이해하는 데 도움이 되는 책 10권',
   },

@@ -10,7 +10,7 @@ export const article10: ArticleContent = {
     it: '5 piccoli passi per dormire meglio già da stanotte',
     pt: '5 passos suaves para dormires melhor já esta noite',
     ru: '5 мягких шагов к хорошему сну уже сегодня вечером',
-    tr: 'Bu Gece Daha İyi Uyumak İçin 5 Nazik Adım',
+    tr: 'Bu gece daha iyi uyumak için 5 küçük ve kolay adım',
     jp: '今夜からぐっすり眠るための5つのやさしいステップ',
     kr: '오늘 밤 푹 잠들기 위한 5가지 부담 없는 방법',
   },
@@ -191,7 +191,7 @@ export const article10: ArticleContent = {
       'Хороший сон обычно возвращается постепенно, а не за одну ночь, так что будьте терпеливы к себе и сохраняйте привычки, которые помогают. Если проблемы со сном длятся несколько недель или днём вы часто чувствуете себя измотанным, обратитесь к врачу: возможно, за этим стоит причина, поддающаяся лечению.',
     ].join('\n'),
     tr: [
-      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh halini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş nazik adıma daha bu akşam başlayabilirsin.',
+      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh halini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş küçük ve kolay adıma daha bu akşam başlayabilirsin.',
       '',
       '### 1. **Düzenli bir ritim tut**',
       '',

@@ -9,7 +9,7 @@ export const article19: ArticleContent = {
     it: 'Procrastinare non è pigrizia: 6 cose che aiutano davvero',
     pt: 'Procrastinar não é preguiça: 6 coisas que ajudam mesmo',
     ru: 'Прокрастинация — не лень: 6 способов, которые действительно помогают',
-    tr: 'Erteleme Tembellik Değildir: Gerçekten İşe Yarayan 6 Şey',
+    tr: 'Erteleme tembellik değildir: gerçekten işe yarayan 6 şey',
     jp: '先延ばしは怠けではない：本当に役立つ6つのこと',
     kr: '미루기는 게으름이 아니다: 도움 되는 6가지',
   },
