@@ -3,6 +3,7 @@
  * empty journal and with ten years of it (3,650 days ending today, 10 tasks). A draw after a
  * change pays once for the list's index and figures; later draws reuse them. (Today's key is
  * the local calendar's, as the screens form it, without the alert that only a broken clock shows.)
+ * A change hands the old list's index on to the new list with the one changed day laid over it.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -123,7 +124,7 @@ export function journalBench(): void {
       'ten years (µs)': (tenYearMs * 1000).toFixed(1),
     });
     ratios.push(
-      `${change}, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (aim: within 1.5; the new list and its day index are one pass over all days, ${tenYearMs.toFixed(2)} ms here)`,
+      `${change}, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (aim: within 1.5; what grows with the journal is the one new list, a copy of every day, ${tenYearMs.toFixed(3)} ms here)`,
     );
   }
   console.table(rows);

@@ -4,9 +4,12 @@
  */
 const grewFrom = new WeakMap<readonly unknown[], { previous: readonly unknown[]; added: number }>();
 
-/** A new list: `list` with `item` at its end. */
+/**
+ * A new list: `list` with `item` at its end. `concat` copies the elements as one block, where
+ * spreading walks the list through its iterator: at 20,000 messages that is a few times faster.
+ */
 export function appendTo<T>(list: readonly T[], item: T): T[] {
-  const next = [...list, item];
+  const next = list.concat([item]);
   grewFrom.set(next, { previous: list, added: 1 });
   return next;
 }

@@ -4,6 +4,7 @@ import type { DailyRecord, MoodKey, TaskRecord } from '@/state/records';
 
 import { analyticsTexts, type AnalyticsTextKey } from '@/journal/texts/analyticsTexts';
 import type { DateKey } from './dateKey';
+import { createListIndex, type ListChange, type ListIndex } from './listIndex';
 
 export type { DailyRecord, TaskRecord };
 
@@ -12,21 +13,40 @@ export type { DailyRecord, TaskRecord };
  * changes a list or a record in place, so a caller hands the result whole to its setter.
  */
 
-const dayIndexes = new WeakMap<readonly DailyRecord[], ReadonlyMap<string, DailyRecord>>();
+const dayIndexes = createListIndex<DailyRecord>((record) =>
+  typeof record.date === 'string' ? record.date : undefined,
+);
 
 /**
  * Day key to the first record of that day. Built once per list and kept with it, so every card
- * and cell that looks a day up after a change of `dailyData` shares one pass over the list.
+ * and cell that looks a day up after a change of `dailyData` shares one pass over the list; the
+ * writers below hand a changed list the index of the list it was made from.
  */
-export function dayIndexOf(dailyData: readonly DailyRecord[]): ReadonlyMap<string, DailyRecord> {
-  let index = dayIndexes.get(dailyData);
-  if (index === undefined) {
-    const built = new Map<string, DailyRecord>();
-    for (const record of dailyData) if (!built.has(record.date)) built.set(record.date, record);
-    index = built;
-    dayIndexes.set(dailyData, index);
-  }
-  return index;
+export function dayIndexOf(dailyData: readonly DailyRecord[]): ListIndex<DailyRecord> {
+  return dayIndexes.indexOf(dailyData);
+}
+
+const listChangeWatchers: ((
+  previous: readonly DailyRecord[],
+  next: readonly DailyRecord[],
+  change: ListChange<DailyRecord>,
+) => void)[] = [dayIndexes.derive];
+
+/**
+ * Lets another index of the journal (such as the date strip's) follow the writers' one-day
+ * changes as the day index does.
+ */
+export function followDayChanges(watcher: (typeof listChangeWatchers)[number]): void {
+  listChangeWatchers.push(watcher);
+}
+
+function changed(
+  previous: readonly DailyRecord[],
+  next: DailyRecord[],
+  change: ListChange<DailyRecord>,
+): DailyRecord[] {
+  for (const watcher of listChangeWatchers) watcher(previous, next, change);
+  return next;
 }
 
 /** The first record whose `date` is the key; none for no key or no record. */
@@ -59,8 +79,16 @@ export function setDailyMood(
   mood: MoodKey,
 ): DailyRecord[] {
   const found = findDay(dailyData, key);
-  if (found === undefined) return [{ date: key, emoji: mood }, ...dailyData];
-  return replaceAt(dailyData, dailyData.indexOf(found), { ...found, emoji: mood });
+  if (found === undefined) {
+    const after: DailyRecord = { date: key, emoji: mood };
+    return changed(dailyData, [after, ...dailyData], { kind: 'addedFirst', after });
+  }
+  const after = { ...found, emoji: mood };
+  return changed(dailyData, replaceAt(dailyData, dailyData.indexOf(found), after), {
+    kind: 'replaced',
+    before: found,
+    after,
+  });
 }
 
 export interface TaskToggle {
@@ -81,9 +109,20 @@ export function toggleTaskMark(
   const found = findDay(dailyData, key);
   const wasDone = isTaskDone(found, taskId);
   const tasks = { ...(found?.tasks ?? {}), [String(taskId)]: !wasDone };
-  if (found === undefined) return { dailyData: [...dailyData, { date: key, tasks }], wasDone };
+  if (found === undefined) {
+    const after: DailyRecord = { date: key, tasks };
+    return {
+      dailyData: changed(dailyData, [...dailyData, after], { kind: 'addedLast', after }),
+      wasDone,
+    };
+  }
+  const after = { ...found, tasks };
   return {
-    dailyData: replaceAt(dailyData, dailyData.indexOf(found), { ...found, tasks }),
+    dailyData: changed(dailyData, replaceAt(dailyData, dailyData.indexOf(found), after), {
+      kind: 'replaced',
+      before: found,
+      after,
+    }),
     wasDone,
   };
 }

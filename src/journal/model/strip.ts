@@ -9,7 +9,9 @@ import {
   isSameCalendarDay,
   recentDays,
 } from './dateKey';
+import { createListIndex } from './listIndex';
 import { moodIconName } from './moods';
+import { followDayChanges } from './records';
 
 export interface StripBox {
   /** The day's key, unique within the strip. */
@@ -21,25 +23,12 @@ export interface StripBox {
   mood: MoodKey | undefined;
 }
 
-const calendarIndexes = new WeakMap<readonly DailyRecord[], ReadonlyMap<string, DailyRecord>>();
-
 /**
  * Calendar day to the first record falling on it, the records' keys read back as dates (a key
- * with "." in place of "/" too). Built once per list.
+ * with "." in place of "/" too). Built once per list, and handed on through a one-day change.
  */
-function calendarIndexOf(dailyData: readonly DailyRecord[]): ReadonlyMap<string, DailyRecord> {
-  let index = calendarIndexes.get(dailyData);
-  if (index === undefined) {
-    const built = new Map<string, DailyRecord>();
-    for (const record of dailyData) {
-      const key = canonicalDateKey(record.date, true);
-      if (key !== undefined && !built.has(key)) built.set(key, record);
-    }
-    index = built;
-    calendarIndexes.set(dailyData, index);
-  }
-  return index;
-}
+const calendarIndex = createListIndex<DailyRecord>((record) => canonicalDateKey(record.date, true));
+followDayChanges(calendarIndex.derive);
 
 /** The five boxes of the Home date strip, oldest day at the left, today at the right. */
 export function stripBoxes(
@@ -47,7 +36,7 @@ export function stripBoxes(
   dailyData: readonly DailyRecord[],
   language: LanguageCode,
 ): StripBox[] {
-  const index = calendarIndexOf(dailyData);
+  const index = calendarIndex.indexOf(dailyData);
   const weekdays = weekdayShortNames[language] ?? weekdayShortNames.en;
   return recentDays(now, 5).map((day) => {
     const key = formatToISO(day) ?? '';

@@ -24,7 +24,7 @@ const statements: LocalizedText[] = [
     it: 'Quando penso al futuro, provo amarezza o risentimento.',
     pt: 'Quando penso no futuro, sinto amargura ou ressentimento.',
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
-    tr: 'Geleceği düşündüğümde içimi bir burukluk ya da kızgınlık kaplar.',
+    tr: 'Geleceği düşündüğümde içimi bir küskünlük ya da hınç kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
     kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
   },
@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
     fr: 'Des pensées de colère m’empêchent de bien dormir.',
     it: 'I pensieri di rabbia mi impediscono di dormire bene.',
     pt: 'Os pensamentos de raiva impedem-me de dormir bem.',
-    ru: 'Злые мысли мешают мне нормально спать.',
+    ru: 'Гневные мысли мешают мне нормально спать.',
     tr: 'Öfkeli düşünceler iyi uyumamı engeller.',
     jp: '腹の立つ考えが頭から離れず、よく眠れない。',
     kr: '화나는 생각 때문에 잠을 잘 못 잔다.',
@@ -292,7 +292,7 @@ export const angerControl = defineTest({
     de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte, und eine höhere Summe weist auf Wut hin, die sich schwerer steuern lässt.',
     fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et un total plus élevé indique une colère plus difficile à maîtriser.',
     it: 'Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l’umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.',
-    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
+    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e um total mais alto aponta para uma raiva mais difícil de controlar.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем больше признаков того, что гнев трудно держать под контролем.',
     tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
     jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、この2週間の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
@@ -388,11 +388,11 @@ export const angerControl = defineTest({
     tr: {
       minimal:
         'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
-      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
+      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu öz değerlendirme testi bir tanı değildir.',
       moderate:
         'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikolojik danışmanla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu öz değerlendirme testi bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

@@ -55,7 +55,7 @@ export const stressLevel = defineTest({
         it: 'Nell’ultimo mese, quante volte un imprevisto ti ha destabilizzato?',
         pt: 'No último mês, com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто за последний месяц что-то неожиданное выбивало вас из колеи?',
-        tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey yüzünden dengen bozuldu?',
+        tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey seni altüst etti?',
         jp: 'この1か月に、思いがけない出来事に心を乱されることが、どのくらいありましたか？',
         kr: '지난 한 달 동안 예상치 못한 일로 마음이 흔들린 적이 얼마나 자주 있었나요?',
       },
@@ -181,7 +181,7 @@ export const stressLevel = defineTest({
         de: 'Wie oft hast du dich im letzten Monat über Dinge geärgert, auf die du keinen Einfluss hattest?',
         fr: 'Au cours du dernier mois, à quelle fréquence des choses sur lesquelles vous n’aviez aucune prise ont-elles provoqué votre colère ?',
         it: 'Nell’ultimo mese, quante volte ti hanno fatto arrabbiare cose su cui non avevi alcun potere?',
-        pt: 'No último mês, com que frequência ficaste com raiva por coisas que não dependiam de ti?',
+        pt: 'No último mês, com que frequência te zangaste com coisas que não dependiam de ti?',
         ru: 'Как часто за последний месяц вы злились из-за того, на что не могли повлиять?',
         tr: 'Son bir ayda elinde olmayan şeyler yüzünden ne sıklıkla öfkelendin?',
         jp: 'この1か月に、自分ではどうにもできないことに腹を立てることが、どのくらいありましたか？',
@@ -268,10 +268,10 @@ export const stressLevel = defineTest({
       high: 'Ваши ответы говорят о высоком уровне стресса. Если долго жить под таким давлением, это может сказаться на здоровье, сне и настроении, поэтому стоит действовать уже сейчас. Рекомендуем обратиться к врачу или специалисту в области психического здоровья: он может помочь найти облегчение и способы справляться. Относитесь к себе бережно и, где можно, снижайте нагрузку. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
-      low: 'Yanıtların algılanan stres düzeyinin düşük olduğunu gösteriyor. Hayatın getirdikleriyle çoğu zaman başa çıkabildiğini hissediyor gibisin. Dinlenmek, hareket etmek ve birlikte vakit geçirmekten hoşlandığın insanlar gibi seni yenileyen şeylere yer açmaya devam et. Bu test bir tanı değildir ama arada bir tekrarlamak, bir şeyler değiştiğinde bunu fark etmene yardımcı olabilir.',
+      low: 'Yanıtların algılanan stres düzeyinin düşük olduğunu gösteriyor. Hayatın getirdikleriyle çoğu zaman başa çıkabildiğini hissediyor gibisin. Dinlenmek, hareket etmek ve birlikte vakit geçirmekten hoşlandığın insanlar gibi seni yenileyen şeylere yer açmaya devam et. Bu öz değerlendirme testi bir tanı değildir ama arada bir tekrarlamak, bir şeyler değiştiğinde bunu fark etmene yardımcı olabilir.',
       moderate:
-        'Yanıtların orta düzeyde strese işaret ediyor. Zaman zaman baskı birikiyor gibi görünüyor; bu yaygın bir durum ama ciddiye almaya değer. Kısa molalar planlamayı, öncelik belirlemeyi, yapabildiğin yerde hayır demeyi ve yeterince uyumayı dene; güvendiğin biriyle konuşmak da yükünü hafifletebilir. Bu test bir tanı değildir; stresin artmaya devam ederse ya da sağlığını etkilerse bir doktor veya ruh sağlığı uzmanı başa çıkma yolları bulmana yardımcı olabilir.',
-      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Biraz rahatlamanı ve başa çıkma yolları bulmanı destekleyebilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve yapabildiğin yerde yükünü azalt. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların orta düzeyde strese işaret ediyor. Zaman zaman baskı birikiyor gibi görünüyor; bu yaygın bir durum ama ciddiye almaya değer. Kısa molalar planlamayı, öncelik belirlemeyi, yapabildiğin yerde hayır demeyi ve yeterince uyumayı dene; güvendiğin biriyle konuşmak da yükünü hafifletebilir. Bu öz değerlendirme testi bir tanı değildir; stresin artmaya devam ederse ya da sağlığını etkilerse bir doktor veya ruh sağlığı uzmanı başa çıkma yolları bulmana yardımcı olabilir.',
+      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Biraz rahatlamanı ve başa çıkma yolları bulmanı destekleyebilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve yapabildiğin yerde yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       low: 'あなたの回答からは、感じているストレスは低めのようです。生活の中で起きることに、おおむねうまく対処できていると感じているようです。休息、体を動かすこと、一緒にいて楽しい人との時間など、元気を取り戻せることをこれからも大切にしてください。このセルフテストは診断ではありませんが、ときどき受け直すと変化に気づきやすくなります。',

@@ -10,7 +10,7 @@ export const article09: ArticleContent = {
     it: 'Capire lo stress: che cosa succede nel corpo e nella mente',
     pt: 'Compreender o stress: o que acontece no corpo e na mente',
     ru: 'Понять стресс: что происходит с телом и психикой',
-    tr: 'Stresi Anlamak: Bedende ve Zihinde Neler Oluyor?',
+    tr: 'Stresi anlamak: bedende ve zihinde neler oluyor?',
     jp: 'ストレスを知る：心と体に起きていること',
     kr: '스트레스 이해하기: 몸과 마음에 일어나는 일',
   },
