@@ -113,7 +113,7 @@ export const article12: ArticleContent = {
       'Einsamkeit nährt sich häufig selbst, und deshalb fällt es so schwer, aus ihr herauszufinden. Einige typische Muster halten sie am Leben:',
       '- **Schrumpfende Alltagsroutinen**, die weniger natürliche Gelegenheiten bieten, Menschen zu treffen, etwa nach dem Wechsel ins Homeoffice oder einem Umzug.',
       '- **Die Angst vor Zurückweisung**, durch die sich jede Kontaktaufnahme riskant anfühlt, sodass Einladungen abgesagt oder gar nicht erst ausgesprochen werden.',
-      '- **Düstere Annahmen** wie „Von mir will doch niemand etwas hören“, die färben, wie wir das Verhalten anderer deuten.',
+      '- **Düstere Annahmen** wie „Von mir will doch niemand etwas hören“, die beeinflussen, wie wir das Verhalten anderer deuten.',
       '- **Vergleiche in sozialen Medien** mit Menschen, die ein volles Sozialleben zu haben scheinen, was das Gefühl verstärkt, außen vor zu sein.',
       '',
       '### Kleine Schritte zurück zu anderen',

@@ -89,7 +89,7 @@ export const article21: ArticleContent = {
       '',
       'Gewöhnliche Traurigkeit kommt und geht, und zwischendurch kannst du noch gute Momente genießen. Eine anhaltend gedrückte Stimmung fühlt sich anders an: Sie kann zwei Wochen oder länger fast jeden Tag und die meiste Zeit des Tages da sein und Dinge, die früher Freude gemacht haben, fade erscheinen lassen. Nur eine Ärztin, ein Arzt oder eine psychotherapeutische Fachperson kann einschätzen, was los ist, aber den Unterschied zu bemerken, ist ein wichtiger erster Schritt.',
       '',
-      '## Anzeichen, auf die du achten kannst',
+      '## Anzeichen, die Aufmerksamkeit verdienen',
       '',
       'Gedrückte Stimmung zeigt sich nicht nur in Gefühlen, sondern auch im Körper und im Verhalten. Häufige Anzeichen sind:',
       '',
