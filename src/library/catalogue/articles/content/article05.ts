@@ -79,7 +79,7 @@ export const article05: ArticleContent = {
       'La empatía es una fortaleza y, como cualquier fortaleza, funciona mejor cuando se cuida. Mantén la curiosidad por los demás, la amabilidad contigo y la sinceridad sobre tus límites. Si cuidar de otros te ha dejado agotado o decaído durante mucho tiempo, hablar con un psicólogo o un terapeuta puede ayudarte a encontrar un equilibrio más sano.',
     ].join('\n'),
     de: [
-      'Empathie ist die Fähigkeit, zu spüren, was ein anderer Mensch fühlt, und seine Sicht zu verstehen. Sie vertieft Freundschaften, entschärft Konflikte und gibt anderen das Gefühl, weniger allein zu sein. Doch tiefes Mitfühlen kann auch erschöpfen: Manche nehmen den Schmerz anderer so stark auf, dass sie ihre eigenen Bedürfnisse aus den Augen verlieren. Gesunde Empathie heißt, offen für andere zu bleiben und dabei auf eigenem Boden zu stehen.',
+      'Empathie ist die Fähigkeit, zu spüren, was ein anderer Mensch fühlt, und seine Sicht zu verstehen. Sie vertieft Freundschaften, entschärft Konflikte und gibt anderen das Gefühl, weniger allein zu sein. Doch tiefes Mitfühlen kann auch erschöpfen: Manche nehmen den Schmerz anderer so stark auf, dass sie ihre eigenen Bedürfnisse aus den Augen verlieren. Gesunde Empathie heißt, offen für andere zu sein und dabei bei dir selbst zu bleiben.',
       '',
       '### Was Empathie eigentlich ist',
       'Psychologen unterscheiden oft zwei Seiten der Empathie. Emotionale Empathie bedeutet, mit jemandem mitzufühlen, etwa wenn sich deine Brust bei der traurigen Nachricht einer Freundin zusammenzieht. Kognitive Empathie bedeutet zu verstehen, wie die Welt aus ihrer Sicht aussieht. Beides zählt, und gemeinsam ermöglichen sie dir, warmherzig und besonnen zu reagieren.',
@@ -106,7 +106,7 @@ export const article05: ArticleContent = {
       'Viele empathische Menschen sind großzügig mit anderen und streng mit sich selbst. Begegne deiner eigenen Müdigkeit, Traurigkeit oder Frustration mit demselben Verständnis, das du Freunden schenkst. Ruhe, Zeit für dich und kleine Freuden sind nicht egoistisch; erst sie machen es dir möglich, weiter für andere da zu sein.',
       '',
       '### Empathie im Alltag üben',
-      'Empathie wächst mit Übung. Stell dir den Tag des Busfahrers vor, der Kollegin, die dich angefahren hat, oder des Fremden in der Warteschlange. Lies Geschichten aus Leben, die sich von deinem unterscheiden. Jeder kleine Akt des Verstehens weitet deinen Blick und macht deinen Umgang mit der Welt sanfter.',
+      'Empathie wächst mit Übung. Stell dir den Tag des Busfahrers vor, der Kollegin, die dich angefahren hat, oder des Fremden in der Warteschlange. Lies Geschichten aus Leben, die sich von deinem unterscheiden. Jeder kleine Moment des Verstehens weitet deinen Blick und macht deinen Umgang mit der Welt sanfter.',
       '',
       'Empathie ist eine Stärke, und wie jede Stärke wirkt sie am besten, wenn man gut auf sie achtet. Bleib neugierig auf andere, freundlich zu dir und ehrlich mit deinen Grenzen. Hat dich die Sorge um andere über lange Zeit erschöpft oder bedrückt, kann ein Gespräch mit einer Beratungsstelle oder einer psychotherapeutischen Fachperson helfen, ein gesünderes Gleichgewicht zu finden.',
     ].join('\n'),
