@@ -128,7 +128,7 @@ export const anxiety = defineTest({
       question: {
         en: 'In the past two weeks, how often have you been quick to feel irritated or short-tempered?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te has irritado o has perdido la paciencia con facilidad?',
-        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder ungeduldig?',
+        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder aufbrausend?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous été facilement irritable ou à bout de patience ?',
         it: 'Nelle ultime due settimane, quanto spesso ti è capitato di irritarti o di spazientirti facilmente?',
         pt: 'Nas últimas duas semanas, com que frequência te irritaste ou perdeste a paciência com facilidade?',

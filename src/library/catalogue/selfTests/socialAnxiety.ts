@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
   {
     en: 'Speaking with someone I have never met fills me with fear.',
     es: 'Hablar con alguien a quien no conozco de nada me da mucho miedo.',
-    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir Angst.',
+    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir richtig Angst.',
     fr: 'Parler avec quelqu’un que je n’ai jamais rencontré me remplit de crainte.',
     it: 'Parlare con qualcuno che non ho mai incontrato mi riempie di paura.',
     pt: 'Falar com alguém que nunca vi antes mete-me muito medo.',
