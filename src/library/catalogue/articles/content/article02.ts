@@ -89,11 +89,11 @@ export const article02: ArticleContent = {
       '',
       '## 5. Beweg dich',
       '',
-      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diesen Kreislauf abzuschließen. Zehn Minuten zügiges Gehen, ein paar Treppen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ruhiger Schlaf und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
+      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diese Reaktion zu Ende zu führen. Zehn Minuten zügiges Gehen, ein paar Stockwerke Treppensteigen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ruhiger Schlaf und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
       '',
       '---',
       '',
-      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dir etwas anzutun, wende dich sofort an den Notruf.',
+      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dich selbst zu verletzen, wende dich sofort an den Notruf.',
     ].join('\n'),
     fr: [
       'L’anxiété est le système d’alarme du corps. Elle accélère le cœur, contracte les muscles et remplit la tête de « et si… ? », tout cela pour vous préparer au danger. Cette réaction est utile face à une vraie menace, mais elle se déclenche souvent alors que tout va bien, et elle peut alors sembler écrasante. Bonne nouvelle : il existe des moyens simples de signaler à votre corps que l’alarme peut se taire. En voici cinq, qui aident sur le moment et gagnent en efficacité avec la pratique.',

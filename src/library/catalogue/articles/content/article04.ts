@@ -111,7 +111,7 @@ export const article04: ArticleContent = {
     de: [
       'Enge Beziehungen gehören zu den stärksten Stützen unseres Wohlbefindens. Partner, Familie und gute Freunde helfen uns durch schwere Zeiten und machen schöne Zeiten noch schöner. Doch selbst die engsten Bindungen können sich lockern, wenn das Leben hektisch wird. Starke Beziehungen entstehen weniger durch große Gesten als durch viele kleine Momente der Aufmerksamkeit und Fürsorge. Hier sind zehn Wege, gut für die Menschen zu sorgen, die dir am meisten bedeuten.',
       '',
-      '## 1. Schenke deine volle Aufmerksamkeit',
+      '## 1. Sei mit voller Aufmerksamkeit da',
       '',
       'Wenn ein geliebter Mensch mit dir spricht, leg das Handy weg und wende dich ihm zu. Wirklich gehört zu werden ist selten und kostbar. Ein paar Minuten ungeteilter Aufmerksamkeit sagen mehr als eine Stunde, in der du nur halb bei der Sache bist.',
       '',

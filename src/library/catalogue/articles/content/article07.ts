@@ -91,7 +91,7 @@ export const article07: ArticleContent = {
       'Eine feste Aufstehzeit ist der Anker, an dem der restliche Tag hängen kann. Bleibt sie an Arbeitstagen und freien Tagen ungefähr gleich, ordnen sich Mahlzeiten, Arbeit und die abendliche Müdigkeit meist um sie herum. Ein paar Minuten Morgenlicht, am Fenster oder auf dem Weg nach draußen, verstärken das noch.',
       '',
       '### Beginne den Morgen sanft',
-      'Statt sofort zum Handy zu greifen, gönn dir ein paar ruhige Minuten: ein Glas Wasser, etwas Dehnen, einen Moment am Fenster. Wie du in den Tag startest, färbt oft die Stunden danach.',
+      'Statt sofort zum Handy zu greifen, gönn dir ein paar ruhige Minuten: ein Glas Wasser, etwas Dehnen, einen Moment am Fenster. Wie du in den Tag startest, prägt oft die Stunden danach.',
       '',
       '### Iss zu regelmäßigen Zeiten',
       'Mahlzeiten zu festen Zeiten halten Energie und Stimmung ausgeglichener. Wähle Lebensmittel, die dich lange bei Kräften halten, etwa Gemüse, Vollkorn und Eiweiß, und achte darauf, wie sich verschiedene Mahlzeiten auf dein Befinden im Tagesverlauf auswirken.',

@@ -84,7 +84,7 @@ export const article10: ArticleContent = {
       '',
       'Koffein kann viele Stunden im Körper bleiben, sodass ein Kaffee am Nachmittag zur Schlafenszeit noch wirken kann. Alkohol macht vielleicht zunächst schläfrig, stört den Schlaf aber meist in der zweiten Nachthälfte. Auch eine schwere Mahlzeit kurz vor dem Zubettgehen kann dich wach halten – ebenso wie ein knurrender Magen. Ein leichter Snack und eine Tasse koffeinfreier Kräutertee sind meist ein besserer Abschluss des Tages.',
       '',
-      '### 5. **Den Kampf loslassen**',
+      '### 5. **Nicht gegen das Wachliegen ankämpfen**',
       '',
       'Wer wach liegt und auf die Uhr starrt, macht aus einer unruhigen Nacht schnell eine ängstliche. Wenn du nach gefühlt langer Zeit nicht einschlafen kannst, steh auf, geh in einen anderen, gedämpft beleuchteten Raum und tu etwas Ruhiges, bis du wieder müde wirst. Sorgen oder die Aufgaben für morgen vor dem Schlafengehen aufzuschreiben, kann den Kopf ebenfalls leeren. Denk daran: Eine schlechte Nacht ist unangenehm, aber nicht gefährlich – dein Körper weiß, wie er fehlenden Schlaf nachholt.',
       '',
