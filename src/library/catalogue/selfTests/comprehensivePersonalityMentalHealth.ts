@@ -8,7 +8,7 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often have you felt worn out for no clear reason?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia has sentido un cansancio sin motivo aparente?',
     de: 'Wie oft hast du dich in den letzten vier Wochen ohne erkennbaren Grund erschöpft gefühlt?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une fatigue sans raison apparente ?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une grande fatigue sans raison apparente ?',
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato una stanchezza senza un motivo chiaro?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste um cansaço sem motivo aparente?',
     ru: 'Как часто за последние четыре недели вас без видимой причины одолевала сильная усталость?',
@@ -56,7 +56,7 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often have you felt restless or jittery?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia has sentido inquietud o desasosiego?',
     de: 'Wie oft warst du in den letzten vier Wochen unruhig oder zappelig?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti de l’agitation ?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti de l’agitation ou de la fébrilité ?',
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
@@ -216,7 +216,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'Vos réponses indiquent peu de détresse psychologique au cours des quatre dernières semaines. Vous semblez bien faire face en ce moment ; gardez les habitudes qui vous font du bien, comme le repos, l’activité physique et les moments passés avec des personnes que vous appréciez. Un autotest n’est pas un diagnostic : si quelque chose vous préoccupe malgré tout, il est toujours bon d’en parler à quelqu’un de confiance.',
       moderate:
         'Votre score indique une détresse modérée. Beaucoup de gens traversent des périodes comme celle-ci, souvent quand le stress, les soucis ou les changements s’accumulent. Il peut être utile de ralentir quand c’est possible, de garder des horaires de sommeil réguliers et de confier ce que vous ressentez à un proche. Cet autotest n’est pas un diagnostic ; si ces sentiments durent plusieurs semaines, pensez à en parler à votre médecin ou à un psychologue.',
-      high: 'Vos réponses suggèrent une détresse élevée au cours des quatre dernières semaines. C’est un signal à prendre au sérieux, et une raison de vous traiter avec douceur. En parler à un médecin, à un psychologue ou à un thérapeute peut vous aider à comprendre ce qui se passe et à trouver un soutien adapté. Un autotest n’est pas un diagnostic, mais c’est une bonne raison de demander de l’aide. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+      high: 'Vos réponses suggèrent une détresse élevée au cours des quatre dernières semaines. C’est un signal à prendre au sérieux, et une raison de vous ménager. En parler à un médecin, à un psychologue ou à un thérapeute peut vous aider à comprendre ce qui se passe et à trouver un soutien adapté. Un autotest n’est pas un diagnostic, mais c’est une bonne raison de demander de l’aide. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       very_high:
         'Votre score indique une détresse très élevée, et ces derniers temps semblent avoir été vraiment difficiles. Vous n’avez pas à affronter cela sans soutien : prenez rapidement rendez-vous avec un médecin ou un professionnel de la santé mentale, et dites à une personne de confiance comment vous vous sentez. Cet autotest n’est pas un diagnostic, mais vos réponses méritent qu’on y prête attention. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },

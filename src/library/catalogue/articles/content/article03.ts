@@ -182,7 +182,7 @@ export const article03: ArticleContent = {
       '',
       'Les intentions floues se repoussent facilement. Décidez précisément quand et où vous agirez, par exemple : « Après le petit-déjeuner, je marche quinze minutes dans le parc. » Un plan clair transforme un souhait en rendez-vous.',
       '',
-      '## 7. Rangez votre environnement',
+      '## 7. Mettez de l’ordre autour de vous',
       '',
       'Le désordre grignote l’attention sans bruit. Prenez cinq minutes pour dégager votre bureau ou le coin où vous travaillez. Un espace calme limite les distractions et indique à votre esprit que c’est le moment de se concentrer.',
       '',

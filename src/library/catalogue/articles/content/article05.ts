@@ -111,7 +111,7 @@ export const article05: ArticleContent = {
       'Empathie ist eine Stärke, und wie jede Stärke wirkt sie am besten, wenn man gut auf sie achtet. Bleib neugierig auf andere, freundlich zu dir und ehrlich mit deinen Grenzen. Hat dich die Sorge um andere über lange Zeit erschöpft oder bedrückt, kann ein Gespräch mit einer Beratungsstelle oder einer psychotherapeutischen Fachperson helfen, ein gesünderes Gleichgewicht zu finden.',
     ].join('\n'),
     fr: [
-      'L’empathie est la capacité de percevoir ce que ressent une autre personne et de comprendre son point de vue. Elle approfondit les amitiés, apaise les conflits et aide chacun à se sentir moins seul. Pourtant, ressentir intensément peut aussi épuiser : certaines personnes absorbent la douleur des autres au point d’en oublier leurs propres besoins. Une empathie saine consiste à rester ouvert aux autres sans se perdre soi-même.',
+      'L’empathie est la capacité de percevoir ce que ressent une autre personne et de comprendre son point de vue. Elle approfondit les amitiés, apaise les conflits et aide chacun à se sentir moins seul. Pourtant, se soucier intensément des autres peut aussi épuiser : certaines personnes absorbent la douleur des autres au point d’en oublier leurs propres besoins. Une empathie saine consiste à rester ouvert aux autres sans se perdre soi-même.',
       '',
       '### Ce qu’est vraiment l’empathie',
       'Les psychologues distinguent souvent deux facettes de l’empathie. L’empathie émotionnelle, c’est ressentir avec quelqu’un, comme lorsque votre poitrine se serre en apprenant la triste nouvelle d’un ami. L’empathie cognitive, c’est comprendre à quoi ressemble le monde de son point de vue. Les deux comptent, et ensemble elles permettent de répondre avec chaleur et discernement.',
@@ -129,7 +129,7 @@ export const article05: ArticleContent = {
       'Être sans cesse exposé à la détresse d’autrui, au travail, auprès d’un proche malade ou à travers l’actualité, peut laisser une sensation de vide, d’engourdissement ou d’irritabilité. On parle parfois de détresse empathique. Ce n’est pas le signe que vous manquez de cœur, mais que vous avez besoin de vous ressourcer.',
       '',
       '### Passer de la résonance à la bienveillance',
-      'Les recherches sur la compassion suggèrent un changement utile : au lieu de refléter la douleur de quelqu’un, cultivez un souhait chaleureux pour son bien-être et demandez-vous ce qui l’aiderait vraiment. La compassion garde la chaleur intacte tout en vous évitant de vous noyer dans les émotions d’autrui.',
+      'Les recherches sur la compassion suggèrent un changement utile : au lieu de refléter la douleur de quelqu’un, souhaitez-lui sincèrement du bien et demandez-vous ce qui l’aiderait vraiment. La compassion garde la chaleur intacte tout en vous évitant de vous noyer dans les émotions d’autrui.',
       '',
       '### Garder des limites saines',
       'On peut tenir à quelqu’un sans se rendre responsable de ses émotions. Il est tout à fait acceptable de dire « Je peux parler vingt minutes maintenant » ou « Je ne peux pas régler cela, mais je peux t’écouter ». Des limites claires rendent votre soutien plus fiable, pas moins bienveillant.',
@@ -140,7 +140,7 @@ export const article05: ArticleContent = {
       '### Pratiquer l’empathie au quotidien',
       'L’empathie grandit avec la pratique. Essayez d’imaginer la journée du chauffeur de bus, du collègue qui vous a répondu sèchement, de l’inconnu dans la file d’attente. Lisez des histoires de vies différentes de la vôtre. Chaque petit geste de compréhension élargit votre regard et adoucit votre façon d’aborder le monde.',
       '',
-      'L’empathie est une force, et comme toute force, elle donne le meilleur d’elle-même lorsqu’on en prend soin. Restez curieux des autres, doux envers vous-même et honnête sur vos limites. Si le fait de vous occuper des autres vous laisse épuisé ou abattu depuis longtemps, en parler à un psychologue peut vous aider à trouver un équilibre plus sain.',
+      'L’empathie est une force, et comme toute force, elle donne le meilleur d’elle-même lorsqu’on en prend soin. Restez curieux des autres, doux envers vous-même et honnête sur vos limites. Si le fait de vous occuper des autres vous laisse épuisé ou abattu depuis longtemps, en parler à un psychologue ou à un thérapeute peut vous aider à trouver un équilibre plus sain.',
     ].join('\n'),
     it: [
       'L’empatia è la capacità di percepire ciò che prova un’altra persona e di comprenderne il punto di vista. Rende più profonde le amicizie, stempera i conflitti e fa sentire gli altri meno soli. Eppure, sentire così tanto può anche stancare: c’è chi assorbe il dolore altrui con tale intensità da perdere di vista i propri bisogni. Un’empatia sana significa restare aperti agli altri senza perdere il contatto con se stessi.',

@@ -132,7 +132,7 @@ export const article07: ArticleContent = {
       'Des repas à heures fixes rendent l’énergie et l’humeur plus stables. Privilégiez des aliments qui tiennent au corps, comme les légumes, les céréales complètes et les protéines, et observez comment vos choix influencent votre état au fil de la journée.',
       '',
       '### Planifiez votre journée en quelques lignes',
-      'Notez les deux ou trois tâches les plus importantes du jour. Une liste courte est plus facile à terminer qu’une longue, et rayer chaque point procure un sentiment tranquille de progression.',
+      'Notez les deux ou trois tâches les plus importantes du jour. Une liste courte est plus facile à terminer qu’une longue, et rayer chaque point procure un discret sentiment de progression.',
       '',
       '### Bougez chaque jour',
       'Le mouvement améliore l’humeur et dénoue les tensions. Pas besoin d’une séance de sport : prendre l’escalier, aller au travail à vélo ou marcher à la pause de midi, tout cela compte. Trouvez une activité qui vous plaît, pour qu’elle devienne un plaisir plutôt qu’une corvée.',
@@ -152,7 +152,7 @@ export const article07: ArticleContent = {
       '### Soyez souple avec vous-même',
       'Certains jours ne se passeront pas comme prévu, et c’est normal. Une routine doit vous soutenir, pas devenir une source de pression supplémentaire. Quand une journée déraille, revenez simplement à vos repères le lendemain matin.',
       '',
-      'Commencez petit : choisissez un ou deux repères et tenez-les quelques semaines avant d’en ajouter d’autres. Avec le temps, ces habitudes stables créent un rythme qui vous porte dans les journées calmes comme dans les plus chargées. Si votre sommeil, votre humeur ou votre énergie restent bas malgré vos efforts, il est judicieux d’en parler à un médecin.',
+      'Commencez petit : choisissez un ou deux repères et tenez-les quelques semaines avant d’en ajouter d’autres. Avec le temps, ces habitudes stables créent un rythme qui vous porte dans les journées calmes comme dans les plus chargées. Si, malgré vos efforts, votre sommeil reste mauvais, votre moral bas ou votre énergie faible, il est judicieux d’en parler à un médecin.',
     ].join('\n'),
     it: [
       'Una routine non è un orario rigido, ma un insieme di punti fermi che danno forma alla giornata. Quando la vita sembra caotica, poche abitudini prevedibili riducono lo stress, fanno risparmiare energia mentale e lasciano spazio a ciò a cui tieni. La routine migliore è quella che si adatta alla tua vita e sa piegarsi quando serve. Questi dieci elementi possono aiutarti a costruire la tua.',

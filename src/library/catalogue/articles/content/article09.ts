@@ -173,7 +173,7 @@ export const article09: ArticleContent = {
       '',
       '#### Parler à une personne de confiance',
       '',
-      'Confier ce qui vous pèse à un ami, à votre partenaire ou à un collègue peut rendre les problèmes plus abordables. Souvent, vous n’avez pas besoin de conseils, simplement de quelqu’un qui écoute. Se sentir relié aux autres est l’un des meilleurs remparts contre le stress.',
+      'Confier ce qui vous pèse à un ami, à votre partenaire ou à un collègue peut rendre les problèmes plus faciles à affronter. Souvent, vous n’avez pas besoin de conseils, simplement de quelqu’un qui écoute. Se sentir entouré est l’un des meilleurs remparts contre le stress.',
       '',
       '### Quand le stress demande plus que vos propres ressources',
       '',

@@ -91,11 +91,11 @@ export const article10: ArticleContent = {
       'Besserer Schlaf kehrt meist Schritt für Schritt zurück und nicht über Nacht, also sei geduldig mit dir und bleib bei den Gewohnheiten, die dir guttun. Halten Schlafprobleme mehrere Wochen an oder fühlst du dich tagsüber oft erschöpft, sprich mit deiner Ärztin oder deinem Arzt, denn vielleicht steckt eine behandelbare Ursache dahinter.',
     ].join('\n'),
     fr: [
-      'Une bonne nuit de sommeil influence presque tout : l’humeur, la patience, la concentration et même la façon dont on gère ses soucis. Pourtant, le sommeil ne se force pas ; plus on s’y acharne, plus il semble s’éloigner. Ce que vous pouvez faire, en revanche, c’est réunir les conditions qui l’aident à venir. Ces cinq étapes en douceur peuvent commencer dès ce soir.',
+      'Une bonne nuit de sommeil influence presque tout : l’humeur, la patience, la concentration et même la façon dont on gère ses soucis. Pourtant, le sommeil ne se force pas ; plus on s’y acharne, plus il semble s’éloigner. Ce que vous pouvez faire, en revanche, c’est réunir les conditions qui l’aident à venir. Ces cinq étapes en douceur peuvent se mettre en place dès ce soir.',
       '',
       '### 1. **Garder un rythme régulier**',
       '',
-      'Votre corps possède une horloge interne qui aime la régularité. Vous coucher et surtout vous lever à peu près à la même heure chaque jour, week-end compris, lui apprend à quel moment vous donner sommeil. La lumière du matin renforce encore ce rythme : ouvrez les rideaux ou sortez quelques minutes peu après le réveil. Après une mauvaise nuit, résistez à l’envie de rester au lit pendant des heures ; une courte sieste en début d’après-midi ménage davantage la nuit suivante.',
+      'Votre corps possède une horloge interne qui aime la régularité. Vous coucher et surtout vous lever à peu près à la même heure chaque jour, week-end compris, aide cette horloge à savoir quand vous faire venir le sommeil. La lumière du matin renforce encore ce rythme : ouvrez les rideaux ou sortez quelques minutes peu après le réveil. Après une mauvaise nuit, résistez à l’envie de rester au lit pendant des heures ; une courte sieste en début d’après-midi ménage davantage la nuit suivante.',
       '',
       '### 2. **Ralentir pendant la dernière heure**',
       '',

@@ -106,7 +106,7 @@ export const article11: ArticleContent = {
       'La plupart d’entre nous savent réconforter un ami qui a commis une erreur ou qui traverse une période difficile. Nous lui parlons avec douceur, lui rappelons ses qualités et lui offrons un peu d’espoir. Pourtant, lorsque c’est nous qui souffrons, la voix intérieure devient souvent dure et impatiente. L’autocompassion consiste à vous offrir la même chaleur que celle que vous donneriez à une personne que vous aimez.',
       '',
       '### Ce que l’autocompassion veut vraiment dire',
-      'L’autocompassion n’est ni de l’apitoiement sur soi ni une façon de se dédouaner. Elle consiste à remarquer votre peine, à reconnaître que les difficultés font partie de toute vie humaine et à y répondre avec bienveillance plutôt qu’avec sévérité. Les recherches suggèrent que les personnes qui se traitent ainsi se remettent plus vite des revers et ressentent moins d’anxiété.',
+      'L’autocompassion n’est ni de l’apitoiement sur soi ni une façon de se dédouaner. Elle consiste à remarquer votre peine, à reconnaître que les difficultés font partie de toute vie humaine et à y répondre avec bienveillance plutôt qu’avec sévérité. Les recherches suggèrent que les personnes qui se traitent ainsi ont tendance à se remettre plus vite des revers et à ressentir moins d’anxiété.',
       '',
       '### Repérer votre critique intérieur',
       'La première étape consiste simplement à entendre comment vous vous parlez. Des mots comme « idiot », « nul » ou « je rate toujours tout » tournent souvent en arrière-plan sans jamais être remis en question. Lorsque vous surprenez une telle pensée, marquez une pause et demandez-vous si vous la diriez à un ami. La remarquer suffit déjà à desserrer un peu son emprise.',

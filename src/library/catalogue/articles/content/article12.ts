@@ -145,7 +145,7 @@ export const article12: ArticleContent = {
       'Sich wieder verbunden zu fühlen, braucht Zeit, und Fortschritte kommen oft in kleinen, ungleichmäßigen Schritten. Jeder Schritt auf einen anderen Menschen zu zählt, auch wenn er sich holprig anfühlt. Lastet die Einsamkeit schon lange auf dir, können eine Ärztin, ein Arzt oder eine Beratungsstelle dir helfen, einen Weg hinaus zu finden. Bringt sie dich auf Gedanken an Suizid oder daran, dich selbst zu verletzen, dann warte nicht: Ruf sofort die Notrufnummer vor Ort oder ein Krisentelefon an, oder bitte einen Menschen, dem du vertraust, bei dir zu bleiben.',
     ].join('\n'),
     fr: [
-      'La solitude, c’est l’écart douloureux entre les liens que nous avons et ceux dont nous avons besoin. Elle peut toucher n’importe qui : une étudiante dans une nouvelle ville, un père à la maison avec son bébé, quelqu’un entouré de collègues toute la journée. Se sentir seul n’est pas un échec personnel, mais un signal, un peu comme la faim, qui indique qu’un besoin fondamental n’est pas comblé.',
+      'La solitude, c’est l’écart douloureux entre les liens que nous avons et ceux auxquels nous aspirons. Elle peut toucher n’importe qui : une étudiante dans une nouvelle ville, un père à la maison avec son bébé, quelqu’un entouré de collègues toute la journée. Se sentir seul n’est pas un échec personnel, mais un signal, un peu comme la faim, qui indique qu’un besoin fondamental n’est pas comblé.',
       '',
       '### Se sentir seul, ce n’est pas être seul',
       '',
@@ -156,7 +156,7 @@ export const article12: ArticleContent = {
       'La solitude s’entretient souvent d’elle-même, c’est pourquoi il peut être si difficile d’en sortir. Quelques mécanismes courants la prolongent :',
       '- **Un quotidien qui se rétrécit** et laisse moins d’occasions naturelles de rencontrer du monde, par exemple après le passage au télétravail ou un déménagement.',
       '- **La peur du rejet**, qui rend chaque prise de contact risquée, si bien que l’on décline les invitations ou qu’on n’en lance jamais.',
-      '- **Des suppositions sévères** comme « personne n’a envie d’avoir de mes nouvelles », qui colorent la façon dont on interprète le comportement des autres.',
+      '- **Des suppositions pessimistes** comme « personne n’a envie d’avoir de mes nouvelles », qui colorent la façon dont on interprète le comportement des autres.',
       '- **Les comparaisons sur les réseaux** avec des gens qui semblent avoir une vie sociale bien remplie, ce qui accentue le sentiment d’être à l’écart.',
       '',
       '### Des petits pas pour se rapprocher des autres',
@@ -185,7 +185,7 @@ export const article12: ArticleContent = {
       '',
       '### Un dernier mot',
       '',
-      'Se sentir de nouveau relié aux autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un psychologue peut vous aider à trouver des pistes pour avancer. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute, ou demandez à une personne de confiance de rester auprès de vous.',
+      'Renouer avec les autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un psychologue peut vous aider à trouver des pistes pour avancer. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute, ou demandez à une personne de confiance de rester auprès de vous.',
     ].join('\n'),
     it: [
       'La solitudine è la distanza dolorosa tra i legami che abbiamo e quelli che desideriamo. Può toccare chiunque: una studentessa in una città nuova, un papà a casa con il neonato, una persona circondata da colleghi tutto il giorno. Sentirsi soli non è un fallimento personale, ma un segnale, un po’ come la fame, che un bisogno fondamentale non viene soddisfatto.',

@@ -197,7 +197,7 @@ export const article14: ArticleContent = {
       '',
       '#### Se calmer plutôt que se défouler',
       '',
-      'La colère peut donner l’impression d’une pression qu’il faut évacuer en criant, en frappant un coussin ou en ressassant la dispute. Les études montrent plutôt l’inverse : se défouler ainsi entretient la colère, alors que tout ce qui fait retomber la tension du corps, comme une promenade tranquille, une musique calme ou simplement attendre que la vague passe, la réduit plus sûrement.',
+      'La colère peut donner l’impression d’une pression qu’il faut évacuer en criant, en frappant un coussin ou en ressassant la dispute. Les études montrent plutôt l’inverse : se défouler ainsi tend à entretenir la colère, alors que tout ce qui fait retomber la tension du corps, comme une promenade tranquille, une musique calme ou simplement attendre que la vague passe, la réduit plus sûrement.',
       '',
       '#### Prendre soin de l’essentiel',
       '',
