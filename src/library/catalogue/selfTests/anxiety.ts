@@ -128,7 +128,7 @@ export const anxiety = defineTest({
       question: {
         en: 'In the past two weeks, how often have you been quick to feel irritated or short-tempered?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te has irritado o has perdido la paciencia con facilidad?',
-        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder ungeduldig?',
+        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder aufbrausend?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous été facilement irritable ou à bout de patience ?',
         it: 'Nelle ultime due settimane, quanto spesso ti è capitato di irritarti o di spazientirti facilmente?',
         pt: 'Nas últimas duas semanas, com que frequência te irritaste ou perdeste a paciência com facilidade?',
@@ -200,9 +200,9 @@ export const anxiety = defineTest({
         'Deine Antworten zeigen für die letzten zwei Wochen wenig oder keine Angst. Sich ab und zu Sorgen zu machen ist normal und kann sogar helfen, sich auf Kommendes vorzubereiten. Bleib bei den Gewohnheiten, die dir Ruhe geben, etwa Erholung, Bewegung und Zeit für dich. Dieser Selbsttest ist keine Diagnose, kann dir aber helfen, Veränderungen mit der Zeit zu bemerken.',
       mild: 'Deine Antworten zeigen für die letzten zwei Wochen einige Anzeichen von Angst. Vielleicht fühlst du dich öfter angespannt oder besorgt, als dir lieb ist. Regelmäßige Pausen, ruhiges Atmen, Bewegung und weniger Koffein helfen oft, ebenso ein Gespräch über deine Sorgen mit einem vertrauten Menschen. Dieser Selbsttest ist keine Diagnose; wenn die Sorgen nicht nachlassen oder deinen Alltag beeinträchtigen, können dir Ärztinnen, Ärzte oder psychotherapeutische Fachleute helfen.',
       moderate:
-        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen von Angst, die dich erschöpfen und deinen Alltag behindern können. Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen: Angst lässt sich mit Unterstützung und Behandlung gut lindern. Bis dahin können beruhigende Routinen und Gespräche über deine Gefühle etwas Entlastung bringen. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen von Angst, die dich erschöpfen und deinen Alltag behindern können. Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen: Angst lässt sich mit Unterstützung und Behandlung gut lindern. Bis dahin können beruhigende Routinen und Gespräche über deine Gefühle etwas Entlastung bringen. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       severe:
-        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen von Angst. Mit so viel Anspannung zu leben ist zermürbend, und du musst da nicht allein durch. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; es gibt wirksame Hilfe. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen von Angst. Mit so viel Anspannung zu leben ist zermürbend, und du musst da nicht allein durch. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; es gibt wirksame Hilfe. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:

@@ -218,7 +218,7 @@ export const emotionalIntelligence = defineTest({
   scientific_name: {
     en: 'Wong and Law Emotional Intelligence Scale (WLEIS)',
     es: 'Escala de Inteligencia Emocional de Wong y Law (WLEIS)',
-    de: 'Emotionale-Intelligenz-Skala nach Wong und Law (WLEIS)',
+    de: 'Skala zur emotionalen Intelligenz nach Wong und Law (WLEIS)',
     fr: 'Échelle d’intelligence émotionnelle de Wong et Law (WLEIS)',
     it: 'Scala di intelligenza emotiva di Wong e Law (WLEIS)',
     pt: 'Escala de Inteligência Emocional de Wong e Law (WLEIS)',

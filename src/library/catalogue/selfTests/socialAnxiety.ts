@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
   {
     en: 'Speaking with someone I have never met fills me with fear.',
     es: 'Hablar con alguien a quien no conozco de nada me da mucho miedo.',
-    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir Angst.',
+    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir richtig Angst.',
     fr: 'Parler avec quelqu’un que je n’ai jamais rencontré me remplit de crainte.',
     it: 'Parlare con qualcuno che non ho mai incontrato mi riempie di paura.',
     pt: 'Falar com alguém que nunca vi antes mete-me muito medo.',
@@ -293,7 +293,7 @@ export const socialAnxiety = defineTest({
   scientific_name: {
     en: 'Social Phobia Inventory (SPIN)',
     es: 'Inventario de Fobia Social (SPIN)',
-    de: 'Soziale-Phobie-Inventar (SPIN)',
+    de: 'Inventar zur sozialen Phobie (SPIN)',
     fr: 'Inventaire de phobie sociale (SPIN)',
     it: 'Inventario della fobia sociale (SPIN)',
     pt: 'Inventário de Fobia Social (SPIN)',
@@ -362,9 +362,9 @@ export const socialAnxiety = defineTest({
       moderate:
         'Deine Antworten zeigen für die letzte Woche eine deutliche soziale Angst. Die Furcht, bewertet zu werden, bringt dich vielleicht dazu, Dinge zu meiden, die dir sonst Freude machen würden oder die du erledigen musst. Soziale Angst lässt sich gut behandeln: Eine psychotherapeutische Fachperson oder eine Beratungsstelle kann dir praktische Methoden zeigen, etwa aus der kognitiven Verhaltenstherapie, mit denen du dich in solchen Situationen wohler fühlen kannst. Ein Selbsttest ist keine Diagnose, aber es kann sich lohnen, mit einer Fachperson darüber zu sprechen.',
       severe:
-        'Deine Antworten zeigen für die letzte Woche eine starke soziale Angst, die Alltag, Arbeit und Beziehungen sehr schwer machen kann. Damit bist du nicht allein, und es gibt wirksame Hilfe. Überlege bitte, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson über das zu sprechen, was du erlebst. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzte Woche eine starke soziale Angst, die Alltag, Arbeit und Beziehungen sehr schwer machen kann. Damit bist du nicht allein, und es gibt wirksame Hilfe. Überlege bitte, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson über das zu sprechen, was du erlebst. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       very_severe:
-        'Deine Antworten zeigen für die letzte Woche eine sehr starke soziale Angst. Die Furcht vor dem Urteil anderer scheint große Teile deines Lebens zu belasten, und das kann erschöpfen und einsam machen. Dir Hilfe zu holen, ist ein mutiger erster Schritt: Sprich bitte bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und wenn dir ein Termin vor Ort zu schwer erscheint, frag nach einem Telefon- oder Videotermin. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzte Woche eine sehr starke soziale Angst. Die Furcht vor dem Urteil anderer scheint große Teile deines Lebens zu belasten, und das kann erschöpfen und einsam machen. Dir Hilfe zu holen, ist ein mutiger erster Schritt: Sprich bitte bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und wenn dir ein Termin vor Ort zu schwer erscheint, frag nach einem Telefon- oder Videotermin. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       none: 'Vos réponses indiquent peu ou pas d’anxiété sociale. Comme la plupart des gens, vous ressentez peut-être de la nervosité dans certaines situations, mais cela ne semble pas vous freiner. Un autotest n’est pas un diagnostic ; il reflète seulement votre vécu de la semaine écoulée.',

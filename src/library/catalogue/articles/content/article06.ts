@@ -152,7 +152,7 @@ export const article06: ArticleContent = {
       '### 10. *Un rien peut tout changer* – James Clear',
       'Un guide pratique sur la façon dont de minuscules changements s’additionnent avec le temps. Clear explique comment naissent les habitudes et propose des stratégies simples pour faciliter les bonnes et compliquer les mauvaises, en misant sur les systèmes plutôt que sur la volonté.',
       '',
-      'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, soyez doux avec vous-même et envisagez d’en parler à un professionnel de la santé mentale.',
+      'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, ménagez-vous et envisagez d’en parler à un professionnel de la santé mentale.',
     ].join('\n'),
     it: [
       'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti e scritti per il grande pubblico; alcuni si basano sulla ricerca, altri su un’esperienza pagata a caro prezzo. I libri divulgativi semplificano, e diverse tesi di questa lista, per esempio sulla mentalità o sul rapporto tra trauma e corpo, sono ancora discusse tra i ricercatori: leggili come spunti di riflessione più che come scienza consolidata.',

@@ -98,7 +98,7 @@ export const article09: ArticleContent = {
       'Si el estrés se prolonga durante semanas, altera tu trabajo o tus relaciones o te deja sin esperanza, habla con tu médico o con un profesional de la salud mental; pedir ayuda a tiempo es una muestra de fortaleza. Si en algún momento sientes que podrías hacerte daño o que estás en peligro, llama de inmediato a los servicios de emergencia de tu zona o a una línea de ayuda en crisis.',
     ].join('\n'),
     de: [
-      'Stress ist die Art, wie dein Körper dich auf eine Herausforderung vorbereitet – sei es eine Frist, ein Streit oder eine plötzliche Sorge. In kleinen Mengen schärft er die Aufmerksamkeit und hilft dir zu handeln. Schaltet er jedoch nie ab, zehrt er nach und nach an Schlaf, Stimmung und Gesundheit. Wer versteht, was dabei im Inneren geschieht, kann deutlich besser mit Stress umgehen.',
+      'Stress ist die Art, wie dein Körper dich auf eine Herausforderung vorbereitet – sei es eine Frist, ein Streit oder eine plötzliche Sorge. In Maßen schärft er die Aufmerksamkeit und hilft dir zu handeln. Schaltet er jedoch nie ab, zehrt er nach und nach an Schlaf, Stimmung und Gesundheit. Wer versteht, was dabei im Inneren geschieht, kann deutlich besser mit Stress umgehen.',
       '',
       '### Woran du Stress erkennst',
       '',
@@ -136,7 +136,7 @@ export const article09: ArticleContent = {
       '',
       '### Wenn Selbsthilfe gegen den Stress nicht reicht',
       '',
-      'Hält der Stress über Wochen an, beeinträchtigt er deine Arbeit oder deine Beziehungen oder fühlst du dich hoffnungslos, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; sich früh Hilfe zu holen ist ein Zeichen von Stärke. Wenn du jemals das Gefühl hast, dass du dir etwas antun könntest, oder wenn du in Gefahr bist, wähle sofort den Notruf oder wende dich an ein Krisentelefon.',
+      'Hält der Stress über Wochen an, beeinträchtigt er deine Arbeit oder deine Beziehungen oder fühlst du dich hoffnungslos, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; sich früh Hilfe zu holen ist ein Zeichen von Stärke. Wenn du jemals das Gefühl hast, dass du dich selbst verletzen könntest, oder wenn du in Gefahr bist, wähle sofort den Notruf oder wende dich an ein Krisentelefon.',
     ].join('\n'),
     fr: [
       'Le stress est la manière dont le corps vous prépare à faire face à une exigence, qu’il s’agisse d’une échéance, d’une dispute ou d’une inquiétude soudaine. À petite dose, il aiguise l’attention et aide à agir. Mais lorsqu’il ne s’éteint jamais, il finit par user peu à peu le sommeil, l’humeur et la santé. Comprendre ce qui se passe en vous rend le stress bien plus facile à gérer.',
@@ -173,7 +173,7 @@ export const article09: ArticleContent = {
       '',
       '#### Parler à une personne de confiance',
       '',
-      'Confier ce qui vous pèse à un ami, à votre partenaire ou à un collègue peut rendre les problèmes plus abordables. Souvent, vous n’avez pas besoin de conseils, simplement de quelqu’un qui écoute. Se sentir relié aux autres est l’un des meilleurs remparts contre le stress.',
+      'Confier ce qui vous pèse à un ami, à votre partenaire ou à un collègue peut rendre les problèmes plus faciles à affronter. Souvent, vous n’avez pas besoin de conseils, simplement de quelqu’un qui écoute. Se sentir entouré est l’un des meilleurs remparts contre le stress.',
       '',
       '### Quand le stress demande plus que vos propres ressources',
       '',
