@@ -152,7 +152,7 @@ export const stressLevel = defineTest({
         pt: 'No último mês, com que frequência conseguiste não te deixar abalar por pequenos aborrecimentos?',
         ru: 'Как часто за последний месяц вам удавалось не принимать близко к сердцу мелкие неприятности?',
         tr: 'Son bir ayda küçük can sıkıcı şeylerin seni etkilemesine ne sıklıkla engel olabildin?',
-        jp: 'この1か月に、ちょっとした苛立ちに振り回されずにいられたことが、どのくらいありましたか？',
+        jp: 'この1か月に、ちょっとしたいらだちに振り回されずにいられたことが、どのくらいありましたか？',
         kr: '지난 한 달 동안 사소한 짜증거리에 휘둘리지 않고 넘길 수 있었던 적이 얼마나 자주 있었나요?',
       },
       choices: oftenReversed,
