@@ -229,7 +229,7 @@ const statements: LocalizedText[] = [
     pt: 'A raiva baralha-me as ideias e dificulta a concentração.',
     ru: 'Злость затуманивает мысли и мешает сосредоточиться.',
     tr: 'Öfke zihnimi bulandırır ve odaklanmamı zorlaştırır.',
-    jp: '怒りで頭がいっぱいになり、集中しにくくなる。',
+    jp: '怒りで冷静に考えられなくなり、集中しにくくなる。',
     kr: '화가 나면 생각이 흐려지고 집중하기 어렵다.',
   },
   {

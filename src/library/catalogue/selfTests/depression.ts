@@ -221,7 +221,7 @@ const items: LocalizedText[] = [
     pt: 'Nas últimas duas semanas, com que frequência respondeste mal às pessoas ou perdeste a paciência por coisas pequenas?',
     ru: 'Как часто за последние две недели вы срывались на людей или теряли терпение из-за мелочей?',
     tr: 'Son iki haftada ne sıklıkla insanlara çıkıştın ya da küçük şeyler yüzünden sabrını yitirdin?',
-    jp: 'この2週間に、ささいなことで人に当たったり、我慢できずにいらいらしたりしたことはどのくらいありましたか？',
+    jp: 'この2週間に、ささいなことで人に当たったり、我慢できずにイライラしたりしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 사소한 일에 사람들에게 날카롭게 굴거나 참을성을 잃었나요?',
   },
   {

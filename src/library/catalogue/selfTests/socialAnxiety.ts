@@ -149,7 +149,7 @@ const statements: LocalizedText[] = [
     pt: 'Suar à frente dos outros causa-me aflição.',
     ru: 'Меня расстраивает, когда я потею на глазах у других.',
     tr: 'Başkalarının görebileceği bir anda terlemek beni çok rahatsız eder.',
-    jp: '人に見られているときに汗をかくと、ひどく動揺する。',
+    jp: '人に見られているときに汗をかくと、動揺してしまう。',
     kr: '다른 사람이 볼 수 있는 상황에서 땀이 나면 몹시 괴롭다.',
   },
   {
@@ -269,7 +269,7 @@ const statements: LocalizedText[] = [
     pt: 'Tremer à frente dos outros angustia-me.',
     ru: 'Мне очень тяжело, когда я начинаю дрожать при других.',
     tr: 'Başkalarının önünde titremek beni çok sıkıntıya sokar.',
-    jp: '人前で手や体が震えると、ひどくつらい。',
+    jp: '人前で手や体が震えると、つらくなる。',
     kr: '다른 사람 앞에서 손이나 몸이 떨리면 몹시 괴롭다.',
   },
 ];

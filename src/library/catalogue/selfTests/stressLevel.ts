@@ -152,7 +152,7 @@ export const stressLevel = defineTest({
         pt: 'No último mês, com que frequência conseguiste não te deixar abalar por pequenos aborrecimentos?',
         ru: 'Как часто за последний месяц вам удавалось не принимать близко к сердцу мелкие неприятности?',
         tr: 'Son bir ayda küçük can sıkıcı şeylerin seni etkilemesine ne sıklıkla engel olabildin?',
-        jp: 'この1か月に、ちょっとした苛立ちに振り回されずにいられたことが、どのくらいありましたか？',
+        jp: 'この1か月に、ちょっとしたいらだちに振り回されずにいられたことが、どのくらいありましたか？',
         kr: '지난 한 달 동안 사소한 짜증거리에 휘둘리지 않고 넘길 수 있었던 적이 얼마나 자주 있었나요?',
       },
       choices: oftenReversed,
@@ -274,7 +274,7 @@ export const stressLevel = defineTest({
       high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Biraz rahatlamanı ve başa çıkma yolları bulmanı destekleyebilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve yapabildiğin yerde yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
-      low: 'あなたの回答からは、感じているストレスは低めのようです。生活の中で起きることに、おおむねうまく対処できていると感じているようです。休息、体を動かすこと、一緒にいて楽しい人との時間など、元気を取り戻せることをこれからも大切にしてください。このセルフテストは診断ではありませんが、ときどき受け直すと変化に気づきやすくなります。',
+      low: 'あなたの回答からは、感じているストレスは低めであることがうかがえます。生活の中で起きることに、おおむねうまく対処できていると感じているようです。休息、体を動かすこと、一緒にいて楽しい人との時間など、元気を取り戻せることをこれからも大切にしてください。このセルフテストは診断ではありませんが、ときどき受け直すと変化に気づきやすくなります。',
       moderate:
         'あなたの回答からは、中程度のストレスがうかがえます。ときどきプレッシャーがたまることがあるようです。よくあることですが、軽く考えないほうがよいでしょう。短い休憩を予定に入れる、優先順位をつける、できるときは断る、十分に眠ることを試してみてください。信頼できる人に話すことで、気持ちが軽くなることもあります。このセルフテストは診断ではありません。ストレスが増え続けたり、体調に影響したりするときは、医師やメンタルヘルスの専門家が対処法を一緒に考えてくれます。',
       high: 'あなたの回答からは、高いストレスがうかがえます。これほどのプレッシャーの中で長く過ごすと、体調や睡眠、気分に影響が出ることがあるため、今のうちに手を打つことが大切です。医師やメンタルヘルスの専門家に相談し、負担を軽くする方法や対処法を見つけることをおすすめします。自分をいたわり、できるところから負担を減らしてください。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',

@@ -296,7 +296,7 @@ export const article08: ArticleContent = {
       'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, baskıyla ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: güvendiğin biriyle ya da şiddete karşı destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人ほど、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
+      '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
       '',
       '### 境界線とは何かを知る',
       '境界線は壁でも罰でもありません。疲れ果てずにどれだけの時間や親しさ、手助けを差し出せるかという、あなた自身についての情報です。相手を思いどおりに動かそうとするのではなく、自分の限界を伝えているのです。',
@@ -310,7 +310,7 @@ export const article08: ArticleContent = {
       '### はっきり、やさしく伝える',
       '短く落ち着いた言葉がいちばん伝わります。「今はそれを引き受けられません」「土曜の午前なら喜んで手伝えるけれど、夜は難しいです」で十分です。長い説明は反論を招きがちですが、シンプルで穏やかな言葉は受け入れられやすいものです。',
       '',
-      '### 言い訳を重ねすぎない',
+      '### 説明を重ねすぎない',
       '断るのに長い弁明は必要ありません。理由を短く添えるのはかまいませんが、詳しく説明する義務は誰に対してもありません。一言だけを練習し、そのあとの沈黙を謝罪で埋めずに、沈黙そのものに任せてみましょう。',
       '',
       '### 多少の居心地の悪さを受け入れる',

@@ -263,7 +263,7 @@ export const article19: ArticleContent = {
       'Erteleme, rahatsızlıkla başa çıkmanın bir yoludur; tembel ya da beceriksiz olduğunun kanıtı değildir. Sürekli hâle gelmişse ve okulunu, işini ya da sağlığını etkiliyorsa bunu bir psikolojik danışmanla konuşmaya değer, çünkü bazen kaygı, moral bozukluğu ya da dikkat güçlükleriyle bağlantılı olabilir. Yine de çoğu durumda sabır ve küçük, istikrarlı adımlar çok işe yarar. Bugün minicik bir adımla başla ve bunun yeterli olmasına izin ver.',
     ].join('\n'),
     jp: [
-      '大切なことほど、つい後回しにしてしまうのは誰にでもあることです。先延ばしは性格の欠点だと思われがちですが、研究からは別の姿が見えてきます。多くの場合、それは退屈や自信のなさ、失敗への不安、何から始めればいいか分からない戸惑いといった、不快な気持ちから逃れるための方法なのです。',
+      '大切なことを、つい後回しにしてしまう。ほとんどの人に覚えのあることです。先延ばしは性格の欠点だと思われがちですが、研究からは別の姿が見えてきます。多くの場合、それは退屈や自信のなさ、失敗への不安、何から始めればいいかわからない戸惑いといった、不快な気持ちから逃れるための方法なのです。',
       '',
       'そう考えると、先延ばしにも理由があります。すぐに気持ちが楽になるからです。ただ、その安心は長続きせず、作業は残ったまま、ストレスだけが増えていきます。次の六つのヒントは、作業だけでなく気持ちにも働きかけます。',
       '',
@@ -277,7 +277,7 @@ export const article19: ArticleContent = {
       '',
       '### 3. **短い時間で区切って取り組む**',
       '',
-      'タイマーを十五分か二十五分に設定し、鳴るまでだけ取り組むと決めます。終わりがはっきりしていると、気の進まない作業にも耐えやすくなります。その後は立ち上がって体を伸ばしたり窓の外を眺めたりしてきちんと休憩し、もう一回やるかを決めましょう。',
+      'タイマーを15分か25分に設定し、鳴るまでだけ取り組むと決めます。終わりがはっきりしていると、気の進まない作業にも耐えやすくなります。その後は立ち上がって体を伸ばしたり窓の外を眺めたりしてきちんと休憩し、もう一回やるかを決めましょう。',
       '',
       '### 4. **障害と誘惑を減らす**',
       '',
