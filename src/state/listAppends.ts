@@ -1,6 +1,8 @@
 /*
  * Lists made by appending remember the list they grew from, so that the save after one more
- * message can take the stored chunks as they are without comparing every element again.
+ * message can take the stored chunks as they are without comparing every element again. Once a
+ * list is saved, `forgetGrowth` cuts its link: the next save starts from it, and every list before
+ * it (20,000 messages each, one per message sent) can be collected.
  */
 const grewFrom = new WeakMap<readonly unknown[], { previous: readonly unknown[]; added: number }>();
 
@@ -31,4 +33,12 @@ export function appendedSince(
     current = step.previous;
   }
   return added;
+}
+
+/**
+ * Forgets what `list` grew from. Later lists that grew from it still lead back to it; asking how
+ * they grew from an older list gives undefined, and the caller compares the elements instead.
+ */
+export function forgetGrowth(list: readonly unknown[]): void {
+  grewFrom.delete(list);
 }

@@ -1,5 +1,5 @@
 import { type SavedField, type SavedRecord, whitelist } from './appState';
-import { appendedSince } from './listAppends';
+import { appendedSince, forgetGrowth } from './listAppends';
 import {
   decodeFields,
   type DecodeResult,
@@ -119,6 +119,8 @@ export function createLayoutWriter(start: Layout, chunkChars = CHUNK_CHARS) {
         for (const id of next.dropped) changes.set(chunkKey(layout.layout, id), null);
         stored = { value, chunks: next.chunks, ids: chunkIdsText(stored, next.chunks, appended) };
         layout.lists[list] = stored;
+        // The next save compares against this list, never against one before it.
+        forgetGrowth(value);
       }
       parts.push(`${JSON.stringify(list)}:{"chunks":${(stored.ids ??= idsText(stored.chunks))}}`);
     }

@@ -8,6 +8,7 @@ import { PsychologistLogo } from '@/assets/illustrations/PsychologistLogo';
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { StatusBarTint } from '@/common/StatusBarTint';
+import { StatusBarContent } from '@/platform/statusBar';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { showAlert } from '@/platform/alerts';
 import { onBackKey } from '@/platform/backKey';
@@ -141,6 +142,7 @@ export function ChatDotModal({ isVisible, handleModalClose }: Props) {
         </SheetView>
       </Sheet>
       {isVisible && <StatusBarTint color="rgba(0,0,0,0.3)" />}
+      {isVisible && <StatusBarContent content="light" />}
     </>
   );
 }

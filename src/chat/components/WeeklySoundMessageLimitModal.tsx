@@ -5,6 +5,7 @@ import { WeeklyMessageLimitSvg } from '@/assets/illustrations/chat/WeeklyMessage
 import { ColorsWrapper } from '@/common/colors';
 import { fonts } from '@/common/fonts';
 import { StatusBarTint } from '@/common/StatusBarTint';
+import { StatusBarContent } from '@/platform/statusBar';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { replaceFirst } from '@/common/texts';
 import { useAppState } from '@/state/store';
@@ -59,6 +60,7 @@ export function WeeklySoundMessageLimitModal({ isVisible, onClose }: Props) {
           </Pressable>
         </SwipeDownCard>
         <StatusBarTint color="rgba(0,0,0,0.5)" />
+        <StatusBarContent content="light" />
       </View>
     </Modal>
   );

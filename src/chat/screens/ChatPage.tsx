@@ -22,6 +22,7 @@ import { KeyboardAvoidingArea } from '@/common/KeyboardAvoidingArea';
 import { triggerHapticFeedback } from '@/common/haptics';
 import { onBackKey } from '@/platform/backKey';
 import { LottiePlayer } from '@/platform/lottie';
+import { StatusBarContent } from '@/platform/statusBar';
 import { useAppWindowSize } from '@/platform/windowSize';
 import { useAppState } from '@/state/store';
 import { useTranslate } from '@/state/useTranslate';
@@ -159,6 +160,7 @@ export default function ChatPage() {
 
   return (
     <KeyboardAvoidingArea style={styles.screen} testID="screen-ChatPage">
+      <StatusBarContent content="dark" />
       <View style={[headerBar.bar, styles.header]}>
         <Pressable
           accessibilityRole="button"

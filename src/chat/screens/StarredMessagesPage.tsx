@@ -8,6 +8,7 @@ import { ColorsWrapper } from '@/common/colors';
 import { showFlash } from '@/common/flash';
 import { fonts } from '@/common/fonts';
 import { triggerHapticFeedback } from '@/common/haptics';
+import { StatusBarContent } from '@/platform/statusBar';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import type { StarredMessageRecord } from '@/state/records';
@@ -100,6 +101,7 @@ export default function StarredMessagesPage() {
 
   return (
     <View style={styles.screen} testID="screen-StarredMessagesPage">
+      <StatusBarContent content="dark" />
       <View style={headerBar.bar}>
         <Pressable
           accessibilityRole="button"

@@ -172,14 +172,14 @@ const promptMarkers: Record<
   ru: {
     ai: 'ИИ-собеседник',
     address: 'на «вы»',
-    emergency: 'экстренную службу',
+    emergency: 'номеру экстренной помощи',
     crisisLine: 'телефон доверия',
   },
   tr: {
     ai: 'yapay zekâ',
     address: '“sen”',
     emergency: 'acil yardım numarası',
-    crisisLine: 'kriz hattı',
+    crisisLine: 'kriz destek hattı',
   },
   jp: { ai: '人工知能', address: '丁寧な話し言葉', emergency: '緊急通報', crisisLine: '相談窓口' },
   kr: {

@@ -352,7 +352,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     it: 'Questo grafico mostra la distribuzione del tuo umore in base alle emoji che scegli. Più dati sull’umore registri, più il grafico diventa completo.',
     pt: 'Este gráfico mostra a distribuição do teu humor com base nos emojis que escolhes. Quanto mais vezes registares o teu humor, melhor ficará o gráfico.',
     ru: 'Этот график показывает распределение вашего настроения по выбранным эмодзи. Чем больше данных о настроении накопится, тем нагляднее станет график.',
-    tr: 'Bu grafik, seçtiğin emojilere göre ruh hali dağılımını gösterir. Ruh hali verilerin arttıkça grafik daha anlamlı hale gelir.',
+    tr: 'Bu grafik, seçtiğin emojilere göre ruh hali dağılımını gösterir. Ruh hali verilerin arttıkça grafik daha anlamlı hâle gelir.',
     jp: 'このグラフは、選んだ絵文字をもとに気分の分布を表示します。気分の記録が増えるほど、グラフがより見やすくなります。',
     kr: '이 그래프는 선택한 이모지를 바탕으로 기분 분포를 보여 줘요. 기분 기록이 쌓일수록 그래프가 더 풍부해져요.',
   },

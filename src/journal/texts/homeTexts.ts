@@ -87,7 +87,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Testes',
     ru: 'Тесты',
     tr: 'Testler',
-    jp: 'テスト',
+    jp: 'セルフテスト',
     kr: '테스트',
   },
   recommended_reads: {
@@ -180,7 +180,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     es: '¡Hoy estás de muy buen humor! 😊 Guarda esa buena sensación y que te acompañe todo el día.',
     de: 'Du bist heute richtig gut gelaunt! 😊 Halte dieses schöne Gefühl fest und nimm es mit durch den Tag.',
     fr: 'Quelle belle humeur aujourd’hui ! 😊 Gardez-la et laissez-la guider votre journée.',
-    it: 'Oggi sei di ottimo umore! 😊 Tieniti stretta questa bella sensazione per tutta la giornata.',
+    it: 'Oggi sei di ottimo umore! 😊 Tieniti stretta questa sensazione e lascia che guidi la giornata.',
     pt: 'Hoje estás de muito bom humor! 😊 Guarda esta boa sensação e leva-a contigo ao longo do dia.',
     ru: 'У вас сегодня отличное настроение! 😊 Постарайтесь сохранить это чувство на весь день.',
     tr: 'Bugün keyfin yerinde! 😊 Bu güzel duyguyu koru, gününe o yön versin.',
@@ -232,7 +232,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Sentes-te em equilíbrio hoje? ⚖️ Um dia tranquilo é uma boa altura para cuidares de ti.',
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
     tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendine bir iyilik yapmak için iyi bir fırsat.',
-    jp: '今日は気持ちが落ち着いていますか？⚖️穏やかな日は、自分に優しいことをしてあげるのにぴったりです。',
+    jp: '今日は気持ちが落ち着いていますか？⚖️穏やかな日は、自分にやさしいことをしてあげるのにぴったりです。',
     kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 위해 따뜻한 일을 해 주기 좋은 때예요.',
   },
   balanced_day_3: {
@@ -256,7 +256,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Não faz mal sentires-te um pouco em baixo de vez em quando. 💙 Hoje trata-te com carinho e vai com calma.',
     ru: 'Иногда грустить — это нормально. 💙 Отнеситесь к себе сегодня бережно и не спешите.',
     tr: 'Bazen biraz moralinin bozuk olması çok normal. 💙 Bugün kendine nazik davran ve her şeyi ağırdan al.',
-    jp: 'ときどき少し気分が落ち込んでも大丈夫です。💙今日は自分に優しくして、ゆっくり過ごしてくださいね。',
+    jp: 'ときどき少し気分が落ち込んでも大丈夫です。💙今日は自分にやさしくして、ゆっくり過ごしてくださいね。',
     kr: '가끔은 기분이 가라앉아도 괜찮아요. 💙 오늘은 스스로에게 다정하게, 천천히 지내 보세요.',
   },
   bit_down_2: {
@@ -352,7 +352,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Sentir raiva não faz mal; o importante é tratares-te com gentileza. 🌊 Afasta-te um pouco e, quando for o momento certo, fala sobre isso com alguém em quem confias.',
     ru: 'Злиться — это нормально; главное — относиться к себе по-доброму. 🌊 Сделайте небольшую паузу, а когда будете готовы, обсудите всё с тем, кому доверяете.',
     tr: 'Öfkelenmek normal; önemli olan kendine nazik davranman. 🌊 Bir süreliğine ortamdan uzaklaş ve hazır olduğunda bunu güvendiğin biriyle konuş.',
-    jp: '怒りを感じてもかまいませんが、大切なのは自分に優しくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
+    jp: '怒りを感じてもかまいませんが、大切なのは自分にやさしくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
     kr: '화가 나는 건 괜찮지만, 무엇보다 스스로에게 다정하게 대하는 게 중요해요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
   },
   not_feeling_well_1: {

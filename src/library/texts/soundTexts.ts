@@ -38,7 +38,7 @@ export const soundTexts: TextTable<SoundTextKey> = {
     es: '¡Hola! He encontrado una lectura genial y creo que te va a gustar. Se titula:',
     de: 'Hi, ich habe einen tollen Artikel entdeckt, der dir bestimmt gefällt. Er heißt:',
     fr: 'Coucou ! J’ai trouvé une super lecture qui devrait te plaire. Elle s’intitule :',
-    it: 'Ciao, ho trovato una lettura interessante e penso che ti piacerà. Il titolo è:',
+    it: 'Ciao, ho trovato una lettura bellissima e penso che ti piacerà. Il titolo è:',
     pt: 'Olá, encontrei uma leitura ótima e acho que vais gostar. O título é:',
     ru: 'Привет! Попалась отличная статья, думаю, тебе понравится. Называется:',
     tr: 'Merhaba, harika bir yazı buldum, bence çok hoşuna gidecek. Başlığı:',

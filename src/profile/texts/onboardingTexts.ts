@@ -119,7 +119,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     de: 'Dein Psychologe möchte wissen, wie du heißt, um dich mit deinem Namen ansprechen zu können.',
     fr: 'Votre psychologue a besoin de connaître votre prénom pour s’adresser à vous.',
     it: 'Il tuo psicologo ha bisogno di sapere il tuo nome per rivolgersi a te.',
-    pt: 'O teu psicólogo precisa de saber o teu nome para te poder tratar por ele.',
+    pt: 'O teu psicólogo precisa de saber como te chamas para te poder tratar pelo nome.',
     ru: 'Психологу нужно знать ваше имя, чтобы обращаться к вам.',
     tr: 'Psikoloğunun sana adınla hitap edebilmesi için adını bilmesi gerekiyor.',
     jp: '心理カウンセラーがあなたを名前で呼べるように、お名前を教えてください。',

@@ -24,7 +24,7 @@ const statements: LocalizedText[] = [
     it: 'Quando penso al futuro, provo amarezza o risentimento.',
     pt: 'Quando penso no futuro, sinto amargura ou ressentimento.',
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
-    tr: 'Geleceği düşündüğümde içimi bir burukluk ya da kızgınlık kaplar.',
+    tr: 'Geleceği düşündüğümde içimi bir küskünlük ya da hınç kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
     kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
   },
@@ -93,7 +93,7 @@ const statements: LocalizedText[] = [
     es: 'Cuando me enfado, siento el impulso de hacer daño a alguien, con palabras o con actos.',
     de: 'Wenn ich wütend bin, verspüre ich den Drang, jemanden zu verletzen – mit Worten oder Taten.',
     fr: 'Quand je suis en colère, j’ai envie de blesser quelqu’un, en paroles ou en actes.',
-    it: "Quando mi arrabbio, sento l'impulso di ferire qualcuno, a parole o con i fatti.",
+    it: 'Quando mi arrabbio, sento l’impulso di ferire qualcuno, a parole o con i fatti.',
     pt: 'Quando estou com raiva, sinto vontade de magoar alguém, com palavras ou ações.',
     ru: 'Когда я злюсь, мне хочется причинить кому-то боль — словами или действиями.',
     tr: 'Öfkelendiğimde birini sözlerimle ya da davranışlarımla incitme isteği duyarım.',
@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
     fr: 'Des pensées de colère m’empêchent de bien dormir.',
     it: 'I pensieri di rabbia mi impediscono di dormire bene.',
     pt: 'Os pensamentos de raiva impedem-me de dormir bem.',
-    ru: 'Злые мысли мешают мне нормально спать.',
+    ru: 'Гневные мысли мешают мне нормально спать.',
     tr: 'Öfkeli düşünceler iyi uyumamı engeller.',
     jp: '腹の立つ考えが頭から離れず、よく眠れない。',
     kr: '화나는 생각 때문에 잠을 잘 못 잔다.',
@@ -229,7 +229,7 @@ const statements: LocalizedText[] = [
     pt: 'A raiva baralha-me as ideias e dificulta a concentração.',
     ru: 'Злость затуманивает мысли и мешает сосредоточиться.',
     tr: 'Öfke zihnimi bulandırır ve odaklanmamı zorlaştırır.',
-    jp: '怒りで頭がいっぱいになり、集中しにくくなる。',
+    jp: '怒りで冷静に考えられなくなり、集中しにくくなる。',
     kr: '화가 나면 생각이 흐려지고 집중하기 어렵다.',
   },
   {
@@ -237,7 +237,7 @@ const statements: LocalizedText[] = [
     es: 'La rabia estropea la cercanía y la intimidad con mi pareja o con las personas que quiero.',
     de: 'Wut stört Nähe und Intimität in meiner Partnerschaft oder mit Menschen, die ich liebe.',
     fr: 'La colère abîme la complicité et l’intimité avec mon ou ma partenaire ou avec les personnes que j’aime.',
-    it: "La rabbia rovina la vicinanza e l'intimità con il partner o con le persone che amo.",
+    it: 'La rabbia rovina la vicinanza e l’intimità con il partner o con le persone che amo.',
     pt: 'A raiva estraga a proximidade e a intimidade na minha relação amorosa ou com as pessoas que amo.',
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
@@ -291,8 +291,8 @@ export const angerControl = defineTest({
     es: 'Este test analiza con qué intensidad está presente la ira en tu vida y cuánto te afecta: tu estado de ánimo, lo que piensas de ti y de los demás, tu comportamiento y ámbitos como el trabajo, el sueño, la salud y las relaciones. En cada una de las veintiuna afirmaciones, elige hasta qué punto te ha descrito en las dos últimas semanas. Cada respuesta vale de 0 a 3 puntos, y un total más alto indica una ira más difícil de manejar.',
     de: 'Dieser Test erfasst, wie stark Wut in deinem Leben vorkommt und wie sehr sie dich beeinflusst: deine Stimmung, deine Gedanken über dich und andere, dein Verhalten und Bereiche wie Arbeit, Schlaf, Gesundheit und Beziehungen. Gib bei jeder der einundzwanzig Aussagen an, wie sehr sie in den letzten zwei Wochen auf dich zugetroffen hat. Jede Antwort zählt 0 bis 3 Punkte, und eine höhere Summe weist auf Wut hin, die sich schwerer steuern lässt.',
     fr: 'Ce test mesure la place que prend la colère dans votre vie et son effet sur vous : votre humeur, vos pensées sur vous-même et sur les autres, votre comportement, ainsi que des domaines comme le travail, le sommeil, la santé et les relations. Pour chacune des vingt et une affirmations, indiquez dans quelle mesure elle vous a correspondu ces deux dernières semaines. Chaque réponse vaut de 0 à 3 points, et un total plus élevé indique une colère plus difficile à maîtriser.',
-    it: "Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l'umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.",
-    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e quanto maior for o total, mais difícil de controlar é a raiva.',
+    it: 'Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l’umore, i pensieri su te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.',
+    pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e um total mais alto aponta para uma raiva mais difícil de controlar.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем больше признаков того, что гнев трудно держать под контролем.',
     tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
     jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、この2週間の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
@@ -347,7 +347,7 @@ export const angerControl = defineTest({
       moderate:
         'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen deutlich belastet hat und womöglich deine Beziehungen, deine Arbeit oder dein Wohlbefinden beeinträchtigt. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
       severe:
-        'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen stark belastet hat. Wut scheint viele Bereiche deines Lebens zu beeinflussen und sich nur schwer kontrollieren zu lassen. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dir selbst oder jemand anderem etwas anzutun, oder an Suizid denkst, verlass die Situation, wenn du kannst, und ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen stark belastet hat. Wut scheint viele Bereiche deines Lebens zu beeinflussen, und vielleicht fällt es dir schwer, sie zu kontrollieren. Bitte überlege, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen; es gibt wirksame Hilfe, und darum zu bitten, ist ein Zeichen von Stärke. Dieser Selbsttest ist keine Diagnose. Wenn du befürchtest, dich selbst oder jemand anderen zu verletzen, oder an Suizid denkst, verlass die Situation, wenn du kannst, und ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:
@@ -360,8 +360,8 @@ export const angerControl = defineTest({
     },
     it: {
       minimal:
-        "Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d'animo delle ultime due settimane.",
-      mild: "Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L'irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d'allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.",
+        'Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d’animo delle ultime due settimane.',
+      mild: 'Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L’irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d’allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.',
       moderate:
         'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:
@@ -388,11 +388,11 @@ export const angerControl = defineTest({
     tr: {
       minimal:
         'Yanıtların, öfkenin şu sıralar hayatında küçük bir yer kapladığını ve onu genellikle kontrol altında tutabildiğini gösteriyor. Ara sıra öfkelenmek normaldir, hatta sınırlarının nerede olduğunu göstermesi gibi yararları da olabilir. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftada nasıl hissettiğini yansıtır.',
-      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu test bir tanı değildir.',
+      mild: 'Yanıtların, son iki haftada öfkenin hayatında fark edilir bir yer tuttuğunu gösteriyor. Sinirlilik istediğinden daha sık ortaya çıkıyor ya da daha uzun sürüyor olabilir. Basit alışkanlıklar işe yarayabilir: Tepki vermeden önce durup nefes al, ilk uyarı işaretlerini fark et, egzersize ve dinlenmeye zaman ayır. Bu öz değerlendirme testi bir tanı değildir.',
       moderate:
         'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikolojik danışmanla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu test bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu öz değerlendirme testi bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

@@ -11,7 +11,7 @@ export const anxiety = defineTest({
     es: 'Test de ansiedad',
     de: 'Angsttest',
     fr: 'Test d’anxiété',
-    it: "Test sull'ansia",
+    it: 'Test sull’ansia',
     pt: 'Teste de ansiedade',
     ru: 'Тест на тревожность',
     tr: 'Kaygı Testi',
@@ -23,7 +23,7 @@ export const anxiety = defineTest({
     es: 'Escala de Trastorno de Ansiedad Generalizada (GAD-7)',
     de: 'Skala zur Generalisierten Angststörung (GAD-7)',
     fr: 'Échelle du trouble d’anxiété généralisée (GAD-7)',
-    it: "Scala per il disturbo d'ansia generalizzata (GAD-7)",
+    it: 'Scala per il disturbo d’ansia generalizzata (GAD-7)',
     pt: 'Escala de Perturbação de Ansiedade Generalizada (GAD-7)',
     ru: 'Шкала генерализованного тревожного расстройства (GAD-7)',
     tr: 'Yaygın Anksiyete Bozukluğu Ölçeği (GAD-7)',
@@ -35,7 +35,7 @@ export const anxiety = defineTest({
     es: 'Este test explora con qué frecuencia te han afectado en las dos últimas semanas señales habituales de la ansiedad, como la preocupación constante, la tensión o la inquietud. En cada una de las siete preguntas, elige la respuesta que mejor describa estas dos semanas. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie oft dich in den letzten zwei Wochen typische Anzeichen von Angst belastet haben, etwa anhaltende Sorgen, Anspannung und Unruhe. Wähle bei jeder der sieben Fragen die Antwort, die am besten zu den letzten zwei Wochen passt. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue à quelle fréquence, au cours des deux dernières semaines, des signes courants d’anxiété (inquiétudes persistantes, tension, agitation) ont pesé sur votre quotidien. Pour chacune des sept questions, choisissez la réponse qui correspond le mieux à ces deux semaines. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
-    it: "Questo test valuta quanto spesso, nelle ultime due settimane, ti hanno disturbato i segnali più comuni dell'ansia, come preoccupazioni continue, tensione e irrequietezza. Per ciascuna delle sette domande scegli la risposta che descrive meglio queste due settimane. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
+    it: 'Questo test valuta quanto spesso, nelle ultime due settimane, ti hanno disturbato i segnali più comuni dell’ansia, come preoccupazioni continue, tensione e irrequietezza. Per ciascuna delle sette domande scegli la risposta che descrive meglio queste due settimane. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.',
     pt: 'Este teste avalia com que frequência, nas últimas duas semanas, te incomodaram sinais comuns de ansiedade, como a preocupação constante, a tensão e a inquietação. Em cada uma das sete perguntas, escolhe a resposta que melhor descreve estas duas semanas. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Этот тест показывает, как часто за последние две недели вас беспокоили распространённые признаки тревоги: постоянное беспокойство, напряжение, неспособность усидеть на месте. В каждом из семи вопросов выберите ответ, который лучше всего описывает эти две недели. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, son iki hafta içinde sürekli endişe, gerginlik ve huzursuzluk gibi kaygının sık görülen belirtilerinin seni ne sıklıkla rahatsız ettiğini inceler. Yedi sorunun her birinde son iki haftayı en iyi anlatan yanıtı seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
@@ -114,7 +114,7 @@ export const anxiety = defineTest({
         es: 'En las dos últimas semanas, ¿con qué frecuencia has notado una inquietud en el cuerpo que te impedía estar sin moverte?',
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
-        it: "Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un'irrequietezza che ti rendeva difficile restare a sedere tranquillamente?",
+        it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que não te deixava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
         tr: 'Son iki haftada ne sıklıkla bedeninde, sakin oturmanı zorlaştıran bir huzursuzluk hissettin?',
@@ -128,7 +128,7 @@ export const anxiety = defineTest({
       question: {
         en: 'In the past two weeks, how often have you been quick to feel irritated or short-tempered?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia te has irritado o has perdido la paciencia con facilidad?',
-        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder ungeduldig?',
+        de: 'Wie oft warst du in den letzten zwei Wochen schnell gereizt oder aufbrausend?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous été facilement irritable ou à bout de patience ?',
         it: 'Nelle ultime due settimane, quanto spesso ti è capitato di irritarti o di spazientirti facilmente?',
         pt: 'Nas últimas duas semanas, com que frequência te irritaste ou perdeste a paciência com facilidade?',
@@ -200,9 +200,9 @@ export const anxiety = defineTest({
         'Deine Antworten zeigen für die letzten zwei Wochen wenig oder keine Angst. Sich ab und zu Sorgen zu machen ist normal und kann sogar helfen, sich auf Kommendes vorzubereiten. Bleib bei den Gewohnheiten, die dir Ruhe geben, etwa Erholung, Bewegung und Zeit für dich. Dieser Selbsttest ist keine Diagnose, kann dir aber helfen, Veränderungen mit der Zeit zu bemerken.',
       mild: 'Deine Antworten zeigen für die letzten zwei Wochen einige Anzeichen von Angst. Vielleicht fühlst du dich öfter angespannt oder besorgt, als dir lieb ist. Regelmäßige Pausen, ruhiges Atmen, Bewegung und weniger Koffein helfen oft, ebenso ein Gespräch über deine Sorgen mit einem vertrauten Menschen. Dieser Selbsttest ist keine Diagnose; wenn die Sorgen nicht nachlassen oder deinen Alltag beeinträchtigen, können dir Ärztinnen, Ärzte oder psychotherapeutische Fachleute helfen.',
       moderate:
-        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen von Angst, die dich erschöpfen und deinen Alltag behindern können. Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen: Angst lässt sich mit Unterstützung und Behandlung gut lindern. Bis dahin können beruhigende Routinen und Gespräche über deine Gefühle etwas Entlastung bringen. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen von Angst, die dich erschöpfen und deinen Alltag behindern können. Wir empfehlen dir, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson zu sprechen: Angst lässt sich mit Unterstützung und Behandlung gut lindern. Bis dahin können beruhigende Routinen und Gespräche über deine Gefühle etwas Entlastung bringen. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       severe:
-        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen von Angst. Mit so viel Anspannung zu leben ist zermürbend, und du musst da nicht allein durch. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; es gibt wirksame Hilfe. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen von Angst. Mit so viel Anspannung zu leben ist zermürbend, und du musst da nicht allein durch. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; es gibt wirksame Hilfe. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:
@@ -216,15 +216,15 @@ export const anxiety = defineTest({
     it: {
       minimal:
         'Le tue risposte mostrano poca ansia, o nessuna, nelle ultime due settimane. Preoccuparsi ogni tanto è normale e può perfino aiutare a prepararsi a ciò che ci aspetta. Continua a coltivare le abitudini che ti aiutano a mantenere la calma, come il riposo, il movimento e il tempo per te. Questo test di autovalutazione non è una diagnosi, ma può aiutarti a notare i cambiamenti nel tempo.',
-      mild: "Le tue risposte mostrano alcuni segnali d'ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test di autovalutazione non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.",
+      mild: 'Le tue risposte mostrano alcuni segnali d’ansia nelle ultime due settimane. Forse ti capita di sentirti in tensione o in ansia più spesso di quanto vorresti. Spesso aiutano pause regolari, respirazione lenta, attività fisica e meno caffeina, oltre a parlare delle tue preoccupazioni con una persona di fiducia. Questo test di autovalutazione non è una diagnosi; se la preoccupazione non si attenua o inizia a pesare sulle tue giornate, un medico o un professionista della salute mentale può aiutarti.',
       moderate:
-        "Le tue risposte mostrano chiari segnali d'ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l'ansia risponde bene al supporto e alle cure. Nel frattempo, abitudini rilassanti e condividere ciò che provi possono darti un po' di sollievo. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano chiari segnali d’ansia nelle ultime due settimane, che possono sfinirti e ostacolare la vita quotidiana. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale: l’ansia risponde bene al supporto e alle cure. Nel frattempo, può darti un po’ di sollievo seguire qualche abitudine che ti calma e condividere ciò che provi. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
       severe:
-        "Le tue risposte mostrano forti segnali d'ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano forti segnali d’ansia nelle ultime due settimane. Vivere con così tanta tensione è estenuante, e non devi affrontarlo senza aiuto. Parlane presto con un medico o con un professionista della salute mentale: esistono aiuti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       minimal:
-        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar-te a antecipar o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, mexer-te e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
+        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar-te a antecipar o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, fazer exercício e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
       mild: 'As tuas respostas mostram alguns sinais de ansiedade nas últimas duas semanas. Talvez sintas tensão ou preocupação com mais frequência do que gostarias. Pausas regulares, respiração lenta, atividade física e menos cafeína costumam ajudar, tal como falar sobre as tuas preocupações com alguém de confiança. Este autoteste não é um diagnóstico; se a preocupação não diminuir ou começar a afetar o teu dia a dia, um médico ou um profissional de saúde mental pode ajudar-te.',
       moderate:
         'As tuas respostas mostram sinais claros de ansiedade nas últimas duas semanas, que te podem esgotar e dificultar o dia a dia. Recomendamos que fales com um médico ou com um profissional de saúde mental: a ansiedade responde bem ao apoio e ao tratamento. Entretanto, rotinas que te acalmem e partilhar o que sentes podem trazer algum alívio. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
@@ -242,12 +242,12 @@ export const anxiety = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta önündekilere hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu test bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
-      mild: 'Yanıtların son iki haftada bazı kaygı belirtileri olduğunu gösteriyor. Kendini istediğinden daha sık gergin ya da endişeli hissediyor olabilirsin. Düzenli molalar, yavaş nefes almak, fiziksel etkinlik ve daha az kafein çoğu zaman işe yarar; endişelerini güvendiğin biriyle konuşmak da öyle. Bu test bir tanı değildir; endişen azalmazsa ya da günlerini etkilemeye başlarsa bir doktor veya ruh sağlığı uzmanı sana yardımcı olabilir.',
+        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta önündekilere hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
+      mild: 'Yanıtların son iki haftada bazı kaygı belirtileri olduğunu gösteriyor. Kendini istediğinden daha sık gergin ya da endişeli hissediyor olabilirsin. Düzenli molalar, yavaş nefes almak, fiziksel etkinlik ve daha az kafein çoğu zaman işe yarar; endişelerini güvendiğin biriyle konuşmak da öyle. Bu öz değerlendirme testi bir tanı değildir; endişen azalmazsa ya da günlerini etkilemeye başlarsa bir doktor veya ruh sağlığı uzmanı sana yardımcı olabilir.',
       moderate:
-        'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlatabilir. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlatabilir. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
-        'Yanıtların son iki haftada güçlü kaygı belirtileri olduğunu gösteriyor. Bu kadar gerginlikle yaşamak çok yıpratıcıdır ve bununla tek başına yüzleşmek zorunda değilsin. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş; etkili yardım mümkün. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada güçlü kaygı belirtileri olduğunu gösteriyor. Bu kadar gerginlikle yaşamak çok yıpratıcıdır ve bununla tek başına yüzleşmek zorunda değilsin. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş; etkili yardım almak mümkün. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

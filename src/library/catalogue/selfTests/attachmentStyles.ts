@@ -20,7 +20,7 @@ const statements: Statement[] = [
       it: 'Quando sto attraversando un momento difficile, mi aiuta appoggiarmi a chi mi sta accanto.',
       pt: 'Quando estou a passar por um momento difícil, ajuda-me poder contar com o meu companheiro ou companheira.',
       ru: 'Когда мне трудно, мне помогает возможность опереться на партнёра.',
-      tr: 'Zor bir dönemden geçerken partnerime yaslanmak bana iyi gelir.',
+      tr: 'Zor bir dönemden geçerken partnerime sırtımı yaslayabilmek bana iyi gelir.',
       jp: 'つらいときには、パートナーに頼ると助けになる。',
       kr: '힘든 시기를 보낼 때 연인에게 기대면 도움이 된다.',
     },
@@ -146,7 +146,7 @@ const statements: Statement[] = [
       es: 'Me molesta o me duele que mi pareja no esté cuando la necesito.',
       de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite nicht da ist, wenn ich sie brauche.',
       fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
-      it: "Mi irrita o mi ferisce quando chi mi sta accanto non c'è nel momento in cui ne ho bisogno.",
+      it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня злит или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
@@ -160,7 +160,7 @@ const statements: Statement[] = [
       es: 'Me genera tensión que mi pareja busque demasiada cercanía.',
       de: 'Zu viel Nähe von der Person an meiner Seite macht mich angespannt.',
       fr: 'Trop de proximité de la part de mon ou ma partenaire me crispe.',
-      it: 'Troppa vicinanza da parte di chi mi sta accanto mi mette a disagio.',
+      it: 'Troppa vicinanza da parte di chi mi sta accanto mi mette in tensione.',
       pt: 'Demasiada proximidade por parte do meu companheiro ou companheira causa-me tensão.',
       ru: 'Слишком сильная близость со стороны партнёра вызывает у меня напряжение.',
       tr: 'Partnerimin bana fazla yakınlaşması beni gerer.',
@@ -218,10 +218,10 @@ export const attachmentStyles = defineTest({
     es: 'Este test explora cómo sueles sentirte y comportarte en las relaciones cercanas. Sus doce afirmaciones abarcan las dos caras del apego: el miedo al rechazo o al abandono, y la incomodidad ante la cercanía y ante el hecho de depender de la pareja. Valoras cada afirmación del 1 al 7; algunas puntúan a la inversa, y el total muestra si tu estilo se inclina hacia patrones seguros o inseguros. Si ahora no tienes pareja, piensa en relaciones pasadas o en cómo sueles ser con alguien cercano.',
     de: 'Dieser Test beleuchtet, wie du dich in engen Beziehungen meist fühlst und verhältst. Seine zwölf Aussagen decken die beiden Seiten der Bindung ab: die Sorge, zurückgewiesen oder verlassen zu werden, und das Unbehagen, jemandem nahe zu sein und sich auf die Person an der eigenen Seite zu verlassen. Du bewertest jede Aussage von 1 bis 7; einige werden umgekehrt gewertet, und die Summe zeigt, ob dein Stil eher zu sicheren oder zu unsicheren Mustern neigt. Wenn du gerade keine Beziehung hast, denk an frühere Beziehungen oder daran, wie du gewöhnlich mit einem nahestehenden Menschen umgehst.',
     fr: 'Ce test explore ce que vous ressentez et la façon dont vous agissez dans vos relations proches. Ses douze affirmations couvrent les deux dimensions de l’attachement : la peur du rejet ou de l’abandon, et le malaise face à la proximité et à la dépendance envers l’autre. Vous notez chaque affirmation de 1 à 7 ; certaines sont comptées à l’envers, et le total montre si votre style penche vers des schémas sécures ou insécures. Si vous n’êtes pas en couple actuellement, pensez à vos relations passées ou à votre manière d’être avec une personne proche.',
-    it: "Questo test esplora come tendi a sentirti e a comportarti nei rapporti affettivi più stretti. Le sue dodici affermazioni riguardano i due lati dell'attaccamento: la paura del rifiuto o dell'abbandono e il disagio verso la vicinanza e la dipendenza dall'altra persona. Valuti ogni affermazione da 1 a 7; alcune hanno il punteggio invertito, e il totale mostra se il tuo stile tende verso modelli sicuri o insicuri. Se al momento non hai una relazione, pensa a quelle passate o a come ti comporti di solito con una persona a te vicina.",
+    it: 'Questo test esplora come tendi a sentirti e a comportarti nei rapporti affettivi più stretti. Le sue dodici affermazioni riguardano i due lati dell’attaccamento: la paura del rifiuto o dell’abbandono e il disagio verso la vicinanza e la dipendenza dall’altra persona. Valuti ogni affermazione da 1 a 7; alcune hanno il punteggio invertito, e il totale mostra se il tuo stile tende verso modelli sicuri o insicuri. Se al momento non hai una relazione, pensa a quelle passate o a come ti comporti di solito con una persona a te vicina.',
     pt: 'Este teste explora a forma como te costumas sentir e agir nas relações próximas. As doze afirmações abrangem os dois lados da vinculação: o medo da rejeição ou do abandono e o desconforto com a proximidade e com depender de outra pessoa. Avalias cada afirmação de 1 a 7; algumas têm pontuação invertida, e o total mostra se o teu estilo tende para padrões seguros ou inseguros. Se neste momento não estás numa relação, pensa em relações anteriores ou na forma como costumas ser com alguém próximo.',
     ru: 'Этот тест показывает, что вы обычно чувствуете и как ведёте себя в близких отношениях. Двенадцать утверждений охватывают две стороны привязанности: страх отвержения или расставания и дискомфорт от близости и зависимости от партнёра. Вы оцениваете каждое утверждение от 1 до 7; некоторые из них оцениваются в обратном порядке, а итоговый балл показывает, тяготеет ли ваш стиль к надёжной или к ненадёжной привязанности. Если сейчас у вас нет отношений, вспомните прошлые или то, какими вы обычно бываете с близким человеком.',
-    tr: "Bu test, yakın ilişkilerde genellikle nasıl hissettiğini ve davrandığını inceler. On iki ifade bağlanmanın iki yönünü kapsar: reddedilme ya da terk edilme kaygısı ve yakınlıktan, partnere bağımlı olmaktan duyulan rahatsızlık. Her ifadeyi 1'den 7'ye kadar puanlarsın; bazı ifadeler ters puanlanır ve toplam puan, stilinin güvenli mi yoksa güvensiz örüntülere mi yakın olduğunu gösterir. Şu an bir ilişkin yoksa geçmiş ilişkilerini ya da yakın biriyle genellikle nasıl olduğunu düşün.",
+    tr: "Bu test, yakın ilişkilerde genellikle nasıl hissettiğini ve davrandığını inceler. On iki ifade bağlanmanın iki yönünü kapsar: reddedilme ya da terk edilme kaygısı ve yakınlıktan, partnere bağımlı olmaktan duyulan rahatsızlık. Her ifadeyi 1'den 7'ye kadar puanlarsın; bazı ifadeler ters puanlanır ve toplam puan, stilinin güvenli örüntülere mi yoksa güvensiz örüntülere mi yakın olduğunu gösterir. Şu an bir ilişkin yoksa geçmiş ilişkilerini ya da yakın biriyle genellikle nasıl olduğunu düşün.",
     jp: 'このテストでは、親密な関係の中であなたがどのように感じ、ふるまう傾向があるかを調べます。12の文は、愛着の2つの側面、つまり拒絶されたり見捨てられたりすることへの不安と、親密になることやパートナーに頼ることへの抵抗感を扱っています。各文に1〜7で答え、一部の文は逆向きに採点されます。合計点から、あなたのスタイルが安定型に近いか不安定型に近いかがわかります。今パートナーがいない場合は、過去の関係や、身近な人とのふだんの関わり方を思い浮かべて答えてください。',
     kr: '이 테스트는 가까운 관계에서 내가 주로 어떻게 느끼고 행동하는지 살펴봐요. 12개의 문장은 애착의 두 가지 측면, 즉 거절당하거나 버림받을까 하는 불안과 가까워지거나 상대에게 기대는 것에 대한 불편함을 다뤄요. 각 문장을 1~7점으로 평가하며 일부 문장은 반대로 채점돼요. 총점을 보면 나의 애착 유형이 안정형에 가까운지 불안정형에 가까운지 알 수 있어요. 지금 연인이 없다면 예전 관계나 가까운 사람과 평소 어떻게 지내는지를 떠올리며 답해 주세요.',
   },
@@ -278,7 +278,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'Deine Antworten zeigen deutliche unsichere Züge: Angst vor Zurückweisung, ein Rückzug vor Nähe oder beides prägen womöglich deine Beziehungen. Solche Muster entstehen oft aus früheren Erfahrungen – und sie können sich verändern. Darüber nachzudenken, sie mit der Person an deiner Seite zu teilen, wenn du ihr vertraust, oder in einer Beratung oder Paartherapie daran zu arbeiten, kann dir helfen, dich in Nähe sicherer zu fühlen. Ein Selbsttest ist keine Diagnose.',
       highly_insecure:
-        'Dein Ergebnis deutet auf ausgeprägte unsichere Bindungsmuster hin. Nähe beunruhigt dich womöglich sehr, oder du kannst sie nur schwer zulassen, und das kann viel Schmerz in Beziehungen bringen. Du verdienst Beziehungen, in denen du dich sicher fühlst, und eine psychotherapeutische Fachperson kann dir helfen, diese Muster zu verstehen und neue aufzubauen. Dieser Selbsttest ist keine Diagnose. Wenn du dich in einer Beziehung jemals nicht sicher fühlst, in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Dein Ergebnis deutet auf ausgeprägte unsichere Bindungsmuster hin. Nähe beunruhigt dich womöglich sehr, oder du kannst sie nur schwer zulassen, und das kann viel Schmerz in Beziehungen bringen. Du verdienst Beziehungen, in denen du dich sicher fühlst, und eine psychotherapeutische Fachperson kann dir helfen, diese Muster zu verstehen und neue aufzubauen. Dieser Selbsttest ist keine Diagnose. Wenn du dich in einer Beziehung jemals nicht sicher fühlst, in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       secure:
@@ -292,9 +292,9 @@ export const attachmentStyles = defineTest({
     },
     it: {
       secure:
-        "Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di appoggiarti all'altra persona e di lasciare che lei si appoggi a te, senza troppa paura dell'abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.",
+        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di appoggiarti all’altra persona e di lasciare che lei si appoggi a te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
       mostly_secure:
-        "Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell'altra persona o tenere un po' di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.",
+        'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:
         'Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta ad allontanarti dalla vicinanza, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.',
       highly_insecure:
@@ -306,7 +306,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'A tua pontuação indica um estilo predominantemente seguro, com algumas tendências inseguras. Por vezes, podes preocupar-te com os sentimentos da outra pessoa ou manter alguma distância quando a relação se torna mais íntima. Isto é muito comum. Falar abertamente sobre as tuas necessidades e perceber o que desencadeia esses momentos pode fortalecer a vossa ligação. Este autoteste não é um diagnóstico.',
       insecure:
-        'As tuas respostas mostram tendências inseguras claras: o medo da rejeição, o impulso de te afastares da proximidade, ou ambos, podem estar a moldar as tuas relações. Estes padrões nascem muitas vezes de experiências anteriores e podem mudar. Refletir sobre eles, partilhá-los com o teu companheiro ou companheira, se confias nele ou nela, ou trabalhá-los com um psicólogo ou um terapeuta de casal pode ajudar-te a sentir mais segurança na proximidade. Um autoteste não é um diagnóstico.',
+        'As tuas respostas mostram tendências inseguras claras: o medo da rejeição, o impulso de te afastares da proximidade, ou ambos, podem estar a moldar as tuas relações. Estes padrões nascem muitas vezes de experiências anteriores e podem mudar. Refletir sobre eles, partilhá-los com a pessoa com quem estás, se confias nela, ou trabalhá-los com um psicólogo ou um terapeuta de casal pode ajudar-te a sentir mais segurança na proximidade. Um autoteste não é um diagnóstico.',
       highly_insecure:
         'A tua pontuação indica tendências fortes de vinculação insegura. A proximidade pode parecer-te muito angustiante ou difícil de permitir, e isso pode trazer muito sofrimento às relações. Mereces relações em que te sintas em segurança, e um psicólogo ou psicoterapeuta pode ajudar-te a perceber estes padrões e a construir novos. Este autoteste não é um diagnóstico. Se uma relação alguma vez te fizer sentir em perigo, ou se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
@@ -324,17 +324,17 @@ export const attachmentStyles = defineTest({
       secure:
         'Yanıtların güvenli bir bağlanma stiline işaret ediyor. Yakınlıktan rahatsız olmuyor, partnerine güvenebiliyor ve onun da sana güvenmesine izin verebiliyorsun; terk edilmekten pek korkmuyorsun. Bu, sağlıklı ilişkiler için güçlü bir temeldir. Bir öz değerlendirme testinin tanı olmadığını unutma; yalnızca kendinde fark ettiğin eğilimleri tanımlar.',
       mostly_secure:
-        'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu test bir tanı değildir.',
+        'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu öz değerlendirme testi bir tanı değildir.',
       insecure:
         'Yanıtların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolojik danışmanla veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir.',
       highly_insecure:
-        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu test bir tanı değildir. Bir ilişkide kendini güvende hissetmiyorsan, kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu öz değerlendirme testi bir tanı değildir. Bir ilişkide kendini güvende hissetmiyorsan, kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       secure:
         'あなたの回答は、安定型の愛着スタイルを示しています。親密さに心地よさを感じ、パートナーを頼ることも頼られることも自然にでき、見捨てられる不安もあまりないようです。これは健やかな関係を築くための確かな土台です。セルフテストは診断ではなく、自分の中に見いだせる傾向を表しているにすぎないことを覚えておいてください。',
       mostly_secure:
-        'あなたのスコアは、おおむね安定型でありながら、いくつか不安定な傾向もあることを示しています。ときにはパートナーの気持ちが気になったり、関係が深まると少し距離を置いたりすることがあるかもしれません。これはとてもよくあることです。自分の望みを率直に伝え、どんなときにそうした気持ちが起こるのかに気づくことで、絆はより強くなります。このセルフテストは診断ではありません。',
+        'あなたのスコアは、おおむね安定型でありながら、いくつか不安定な傾向もあることを示しています。ときにはパートナーの気持ちが気になったり、関係が深まると少し距離を置いたりすることがあるかもしれません。これはとてもよくあることです。自分の望みを率直に伝えたり、どんなときにそうした気持ちが起こるのかに気づいたりすることで、絆を深めていけることがあります。このセルフテストは診断ではありません。',
       insecure:
         'あなたの回答からは、はっきりとした不安定な傾向がうかがえます。拒絶への恐れ、親密さから身を引こうとする気持ち、あるいはその両方が、人間関係に影響しているかもしれません。こうしたパターンは過去の経験から生まれることが多く、変えていくことができます。自分のパターンを振り返ったり、信頼できるパートナーに打ち明けたり、カウンセラーやカップルセラピストと一緒に取り組んだりすることで、親密な関係の中でもっと安心できるようになることがあります。セルフテストは診断ではありません。',
       highly_insecure:

@@ -8,10 +8,10 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often have you felt worn out for no clear reason?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia has sentido un cansancio sin motivo aparente?',
     de: 'Wie oft hast du dich in den letzten vier Wochen ohne erkennbaren Grund erschöpft gefühlt?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une fatigue sans raison apparente ?',
-    it: 'Nelle ultime quattro settimane, quanto spesso hai provato una stanchezza senza un motivo chiaro?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une grande fatigue sans raison apparente ?',
+    it: 'Nelle ultime quattro settimane, quanto spesso hai provato un senso di sfinimento senza un motivo chiaro?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste um cansaço sem motivo aparente?',
-    ru: 'Как часто за последние четыре недели вы чувствовали усталость без видимой причины?',
+    ru: 'Как часто за последние четыре недели вас без видимой причины одолевала сильная усталость?',
     tr: 'Son dört hafta içinde, belirgin bir neden olmadan ne sıklıkla kendini bitkin hissettin?',
     jp: 'この4週間に、はっきりした理由もなく疲れ切っていると感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 뚜렷한 이유 없이 기운이 다 빠진 느낌이 얼마나 자주 들었나요?',
@@ -56,11 +56,11 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often have you felt restless or jittery?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia has sentido inquietud o desasosiego?',
     de: 'Wie oft warst du in den letzten vier Wochen unruhig oder zappelig?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti de l’agitation ?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti de l’agitation ou de la fébrilité ?',
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato irrequietezza o agitazione?',
     pt: 'Nas últimas quatro semanas, com que frequência sentiste inquietação ou agitação?',
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
-    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da kıpır kıpır hissettin?',
+    tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da diken üstünde hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
     kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
   },
@@ -69,7 +69,7 @@ const questions: LocalizedText[] = [
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia la inquietud ha sido tan fuerte que te costaba no levantarte del asiento?',
     de: 'Wie oft warst du in den letzten vier Wochen so unruhig, dass du kaum stillsitzen konntest?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence l’agitation a-t-elle été si forte que vous pouviez à peine rester en place ?',
-    it: "Nelle ultime quattro settimane, quanto spesso l'irrequietezza è stata così forte da rendere difficile persino stare seduti?",
+    it: 'Nelle ultime quattro settimane, quanto spesso l’irrequietezza è stata così forte da rendere difficile persino stare seduti?',
     pt: 'Nas últimas quatro semanas, com que frequência a inquietação foi tão grande que mal conseguias ficar no teu lugar?',
     ru: 'Как часто за последние четыре недели вам было так неспокойно, что вы едва могли усидеть на месте?',
     tr: 'Son dört hafta içinde ne sıklıkla yerinde zor oturabilecek kadar huzursuz oldun?',
@@ -81,7 +81,7 @@ const questions: LocalizedText[] = [
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia te has sentido con el ánimo bajo?',
     de: 'Wie oft warst du in den letzten vier Wochen niedergeschlagen?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous eu le moral en berne ?',
-    it: "Nelle ultime quattro settimane, quanto spesso hai avuto l'umore basso?",
+    it: 'Nelle ultime quattro settimane, quanto spesso hai avuto l’umore basso?',
     pt: 'Nas últimas quatro semanas, com que frequência te sentiste em baixo?',
     ru: 'Как часто за последние четыре недели вам было тоскливо или грустно?',
     tr: 'Son dört hafta içinde ne sıklıkla moralin bozuk ya da keyifsiz oldu?',
@@ -148,7 +148,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     es: 'Escala de Malestar Psicológico de Kessler (K10)',
     de: 'Kessler-Skala für psychische Belastung (K10)',
     fr: 'Échelle de détresse psychologique de Kessler (K10)',
-    it: 'Scala di distress psicologico di Kessler (K10)',
+    it: 'Scala di Kessler per il distress psicologico (K10)',
     pt: 'Escala de Sofrimento Psicológico de Kessler (K10)',
     ru: 'Шкала психологического дистресса Кесслера (K10)',
     tr: 'Kessler Psikolojik Sıkıntı Ölçeği (K10)',
@@ -200,7 +200,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'Tus respuestas indican poco malestar psicológico en las últimas cuatro semanas. Parece que ahora mismo lo estás llevando bien; mantén los hábitos que te sientan bien, como descansar, moverte y pasar tiempo con personas que aprecias. Un test como este no es un diagnóstico, así que, si algo te sigue preocupando, siempre está bien hablarlo con alguien de confianza.',
       moderate:
         'Tu puntuación apunta a un nivel moderado de malestar. Mucha gente pasa por etapas así, a menudo cuando se acumulan el estrés, las preocupaciones o los cambios. Puede ayudarte bajar el ritmo donde puedas, mantener un horario de sueño regular y contarle a alguien cercano cómo te sientes. Este test no es un diagnóstico; si estas sensaciones se prolongan varias semanas, plantéate hablar con tu médico o con un psicólogo.',
-      high: 'Tus respuestas indican un nivel alto de malestar en las últimas cuatro semanas. Es una señal que conviene tomarse en serio, y también un motivo para tratarte con cariño. Hablar con un médico o un psicólogo puede ayudarte a entender lo que te pasa y a encontrar el apoyo que necesitas. Un test como este no es un diagnóstico, pero sí una buena razón para pedir ayuda. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+      high: 'Tus respuestas indican un nivel alto de malestar en las últimas cuatro semanas. Es una señal que conviene tomarse en serio, y también un motivo para tratarte con cariño. Hablar con un médico, un psicólogo o un terapeuta puede ayudarte a entender lo que te pasa y a encontrar el apoyo que necesitas. Un test como este no es un diagnóstico, pero sí una buena razón para pedir ayuda. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       very_high:
         'Tu puntuación apunta a un nivel muy alto de malestar, y parece que últimamente lo estás pasando muy mal. No tienes por qué cargar con esto en soledad: pide cita cuanto antes con un médico o un profesional de la salud mental, y cuéntale a alguien de confianza cómo te sientes. Este test no es un diagnóstico, pero tus respuestas merecen atención. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
@@ -208,15 +208,15 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'Deine Antworten deuten auf wenig psychische Belastung in den letzten vier Wochen hin. Es klingt, als kämst du derzeit gut zurecht. Bleib bei dem, was dir guttut, etwa Erholung, Bewegung und Zeit mit Menschen, die du magst. Ein Selbsttest ist keine Diagnose – wenn dich trotzdem etwas beschäftigt, ist es immer in Ordnung, mit einer Vertrauensperson darüber zu sprechen.',
       moderate:
         'Dein Ergebnis deutet auf eine mittlere Belastung hin. Viele Menschen erleben solche Phasen, oft dann, wenn sich Stress, Sorgen oder Veränderungen häufen. Es kann helfen, wo immer möglich einen Gang zurückzuschalten, einen regelmäßigen Schlafrhythmus beizubehalten und einem nahestehenden Menschen zu erzählen, wie es dir geht. Dieser Selbsttest ist keine Diagnose; wenn diese Gefühle mehrere Wochen anhalten, sprich am besten mit deiner Hausärztin, deinem Hausarzt oder einer Beratungsstelle.',
-      high: 'Deine Antworten deuten auf eine hohe Belastung in den letzten vier Wochen hin. Das ist ein Signal, das du ernst nehmen solltest – und ein Grund, behutsam mit dir umzugehen. Ein Gespräch mit einer Ärztin, einem Arzt, einer psychotherapeutischen Fachperson oder einer Beratungsstelle kann dir helfen zu verstehen, was los ist, und passende Unterstützung zu finden. Ein Selbsttest ist keine Diagnose, aber ein guter Anlass, dir Hilfe zu holen. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+      high: 'Deine Antworten deuten auf eine hohe Belastung in den letzten vier Wochen hin. Das ist ein Signal, das du ernst nehmen solltest – und ein Grund, behutsam mit dir umzugehen. Ein Gespräch mit einer Ärztin, einem Arzt, einer psychotherapeutischen Fachperson oder einer Beratungsstelle kann dir helfen zu verstehen, was los ist, und passende Unterstützung zu finden. Ein Selbsttest ist keine Diagnose, aber ein guter Anlass, dir Hilfe zu holen. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       very_high:
-        'Dein Ergebnis deutet auf eine sehr hohe Belastung hin, und es klingt, als hättest du in letzter Zeit wirklich Schweres durchgemacht. Du musst das nicht allein tragen: Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und erzähl einem Menschen, dem du vertraust, wie es dir geht. Dieser Selbsttest ist keine Diagnose, aber deine Antworten verdienen Aufmerksamkeit. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Dein Ergebnis deutet auf eine sehr hohe Belastung hin, und es klingt, als hättest du in letzter Zeit wirklich Schweres durchgemacht. Du musst das nicht allein tragen: Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und erzähl einem Menschen, dem du vertraust, wie es dir geht. Dieser Selbsttest ist keine Diagnose, aber deine Antworten verdienen Aufmerksamkeit. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       low: 'Vos réponses indiquent peu de détresse psychologique au cours des quatre dernières semaines. Vous semblez bien faire face en ce moment ; gardez les habitudes qui vous font du bien, comme le repos, l’activité physique et les moments passés avec des personnes que vous appréciez. Un autotest n’est pas un diagnostic : si quelque chose vous préoccupe malgré tout, il est toujours bon d’en parler à quelqu’un de confiance.',
       moderate:
         'Votre score indique une détresse modérée. Beaucoup de gens traversent des périodes comme celle-ci, souvent quand le stress, les soucis ou les changements s’accumulent. Il peut être utile de ralentir quand c’est possible, de garder des horaires de sommeil réguliers et de confier ce que vous ressentez à un proche. Cet autotest n’est pas un diagnostic ; si ces sentiments durent plusieurs semaines, pensez à en parler à votre médecin ou à un psychologue.',
-      high: 'Vos réponses suggèrent une détresse élevée au cours des quatre dernières semaines. C’est un signal à prendre au sérieux, et une raison de vous traiter avec douceur. En parler à un médecin, à un psychologue ou à un thérapeute peut vous aider à comprendre ce qui se passe et à trouver un soutien adapté. Un autotest n’est pas un diagnostic, mais c’est une bonne raison de demander de l’aide. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+      high: 'Vos réponses suggèrent une détresse élevée au cours des quatre dernières semaines. C’est un signal à prendre au sérieux, et une raison de vous ménager. En parler à un médecin, à un psychologue ou à un thérapeute peut vous aider à comprendre ce qui se passe et à trouver un soutien adapté. Un autotest n’est pas un diagnostic, mais c’est une bonne raison de demander de l’aide. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       very_high:
         'Votre score indique une détresse très élevée, et ces derniers temps semblent avoir été vraiment difficiles. Vous n’avez pas à affronter cela sans soutien : prenez rapidement rendez-vous avec un médecin ou un professionnel de la santé mentale, et dites à une personne de confiance comment vous vous sentez. Cet autotest n’est pas un diagnostic, mais vos réponses méritent qu’on y prête attention. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
@@ -232,7 +232,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'As tuas respostas indicam pouco sofrimento psicológico nas últimas quatro semanas. Parece que estás a lidar bem com as coisas neste momento; mantém os hábitos que te fazem bem, como descansar, mexer-te e passar tempo com pessoas de quem gostas. Um autoteste não é um diagnóstico; por isso, se alguma coisa ainda te incomoda, é sempre bom falares sobre isso com alguém de confiança.',
       moderate:
         'A tua pontuação indica um nível moderado de sofrimento. Muitas pessoas passam por fases assim, muitas vezes quando o stress, as preocupações ou as mudanças se acumulam. Pode ajudar abrandar onde for possível, manter uma rotina de sono regular e contar a alguém próximo como te sentes. Este autoteste não é um diagnóstico; se estes sentimentos durarem várias semanas, pondera falar com o teu médico ou com um psicólogo.',
-      high: 'As tuas respostas indicam um nível elevado de sofrimento nas últimas quatro semanas. É um sinal a levar a sério e um motivo para seres gentil contigo. Falar com um médico ou com um psicólogo pode ajudar-te a perceber o que se está a passar e a encontrar o apoio certo. Um autoteste não é um diagnóstico, mas é um bom motivo para procurares ajuda. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+      high: 'As tuas respostas indicam um nível elevado de sofrimento nas últimas quatro semanas. É um sinal a levar a sério e um motivo para seres gentil contigo. Falar com um médico, um psicólogo ou um terapeuta pode ajudar-te a perceber o que se está a passar e a encontrar o apoio certo. Um autoteste não é um diagnóstico, mas é um bom motivo para procurares ajuda. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       very_high:
         'A tua pontuação indica um nível muito elevado de sofrimento, e parece que as coisas têm sido mesmo difíceis ultimamente. Não tens de enfrentar isto sem apoio: tenta marcar em breve uma consulta com um médico ou com um profissional de saúde mental, e conta a alguém de confiança como te sentes. Este autoteste não é um diagnóstico, mas as tuas respostas merecem atenção. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
@@ -240,17 +240,17 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'Ваши ответы говорят о низком уровне психологического дистресса за последние четыре недели. Похоже, сейчас вы хорошо справляетесь; сохраняйте привычки, которые вас поддерживают: отдых, движение, время с приятными вам людьми. Тест для самопроверки — не диагноз, поэтому если вас что-то всё же тревожит, об этом всегда можно поговорить с человеком, которому вы доверяете.',
       moderate:
         'Ваш результат указывает на умеренный уровень дистресса. Многие люди проходят через такие периоды, особенно когда накапливаются стресс, заботы или перемены. Может помочь, если вы по возможности сбавите темп, будете соблюдать режим сна и расскажете близкому человеку о том, что чувствуете. Этот тест для самопроверки — не диагноз; если такое состояние длится несколько недель, стоит обратиться к врачу или психологу.',
-      high: 'Ваши ответы говорят о высоком уровне дистресса за последние четыре недели. К этому сигналу стоит отнестись серьёзно — и бережно отнестись к себе. Разговор с врачом или психологом может помочь разобраться в происходящем и найти подходящую поддержку. Тест для самопроверки — не диагноз, но это хороший повод обратиться за помощью. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+      high: 'Ваши ответы говорят о высоком уровне дистресса за последние четыре недели. К этому сигналу стоит отнестись серьёзно, и это повод быть к себе бережнее. Разговор с врачом или психологом может помочь разобраться в происходящем и найти подходящую поддержку. Тест для самопроверки — не диагноз, но это хороший повод обратиться за помощью. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       very_high:
         'Ваш результат указывает на очень высокий уровень дистресса — похоже, в последнее время вам по-настоящему тяжело. Вам не нужно справляться с этим в одиночку: пожалуйста, в ближайшее время запишитесь к врачу или специалисту в области психического здоровья и расскажите человеку, которому доверяете, как вы себя чувствуете. Этот тест для самопроверки — не диагноз, но ваши ответы заслуживают внимания. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       low: 'Yanıtların, son dört haftada çok az psikolojik sıkıntı yaşadığını gösteriyor. Şu sıralar iyi başa çıkıyor gibisin; dinlenmek, hareket etmek ve sevdiğin insanlarla vakit geçirmek gibi sana iyi gelen alışkanlıkları sürdür. Bir öz değerlendirme testi tanı değildir; yine de seni rahatsız eden bir şey varsa, bunu güvendiğin biriyle konuşmak her zaman iyi bir fikirdir.',
       moderate:
-        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, düzenli bir uyku düzeni korumak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu test bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
+        'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, uyku saatlerini düzenli tutmak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu öz değerlendirme testi bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
       high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_high:
-        'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu test bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu öz değerlendirme testi bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、好きな人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',

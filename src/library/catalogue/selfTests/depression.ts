@@ -12,7 +12,7 @@ const items: LocalizedText[] = [
     en: 'In the past two weeks, how often have you felt low, sad or empty for most of the day?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia has pasado la mayor parte del día con el ánimo bajo, con tristeza o con una sensación de vacío?',
     de: 'Wie oft warst du in den letzten zwei Wochen den größten Teil des Tages niedergeschlagen, traurig oder innerlich leer?',
-    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous passé la plus grande partie de la journée le moral bas, triste ou avec une impression de vide ?',
+    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti de la tristesse, de l’abattement ou une impression de vide pendant la plus grande partie de la journée ?',
     it: 'Nelle ultime due settimane, quanto spesso hai passato gran parte della giornata giù di morale, triste o con un senso di vuoto?',
     pt: 'Nas últimas duas semanas, com que frequência passaste a maior parte do dia em baixo, triste ou com uma sensação de vazio?',
     ru: 'Как часто за последние две недели вам было грустно, тоскливо или пусто на душе большую часть дня?',
@@ -50,9 +50,9 @@ const items: LocalizedText[] = [
     de: 'Wie oft hattest du in den letzten zwei Wochen das Gefühl, dass dich nichts Gutes mehr erwartet?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu le sentiment que plus rien de bon ne vous attendait ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto la sensazione che davanti a te non ci fosse niente di buono?',
-    pt: 'Nas últimas duas semanas, com que frequência sentiste que não há nada de bom à tua espera?',
+    pt: 'Nas últimas duas semanas, com que frequência sentiste que não havia nada de bom à tua espera?',
     ru: 'Как часто за последние две недели вам казалось, что впереди вас не ждёт ничего хорошего?',
-    tr: 'Son iki haftada ne sıklıkla ileride seni iyi hiçbir şeyin beklemediğini düşündün?',
+    tr: 'Son iki haftada ne sıklıkla ileride seni iyi hiçbir şeyin beklemediğini hissettin?',
     jp: 'この2週間に、この先いいことは何もないと感じたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 앞으로 좋은 일은 하나도 없을 거라고 느꼈나요?',
   },
@@ -62,7 +62,7 @@ const items: LocalizedText[] = [
     de: 'Wie oft hast du in den letzten zwei Wochen schlecht geschlafen, weil du lange wach lagst, nachts aufgewacht bist oder viel zu früh wach warst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous mal dormi, en mettant longtemps à vous endormir, en vous réveillant la nuit ou bien trop tôt le matin ?',
     it: 'Nelle ultime due settimane, quanto spesso hai dormito male, perché facevi fatica ad addormentarti, ti svegliavi di notte o troppo presto al mattino?',
-    pt: 'Nas últimas duas semanas, com que frequência dormiste mal, por demorares muito a adormecer, acordares durante a noite ou muito cedo?',
+    pt: 'Nas últimas duas semanas, com que frequência dormiste mal, por demorares muito a adormecer, acordares durante a noite ou cedo demais?',
     ru: 'Как часто за последние две недели вы плохо спали: долго не могли заснуть, просыпались ночью или слишком рано утром?',
     tr: 'Son iki haftada ne sıklıkla uzun süre uykuya dalamadığın, gece uyandığın ya da sabah çok erken uyandığın için kötü uyudun?',
     jp: 'この2週間に、なかなか寝つけない、夜中に目が覚める、朝早すぎる時間に目が覚めるなどして、よく眠れなかったことはどのくらいありましたか？',
@@ -109,7 +109,7 @@ const items: LocalizedText[] = [
     es: 'En las dos últimas semanas, ¿con qué frecuencia has tenido mucho menos o mucho más apetito de lo habitual?',
     de: 'Wie oft hattest du in den letzten zwei Wochen deutlich weniger oder deutlich mehr Appetit als sonst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu nettement moins ou nettement plus d’appétit que d’habitude ?',
-    it: 'Nelle ultime due settimane, quanto spesso hai avuto molto meno o molto più appetito del solito?',
+    it: 'Nelle ultime due settimane, quanto spesso hai avuto nettamente meno o nettamente più appetito del solito?',
     pt: 'Nas últimas duas semanas, com que frequência tiveste muito menos ou muito mais apetite do que o habitual?',
     ru: 'Как часто за последние две недели у вас был заметно сниженный или, наоборот, повышенный аппетит?',
     tr: 'Son iki haftada ne sıklıkla iştahın her zamankinden belirgin biçimde az ya da fazla oldu?',
@@ -121,7 +121,7 @@ const items: LocalizedText[] = [
     es: 'En las dos últimas semanas, ¿con qué frecuencia has notado que te movías, hablabas o pensabas más despacio de lo normal?',
     de: 'Wie oft hast du in den letzten zwei Wochen gemerkt, dass du dich langsamer bewegst, sprichst oder denkst als sonst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu l’impression de bouger, de parler ou de réfléchir plus lentement que d’habitude ?',
-    it: "Nelle ultime due settimane, quanto spesso hai avuto l'impressione di muoverti, parlare o pensare più lentamente del solito?",
+    it: 'Nelle ultime due settimane, quanto spesso hai avuto l’impressione di muoverti, parlare o pensare più lentamente del solito?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste que te mexias, falavas ou pensavas mais devagar do que o normal?',
     ru: 'Как часто за последние две недели вы замечали, что двигаетесь, говорите или думаете медленнее обычного?',
     tr: 'Son iki haftada ne sıklıkla her zamankinden daha yavaş hareket ettiğini, konuştuğunu ya da düşündüğünü fark ettin?',
@@ -133,7 +133,7 @@ const items: LocalizedText[] = [
     es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías ponerte con nada?',
     de: 'Wie oft warst du in den letzten zwei Wochen innerlich so getrieben, dass du hin und her gelaufen bist oder bei nichts zur Ruhe kamst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti une agitation intérieure telle que vous faisiez les cent pas ou n’arriviez à vous fixer sur rien ?',
-    it: "Nelle ultime due settimane, quanto spesso hai sentito un'agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?",
+    it: 'Nelle ultime due settimane, quanto spesso hai sentito un’agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias dedicar-te a coisa nenhuma?',
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden yerinde duramadın ya da hiçbir işe odaklanamadın?',
@@ -192,7 +192,7 @@ const items: LocalizedText[] = [
     en: 'In the past two weeks, how often have you felt guilty without being able to say what for?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia te has sentido culpable sin saber muy bien de qué?',
     de: 'Wie oft hattest du in den letzten zwei Wochen Schuldgefühle, ohne sagen zu können, wofür?',
-    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous éprouvé de la culpabilité sans trop savoir pourquoi ?',
+    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous éprouvé de la culpabilité sans pouvoir dire pourquoi ?',
     it: 'Nelle ultime due settimane, quanto spesso hai provato senso di colpa senza saper dire per che cosa?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste culpa sem saberes bem porquê?',
     ru: 'Как часто за последние две недели вы чувствовали вину, сами не зная за что?',
@@ -221,7 +221,7 @@ const items: LocalizedText[] = [
     pt: 'Nas últimas duas semanas, com que frequência respondeste mal às pessoas ou perdeste a paciência por coisas pequenas?',
     ru: 'Как часто за последние две недели вы срывались на людей или теряли терпение из-за мелочей?',
     tr: 'Son iki haftada ne sıklıkla insanlara çıkıştın ya da küçük şeyler yüzünden sabrını yitirdin?',
-    jp: 'この2週間に、ささいなことで人に当たったり、我慢できずにいらいらしたりしたことはどのくらいありましたか？',
+    jp: 'この2週間に、ささいなことで人に当たったり、我慢できずにイライラしたりしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 사소한 일에 사람들에게 날카롭게 굴거나 참을성을 잃었나요?',
   },
   {
@@ -240,7 +240,7 @@ const items: LocalizedText[] = [
     en: 'In the past two weeks, how often have you felt little or no desire for sex or physical closeness?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido poco o ningún deseo sexual o de contacto físico?',
     de: 'Wie oft hattest du in den letzten zwei Wochen wenig oder gar keine Lust auf Sex oder körperliche Nähe?',
-    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti peu ou pas de désir sexuel, ou peu ou pas d’envie de proximité physique ?',
+    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti peu ou pas de désir sexuel ou d’envie de proximité physique ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto poco o nessun desiderio sessuale o di vicinanza fisica?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste pouco ou nenhum desejo sexual ou de proximidade física?',
     ru: 'Как часто за последние две недели у вас почти или совсем не было желания секса или физической близости?',
@@ -251,7 +251,7 @@ const items: LocalizedText[] = [
   {
     en: 'In the past two weeks, how often have you had thoughts of death, of suicide or of harming yourself?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia has tenido pensamientos sobre la muerte, sobre el suicidio o sobre hacerte daño?',
-    de: 'Wie oft hattest du in den letzten zwei Wochen Gedanken an den Tod, an Suizid oder daran, dir selbst etwas anzutun?',
+    de: 'Wie oft hattest du in den letzten zwei Wochen Gedanken an den Tod, an Suizid oder daran, dich selbst zu verletzen?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu des pensées de mort, de suicide ou l’idée de vous faire du mal ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto pensieri di morte, di suicidio o di farti del male?',
     pt: 'Nas últimas duas semanas, com que frequência tiveste pensamentos sobre a morte, sobre suicídio ou sobre te magoares?',
@@ -291,7 +291,7 @@ export const depression = defineTest({
     es: 'Inventario de Depresión de Beck',
     de: 'Beck-Depressions-Inventar',
     fr: 'Inventaire de dépression de Beck',
-    it: 'Inventario per la depressione di Beck',
+    it: 'Inventario di Beck per la depressione',
     pt: 'Inventário de Depressão de Beck',
     ru: 'Шкала депрессии Бека',
     tr: 'Beck Depresyon Envanteri',
@@ -303,7 +303,7 @@ export const depression = defineTest({
     es: 'En las dos últimas semanas, ¿con qué frecuencia has notado señales habituales de la depresión, como el ánimo bajo, la pérdida de interés, el cansancio o los cambios en el sueño y el apetito? Las veintiuna preguntas se refieren a esas dos semanas. Responde a cada una con la mayor sinceridad posible. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Wie oft hast du in den letzten zwei Wochen typische Anzeichen einer Depression bemerkt, etwa gedrückte Stimmung, Interessenverlust, Müdigkeit oder Veränderungen bei Schlaf und Appetit? Alle einundzwanzig Fragen beziehen sich auf diese zwei Wochen. Beantworte jede so ehrlich wie möglich. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous remarqué des signes courants de dépression, comme un moral bas, une perte d’intérêt, de la fatigue ou des changements du sommeil et de l’appétit ? Les vingt et une questions portent toutes sur ces deux semaines. Répondez à chacune le plus sincèrement possible. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
-    it: "Nelle ultime due settimane, quanto spesso hai notato i segnali più comuni della depressione, come umore basso, perdita di interesse, stanchezza o cambiamenti nel sonno e nell'appetito? Tutte le ventuno domande riguardano queste due settimane. Rispondi a ognuna nel modo più sincero possibile. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.",
+    it: 'Nelle ultime due settimane, quanto spesso hai notato i segnali più comuni della depressione, come umore basso, perdita di interesse, stanchezza o cambiamenti nel sonno e nell’appetito? Tutte le ventuno domande riguardano queste due settimane. Rispondi a ognuna nel modo più sincero possibile. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.',
     pt: 'Nas últimas duas semanas, com que frequência notaste sinais comuns de depressão, como humor em baixo, perda de interesse, cansaço ou alterações no sono e no apetite? As vinte e uma perguntas referem-se todas a estas duas semanas. Responde a cada uma com a maior sinceridade possível. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Как часто за последние две недели вы замечали у себя распространённые признаки депрессии: плохое настроение, потерю интереса, усталость, изменения сна или аппетита? Каждый из 21 вопроса касается этих двух недель. Отвечайте на каждый как можно честнее. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Son iki haftada moral bozukluğu, ilgi kaybı, yorgunluk, uyku ya da iştah değişiklikleri gibi sık görülen depresyon belirtilerini ne sıklıkla fark ettin? Yirmi bir sorunun hepsi bu iki haftayı soruyor. Her birini olabildiğince dürüst yanıtla. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
@@ -346,7 +346,7 @@ export const depression = defineTest({
     },
     es: {
       minimal:
-        'Tus respuestas muestran pocas señales de depresión, o ninguna, en las dos últimas semanas. Los altibajos forman parte de la vida; sigue cuidando lo que te sienta bien, como el descanso, el movimiento, la luz del día y las personas de confianza. Este test no es un diagnóstico. Si tu ánimo cambia o algo te preocupa, hablar con un médico o un profesional de la salud mental puede ayudarte. Si alguna vez piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+        'Tus respuestas muestran pocas señales de depresión, o ninguna, en las dos últimas semanas. Los altibajos forman parte de la vida; sigue cuidando lo que te sienta bien, como el sueño, el movimiento, la luz del día y las personas de confianza. Este test no es un diagnóstico. Si tu ánimo cambia o algo te preocupa, hablar con un médico o un profesional de la salud mental puede ayudarte. Si alguna vez piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       mild: 'Tus respuestas muestran algunas señales de depresión en las dos últimas semanas. Puede que ahora mismo estés cargando con más de lo habitual. Los pequeños pasos ayudan: una rutina diaria regular, algo de ejercicio, tiempo al aire libre y contarle a alguien cercano cómo te sientes. Fíjate en cómo evoluciona tu ánimo en las próximas semanas. Este test no es un diagnóstico; si el ánimo bajo continúa o va a más, habla con un médico o un profesional de la salud mental. Si alguna vez piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       moderate:
         'Tus respuestas muestran señales claras de depresión en las dos últimas semanas, y pueden hacer el día a día bastante más difícil. No tienes que afrontarlo sin ayuda: por favor, habla con un médico o un profesional de la salud mental, que pueda valorar tu situación contigo y buscar el apoyo adecuado. Mientras tanto, trátate con cariño, mantén pequeñas rutinas diarias y apóyate en las personas en quienes confías. Este test no es un diagnóstico. Si piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
@@ -355,26 +355,26 @@ export const depression = defineTest({
     },
     de: {
       minimal:
-        'Deine Antworten zeigen für die letzten zwei Wochen wenige oder keine Anzeichen einer Depression. Höhen und Tiefen gehören zum Leben; kümmere dich weiter um das, was dir guttut, etwa Schlaf, Bewegung, Tageslicht und Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn sich deine Stimmung verändert oder dich etwas beunruhigt, kann ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson helfen. Falls du jemals an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
-      mild: 'Deine Antworten zeigen für die letzten zwei Wochen einige Anzeichen einer Depression. Vielleicht trägst du im Moment mehr als sonst. Kleine Schritte können helfen: ein regelmäßiger Tagesablauf, etwas Bewegung, Zeit an der frischen Luft und ein Gespräch mit einem vertrauten Menschen darüber, wie es dir geht. Achte darauf, wie sich deine Stimmung in den nächsten Wochen entwickelt. Dieser Selbsttest ist keine Diagnose; wenn die gedrückte Stimmung anhält oder schwerer wird, sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson. Falls du jemals an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen wenige oder keine Anzeichen einer Depression. Höhen und Tiefen gehören zum Leben; kümmere dich weiter um das, was dir guttut, etwa Schlaf, Bewegung, Tageslicht und Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn sich deine Stimmung verändert oder dich etwas beunruhigt, kann ein Gespräch mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson helfen. Falls du jemals an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+      mild: 'Deine Antworten zeigen für die letzten zwei Wochen einige Anzeichen einer Depression. Vielleicht lastet im Moment mehr auf dir als sonst. Kleine Schritte können helfen: ein regelmäßiger Tagesablauf, etwas Bewegung, Zeit an der frischen Luft und ein Gespräch mit einem vertrauten Menschen darüber, wie es dir geht. Achte darauf, wie sich deine Stimmung in den nächsten Wochen entwickelt. Dieser Selbsttest ist keine Diagnose; wenn die gedrückte Stimmung anhält oder schwerer wird, sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson. Falls du jemals an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       moderate:
-        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen einer Depression, die den Alltag spürbar erschweren können. Damit musst du nicht allein fertigwerden: Sprich bitte mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, um deine Lage gemeinsam anzuschauen und passende Unterstützung zu finden. Bis dahin: Geh freundlich mit dir um, halte an kleinen Routinen fest und stütze dich auf Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn du an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen deutliche Anzeichen einer Depression, die den Alltag spürbar erschweren können. Damit musst du nicht allein fertigwerden: Sprich bitte mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, um deine Lage gemeinsam anzuschauen und passende Unterstützung zu finden. Bis dahin: Geh freundlich mit dir um, halte an kleinen Routinen fest und stütze dich auf Menschen, denen du vertraust. Dieser Selbsttest ist keine Diagnose. Wenn du an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       severe:
-        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen einer Depression. Das spricht für eine echte Belastung, und du verdienst Unterstützung. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson und erzähl einem vertrauten Menschen, wie es dir geht. Depressionen sind behandelbar, und Hilfe kann viel bewirken. Dieser Selbsttest ist keine Diagnose. Wenn du an Suizid denkst oder daran, dir etwas anzutun, oder fürchtest, dich nicht schützen zu können, ruf jetzt die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen starke Anzeichen einer Depression. Das spricht für eine echte Belastung, und du verdienst Unterstützung. Bitte sprich bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson und erzähl einem vertrauten Menschen, wie es dir geht. Depressionen sind behandelbar, und Hilfe kann viel bewirken. Dieser Selbsttest ist keine Diagnose. Wenn du an Suizid denkst oder daran, dich selbst zu verletzen, oder das Gefühl hast, nicht mehr für deine eigene Sicherheit sorgen zu können, ruf jetzt die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       minimal:
         'Vos réponses montrent peu ou pas de signes de dépression ces deux dernières semaines. Les hauts et les bas font partie de la vie : continuez à prendre soin de ce qui vous fait du bien, comme le sommeil, l’activité physique, la lumière du jour et les personnes de confiance. Cet autotest n’est pas un diagnostic. Si votre humeur change ou si quelque chose vous inquiète, en parler à un médecin ou à un professionnel de la santé mentale peut vous aider. Si un jour vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       mild: 'Vos réponses montrent quelques signes de dépression ces deux dernières semaines. Vous avez peut-être plus à porter que d’habitude en ce moment. De petits pas peuvent aider : un rythme de journée régulier, un peu d’exercice, du temps dehors, et confier à un proche ce que vous ressentez. Observez l’évolution de votre moral dans les semaines à venir. Cet autotest n’est pas un diagnostic ; si la baisse de moral persiste ou s’aggrave, parlez-en à un médecin ou à un professionnel de la santé mentale. Si un jour vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       moderate:
-        'Vos réponses montrent des signes clairs de dépression ces deux dernières semaines, qui peuvent rendre le quotidien bien plus difficile. Vous n’avez pas à affronter cela sans soutien : parlez-en à un médecin ou à un professionnel de la santé mentale, qui pourra examiner votre situation avec vous et trouver un accompagnement adapté. En attendant, prenez soin de vous avec douceur, gardez de petites routines au quotidien et appuyez-vous sur les personnes en qui vous avez confiance. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+        'Vos réponses montrent des signes clairs de dépression ces deux dernières semaines, qui peuvent rendre le quotidien bien plus difficile. Vous n’avez pas à affronter cela sans soutien : parlez-en à un médecin ou à un professionnel de la santé mentale, qui pourra examiner votre situation avec vous et trouver un accompagnement adapté. En attendant, ménagez-vous, gardez de petites routines au quotidien et appuyez-vous sur les personnes en qui vous avez confiance. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       severe:
         'Vos réponses montrent des signes marqués de dépression ces deux dernières semaines. Cela témoigne d’une réelle souffrance, et vous méritez du soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale, et confiez à une personne de confiance ce que vous ressentez. La dépression se soigne, et se faire aider peut vraiment changer les choses. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, ou si vous craignez de ne pas pouvoir vous protéger, appelez tout de suite le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       minimal:
         'Le tue risposte mostrano pochi segnali di depressione, o nessuno, nelle ultime due settimane. Gli alti e bassi fanno parte della vita: continua a prenderti cura di ciò che ti fa bene, come il sonno, il movimento, la luce del giorno e le persone di cui ti fidi. Questo test di autovalutazione non è una diagnosi. Se il tuo umore cambia o qualcosa ti preoccupa, parlarne con un medico o con un professionista della salute mentale può aiutarti. Se dovessi mai pensare al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
-      mild: "Le tue risposte mostrano alcuni segnali di depressione nelle ultime due settimane. Forse in questo periodo stai portando un peso maggiore del solito. Anche piccoli passi possono aiutare: una routine quotidiana regolare, un po' di movimento, del tempo all'aria aperta e raccontare a una persona vicina come ti senti. Osserva come cambia il tuo umore nelle prossime settimane. Questo test di autovalutazione non è una diagnosi; se l'umore basso persiste o si fa più pesante, parlane con un medico o con un professionista della salute mentale. Se dovessi mai pensare al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+      mild: 'Le tue risposte mostrano alcuni segnali di depressione nelle ultime due settimane. Forse in questo periodo stai portando un peso maggiore del solito. Anche piccoli passi possono aiutare: una routine quotidiana regolare, un po’ di movimento, del tempo all’aria aperta e raccontare a una persona vicina come ti senti. Osserva come cambia il tuo umore nelle prossime settimane. Questo test di autovalutazione non è una diagnosi; se l’umore basso persiste o si fa più pesante, parlane con un medico o con un professionista della salute mentale. Se dovessi mai pensare al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
       moderate:
         'Le tue risposte mostrano chiari segnali di depressione nelle ultime due settimane, che possono rendere la vita quotidiana sensibilmente più faticosa. Non devi affrontare tutto questo senza aiuto: parlane con un medico o con un professionista della salute mentale, che possa valutare con te la situazione e trovare il supporto più adatto. Nel frattempo trattati con gentilezza, mantieni piccole abitudini quotidiane e appoggiati alle persone di cui ti fidi. Questo test di autovalutazione non è una diagnosi. Se pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
       severe:
@@ -392,7 +392,7 @@ export const depression = defineTest({
     ru: {
       minimal:
         'Ваши ответы показывают, что за последние две недели признаков депрессии было мало или не было совсем. Взлёты и падения — часть жизни; продолжайте заботиться о том, что вас поддерживает: о сне, движении, дневном свете и общении с людьми, которым вы доверяете. Этот тест для самопроверки — не диагноз. Если настроение изменится или что-то начнёт вас тревожить, может помочь разговор с врачом или специалистом в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
-      mild: 'Ваши ответы показывают некоторые признаки депрессии за последние две недели. Возможно, сейчас на вас легло больше, чем обычно. Помочь могут небольшие шаги: размеренный распорядок дня, немного движения, время на свежем воздухе и разговор с близким человеком о том, что вы чувствуете. Понаблюдайте, как будет меняться ваше настроение в ближайшие недели. Этот тест для самопроверки — не диагноз; если плохое настроение не проходит или становится тяжелее, обратитесь к врачу или специалисту в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+      mild: 'Ваши ответы показывают некоторые признаки депрессии за последние две недели. Возможно, сейчас на вас легло больше, чем обычно. Помочь могут небольшие шаги: размеренный распорядок дня, немного движения, время на свежем воздухе и разговор с близким человеком о том, что вы чувствуете. Понаблюдайте, как будет меняться ваше настроение в ближайшие недели. Этот тест для самопроверки — не диагноз; если плохое настроение не проходит или усиливается, обратитесь к врачу или специалисту в области психического здоровья. Если у вас когда-нибудь появятся мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       moderate:
         'Ваши ответы показывают явные признаки депрессии за последние две недели, а они могут заметно осложнять повседневную жизнь. Вам не нужно справляться с этим в одиночку: пожалуйста, поговорите с врачом или специалистом в области психического здоровья, который вместе с вами разберётся в ситуации и подберёт подходящую помощь. А пока относитесь к себе бережно, держитесь небольших ежедневных привычек и опирайтесь на людей, которым доверяете. Этот тест для самопроверки — не диагноз. Если у вас появляются мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       severe:
@@ -400,12 +400,12 @@ export const depression = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu test bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
-      mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu test bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu öz değerlendirme testi bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+      mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu öz değerlendirme testi bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       moderate:
-        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
-        'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu test bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

@@ -10,7 +10,7 @@ const statements: LocalizedText[] = [
     es: 'Cuando me surge una emoción, casi siempre sé qué la ha provocado.',
     de: 'Wenn ein Gefühl in mir aufkommt, weiß ich meistens, was es ausgelöst hat.',
     fr: 'Quand une émotion surgit, je sais généralement ce qui l’a déclenchée.',
-    it: "Quando provo un'emozione, di solito capisco che cosa l'ha scatenata.",
+    it: 'Quando provo un’emozione, di solito capisco che cosa l’ha scatenata.',
     pt: 'Quando surge uma emoção, normalmente percebo o que a provocou.',
     ru: 'Когда у меня появляется какое-то чувство, я обычно понимаю, что его вызвало.',
     tr: 'İçimde bir duygu belirdiğinde, genellikle onu neyin tetiklediğini anlarım.',
@@ -58,7 +58,7 @@ const statements: LocalizedText[] = [
     es: 'Aunque mis amigos no digan nada, suelo captar su estado de ánimo por cómo se comportan.',
     de: 'Auch wenn Freunde nichts sagen, spüre ich meist an ihrem Verhalten, wie es ihnen geht.',
     fr: 'Même quand mes amis ne disent rien, je devine souvent leur humeur à leur façon d’agir.',
-    it: "Anche quando i miei amici non dicono nulla, di solito capisco il loro stato d'animo da come si comportano.",
+    it: 'Anche quando i miei amici non dicono nulla, di solito capisco il loro stato d’animo da come si comportano.',
     pt: 'Mesmo quando os meus amigos não dizem nada, costumo perceber o humor deles pela forma como agem.',
     ru: 'Даже если друзья ничего не говорят, я обычно по их поведению чувствую, какое у них настроение.',
     tr: 'Arkadaşlarım bir şey söylemese bile, davranışlarından genellikle nasıl hissettiklerini sezerim.',
@@ -166,7 +166,7 @@ const statements: LocalizedText[] = [
     es: 'Soy yo quien dirige mis emociones, y no ellas a mí.',
     de: 'Ich kann meine Gefühle lenken, statt mich von ihnen lenken zu lassen.',
     fr: 'Je sais diriger mes émotions au lieu de me laisser diriger par elles.',
-    it: 'So gestire le mie emozioni invece di lasciarmi guidare da loro.',
+    it: 'So guidare le mie emozioni invece di lasciare che siano loro a guidare me.',
     pt: 'Consigo orientar as minhas emoções em vez de me deixar levar por elas.',
     ru: 'Я умею управлять своими эмоциями, а не позволяю им управлять мной.',
     tr: 'Duygularımın beni yönetmesine izin vermek yerine onları ben yönetebilirim.',
@@ -218,7 +218,7 @@ export const emotionalIntelligence = defineTest({
   scientific_name: {
     en: 'Wong and Law Emotional Intelligence Scale (WLEIS)',
     es: 'Escala de Inteligencia Emocional de Wong y Law (WLEIS)',
-    de: 'Emotionale-Intelligenz-Skala nach Wong und Law (WLEIS)',
+    de: 'Skala zur emotionalen Intelligenz nach Wong und Law (WLEIS)',
     fr: 'Échelle d’intelligence émotionnelle de Wong et Law (WLEIS)',
     it: 'Scala di intelligenza emotiva di Wong e Law (WLEIS)',
     pt: 'Escala de Inteligência Emocional de Wong e Law (WLEIS)',
@@ -232,8 +232,8 @@ export const emotionalIntelligence = defineTest({
     es: 'Este test analiza cuatro facetas de la inteligencia emocional: hasta qué punto entiendes tus propias emociones, cómo percibes las de los demás, cómo usas tus emociones para motivarte y cómo las regulas cuando se intensifican. Valorarás dieciséis afirmaciones en una escala de siete puntos, desde «totalmente en desacuerdo» hasta «totalmente de acuerdo»; cuanto más alta sea la puntuación total, más desarrolladas estarán tus habilidades emocionales. Responde pensando en cómo sueles ser, no solo en cómo te sientes hoy.',
     de: 'Dieser Test betrachtet vier Seiten emotionaler Intelligenz: wie gut du deine eigenen Gefühle verstehst, wie gut du die Gefühle anderer wahrnimmst, wie du deine Emotionen nutzt, um dich zu motivieren, und wie gut du sie im Griff behältst, wenn sie hochkochen. Du bewertest sechzehn Aussagen auf einer siebenstufigen Skala von „stimme überhaupt nicht zu“ bis „stimme voll und ganz zu“; je höher die Gesamtpunktzahl, desto ausgeprägter sind deine emotionalen Fähigkeiten. Antworte so, wie du normalerweise bist, nicht nur, wie du dich heute fühlst.',
     fr: 'Ce test explore quatre facettes de l’intelligence émotionnelle : votre compréhension de vos propres émotions, votre capacité à percevoir celles des autres, la façon dont vous utilisez vos émotions pour vous motiver et votre aptitude à les apaiser quand elles s’intensifient. Vous évaluez seize affirmations sur une échelle en sept points, de « pas du tout d’accord » à « tout à fait d’accord » ; un total plus élevé indique des compétences émotionnelles plus développées. Répondez en pensant à la façon dont vous êtes d’habitude, et pas seulement à ce que vous ressentez aujourd’hui.',
-    it: "Questo test esamina quattro aspetti dell'intelligenza emotiva: quanto capisci le tue emozioni, quanto sai cogliere quelle degli altri, come usi le emozioni per motivarti e quanto riesci a gestirle quando si fanno intense. Valuterai sedici affermazioni su una scala da uno a sette, da «per niente d'accordo» a «completamente d'accordo»; un punteggio totale più alto indica capacità emotive più sviluppate. Rispondi pensando a come sei di solito, non solo a come ti senti oggi.",
-    pt: 'Este teste avalia quatro aspetos da inteligência emocional: até que ponto compreendes os teus próprios sentimentos, como percebes os sentimentos dos outros, como usas as emoções para te motivares e como as controlas quando ficam intensas. Vais avaliar dezasseis afirmações numa escala de sete pontos, de «discordo totalmente» a «concordo totalmente»; quanto maior for o total, mais desenvolvidas são as tuas competências emocionais. Responde a pensar em como costumas ser, e não só em como te sentes hoje.',
+    it: 'Questo test esamina quattro aspetti dell’intelligenza emotiva: quanto capisci le tue emozioni, quanto sai cogliere quelle degli altri, come usi le emozioni per motivarti e quanto riesci a gestirle quando si fanno intense. Valuterai sedici affermazioni su una scala da uno a sette, da «per niente d’accordo» a «completamente d’accordo»; un punteggio totale più alto indica capacità emotive più sviluppate. Rispondi pensando a come sei di solito, non solo a come ti senti oggi.',
+    pt: 'Este teste avalia quatro aspetos da inteligência emocional: até que ponto compreendes os teus próprios sentimentos, como percebes os sentimentos dos outros, como usas as emoções para te motivares e como as controlas quando ficam intensas. Vais avaliar dezasseis afirmações numa escala de sete pontos, de «discordo totalmente» a «concordo totalmente»; um total mais alto aponta para competências emocionais mais desenvolvidas. Responde a pensar em como costumas ser, e não só em como te sentes hoje.',
     ru: 'Этот тест оценивает четыре стороны эмоционального интеллекта: насколько хорошо вы понимаете свои чувства, насколько точно улавливаете чувства других, как используете эмоции, чтобы мотивировать себя, и насколько умеете сдерживать их, когда они бьют через край. Вы оцените шестнадцать утверждений по семибалльной шкале — от «совершенно неверно» до «совершенно верно»; чем выше итоговый балл, тем лучше развиты ваши эмоциональные навыки. Отвечайте, думая о том, как обычно бывает у вас, а не только о сегодняшнем дне.',
     tr: 'Bu test duygusal zekânın dört yönünü ele alır: kendi duygularını ne kadar iyi anladığını, başkalarının duygularını ne kadar iyi okuduğunu, kendini motive etmek için duygularını nasıl kullandığını ve duyguların yoğunlaştığında onları ne kadar iyi yönetebildiğini. On altı ifadeyi “kesinlikle katılmıyorum”dan “kesinlikle katılıyorum”a uzanan yedi basamaklı bir ölçekte değerlendirirsin; toplam puanın yüksek olması duygusal becerilerinin daha güçlü olduğuna işaret eder. Yalnızca bugün nasıl hissettiğine göre değil, genelde nasıl olduğuna göre yanıtla.',
     jp: 'このテストでは、感情知能の4つの側面を調べます。自分の気持ちをどれだけ理解しているか、他人の気持ちをどれだけ読み取れるか、感情をどのように自分のやる気につなげているか、そして感情が高ぶったときにどれだけ落ち着かせられるかです。16の文について「まったくそう思わない」から「とてもそう思う」までの7段階で答えます。合計点が高いほど、感情面のスキルが高いことを示します。今日の気分だけでなく、ふだんの自分を思い浮かべて答えてください。',
@@ -266,7 +266,7 @@ export const emotionalIntelligence = defineTest({
       high: 'Your answers point to well-developed emotional skills: you tend to understand your feelings, read other people well, motivate yourself and stay steady under pressure. These strengths support your relationships and your wellbeing, so keep nurturing them, and remember to look after yourself too. This self-test is not a diagnosis; it simply reflects how you see yourself today.',
     },
     es: {
-      low: 'Tus respuestas indican que, por ahora, entender y manejar las emociones no siempre te resulta fácil. Es una habilidad, no un rasgo fijo, y mejora con la práctica: prueba a detenerte unas cuantas veces al día para ponerle nombre a lo que sientes y a fijarte en cómo parecen sentirse quienes te rodean. Recuerda que un test como este no es un diagnóstico; si las emociones intensas te desbordan a menudo, hablar con un psicólogo puede ayudarte.',
+      low: 'Tus respuestas indican que, por ahora, entender y manejar las emociones no siempre te resulta fácil. Es una habilidad, no un rasgo fijo, y mejora con la práctica: prueba a detenerte unas cuantas veces al día para ponerle nombre a lo que sientes y a fijarte en cómo parecen sentirse quienes te rodean. Recuerda que un test como este no es un diagnóstico; si las emociones intensas te desbordan a menudo, hablar con un terapeuta o un psicólogo puede ayudarte.',
       moderate:
         'Tu puntuación está en la franja media. Ya cuentas con una buena base: a menudo percibes tus emociones y las de los demás, y sueles mantenerlas en equilibrio. Para seguir creciendo, repasa los momentos difíciles una vez pasados y pregúntate qué sentiste y qué te ayudó. Este test no es un diagnóstico, sino una instantánea para ayudarte a conocerte mejor.',
       high: 'Tus respuestas apuntan a unas habilidades emocionales bien desarrolladas: sueles entender lo que sientes, captar bien a los demás, motivarte y mantener la calma bajo presión. Estas fortalezas favorecen tus relaciones y tu bienestar, así que sigue cultivándolas y no olvides cuidarte también. Este test no es un diagnóstico; solo refleja cómo te ves hoy.',
@@ -284,13 +284,13 @@ export const emotionalIntelligence = defineTest({
       high: 'Vos réponses révèlent des compétences émotionnelles bien développées : vous comprenez en général ce que vous ressentez, vous percevez bien les autres, vous savez vous motiver et garder votre calme sous pression. Ces forces soutiennent vos relations et votre bien-être ; continuez à les cultiver, sans oublier de prendre soin de vous. Cet autotest n’est pas un diagnostic ; il reflète simplement la façon dont vous vous voyez aujourd’hui.',
     },
     it: {
-      low: "Le tue risposte indicano che in questo periodo capire e gestire le emozioni non ti viene sempre facile. È un'abilità, non un tratto fisso, e si sviluppa con la pratica: prova a fermarti qualche volta al giorno per dare un nome a ciò che provi e a osservare come sembrano sentirsi le persone intorno a te. Ricorda che un test di autovalutazione non è una diagnosi; se le emozioni forti ti travolgono spesso, parlarne con uno psicologo può aiutarti.",
+      low: 'Le tue risposte indicano che in questo periodo capire e gestire le emozioni non ti viene sempre facile. È un’abilità, non un tratto fisso, e si sviluppa con la pratica: prova a fermarti qualche volta al giorno per dare un nome a ciò che provi e a osservare come sembrano sentirsi le persone intorno a te. Ricorda che un test di autovalutazione non è una diagnosi; se le emozioni forti ti travolgono spesso, parlarne con uno psicologo può aiutarti.',
       moderate:
-        "Il tuo punteggio si colloca nella fascia media. Hai già una buona base: spesso cogli le tue emozioni e quelle degli altri e di solito riesci a tenerle in equilibrio. Per crescere ancora, ripensa ai momenti difficili una volta passati e chiediti che cosa hai provato e che cosa ti ha aiutato. Questo test di autovalutazione non è una diagnosi, ma solo un'istantanea che ti aiuta a conoscerti meglio.",
+        'Il tuo punteggio si colloca nella fascia media. Hai già una buona base: spesso cogli le tue emozioni e quelle degli altri e di solito riesci a tenerle in equilibrio. Per crescere ancora, ripensa ai momenti difficili una volta passati e chiediti che cosa hai provato e che cosa ti ha aiutato. Questo test di autovalutazione non è una diagnosi, ma solo un’istantanea che ti aiuta a conoscerti meglio.',
       high: 'Le tue risposte indicano capacità emotive ben sviluppate: di solito capisci ciò che provi, sai leggere bene gli altri, trovi la motivazione e mantieni la calma sotto pressione. Questi punti di forza fanno bene alle tue relazioni e al tuo benessere: continua a coltivarli e ricordati di prenderti cura anche di te. Questo test di autovalutazione non è una diagnosi; riflette semplicemente come ti vedi oggi.',
     },
     pt: {
-      low: 'As tuas respostas sugerem que, neste momento, compreender e gerir as emoções nem sempre é fácil para ti. Trata-se de uma competência, não de um traço fixo, e desenvolve-se com a prática: experimenta parar algumas vezes por dia para dar nome ao que estás a sentir e observar como as pessoas à tua volta parecem sentir-se. Lembra-te de que um autoteste não é um diagnóstico; se as emoções intensas tomam muitas vezes conta de ti, falar com um psicólogo pode ajudar.',
+      low: 'As tuas respostas sugerem que, neste momento, compreender e gerir as emoções nem sempre é fácil para ti. Trata-se de uma competência, não de um traço fixo, e desenvolve-se com a prática: experimenta parar algumas vezes por dia para dar nome ao que estás a sentir e observar como as pessoas à tua volta parecem sentir-se. Lembra-te de que um autoteste não é um diagnóstico; se as emoções intensas tomam muitas vezes conta de ti, falar com um terapeuta ou com um psicólogo pode ajudar.',
       moderate:
         'A tua pontuação situa-se na faixa intermédia. Já tens uma boa base: muitas vezes percebes as tuas próprias emoções e as dos outros e costumas mantê-las em equilíbrio. Para ires mais longe, reflete sobre os momentos difíceis depois de passarem e pergunta-te o que sentiste e o que ajudou. Este autoteste não é um diagnóstico, apenas um retrato do momento para te ajudar a conhecer-te melhor.',
       high: 'As tuas respostas indicam competências emocionais bem desenvolvidas: costumas compreender o que sentes, ler bem as outras pessoas, motivar-te e manter a calma sob pressão. Estes pontos fortes favorecem as tuas relações e o teu bem-estar, por isso continua a cultivá-los e lembra-te de cuidar também de ti. Este autoteste não é um diagnóstico; apenas reflete como te vês hoje.',
@@ -304,13 +304,13 @@ export const emotionalIntelligence = defineTest({
     tr: {
       low: 'Yanıtların, şu sıralar duygularını anlamanın ve yönetmenin sana her zaman kolay gelmediğini gösteriyor. Bu sabit bir özellik değil, bir beceridir ve pratikle gelişir: Günde birkaç kez durup ne hissettiğini adlandırmayı ve çevrendeki insanların neler hissediyor olabileceğine dikkat etmeyi dene. Bir öz değerlendirme testinin tanı olmadığını unutma; yoğun duygular seni sık sık bunaltıyorsa bir psikolojik danışmanla ya da psikologla konuşmak iyi gelebilir.',
       moderate:
-        'Puanın orta düzeyde. Zaten sağlam bir temelin var: Kendi duygularını ve başkalarının duygularını çoğu zaman fark ediyor, genellikle onları dengede tutabiliyorsun. Bunu geliştirmek için zor anlar geçtikten sonra üzerine düşün ve kendine ne hissettiğini, neyin iyi geldiğini sor. Bu test bir tanı değil, kendini daha iyi tanımana yardımcı olacak bir anlık görüntüdür.',
-      high: 'Yanıtların, iyi gelişmiş duygusal becerilere işaret ediyor: Genellikle duygularını anlıyor, insanları iyi okuyor, kendini motive edebiliyor ve baskı altında sakin kalabiliyorsun. Bu güçlü yönler ilişkilerini ve iyi oluşunu destekliyor; onları beslemeye devam et ve kendine de iyi bakmayı unutma. Bu test bir tanı değildir; yalnızca bugün kendini nasıl gördüğünü yansıtır.',
+        'Puanın orta düzeyde. Zaten sağlam bir temelin var: Kendi duygularını ve başkalarının duygularını çoğu zaman fark ediyor, genellikle onları dengede tutabiliyorsun. Bu temeli geliştirmek için zor anlar geçtikten sonra onlara dönüp bak ve kendine ne hissettiğini, neyin iyi geldiğini sor. Bu öz değerlendirme testi bir tanı değil, kendini daha iyi tanımana yardımcı olacak anlık bir fotoğraftır.',
+      high: 'Yanıtların, iyi gelişmiş duygusal becerilere işaret ediyor: Genellikle duygularını anlıyor, insanları iyi okuyor, kendini motive edebiliyor ve baskı altında sakin kalabiliyorsun. Bu güçlü yönler ilişkilerini ve iyi oluşunu destekliyor; onları beslemeye devam et ve kendine de iyi bakmayı unutma. Bu öz değerlendirme testi bir tanı değildir; yalnızca bugün kendini nasıl gördüğünü yansıtır.',
     },
     jp: {
       low: '今のあなたにとって、感情を理解したりうまく扱ったりすることは、いつも簡単とは限らないようです。これは生まれつき決まった性質ではなく、練習で伸ばせるスキルです。一日に何度か立ち止まって自分の気持ちに名前をつけ、周りの人がどんな気持ちでいそうかにも目を向けてみましょう。セルフテストは診断ではありません。強い感情に圧倒されることが多いと感じるなら、カウンセラーや心理士に相談すると助けになります。',
       moderate:
-        'あなたのスコアは中程度の範囲です。すでにしっかりとした土台があり、自分や他人の気持ちに気づくことが多く、たいていはバランスを保てています。さらに伸ばすには、難しい場面が過ぎたあとで振り返り、そのとき何を感じ、何が助けになったのかを自分に問いかけてみましょう。このセルフテストは診断ではなく、自分を知るための今のスナップショットです。',
+        'あなたのスコアは中程度の範囲です。すでにしっかりとした土台があり、自分や他人の気持ちに気づくことが多く、たいていはバランスを保てています。さらに伸ばすには、難しい場面が過ぎたあとで振り返り、そのとき何を感じ、何が助けになったのかを自分に問いかけてみましょう。このセルフテストは診断ではなく、自分をよりよく知るために、今の姿を切り取ったものです。',
       high: 'あなたの回答からは、感情面のスキルがよく育っていることがうかがえます。自分の気持ちを理解し、人の気持ちをよく読み取り、自分を奮い立たせ、プレッシャーの中でも落ち着いていられる傾向があります。こうした強みは人間関係や心の健康を支えてくれます。これからも大切に育てながら、自分自身のケアも忘れないでください。このセルフテストは診断ではなく、今のあなたが自分をどう見ているかを映したものです。',
     },
     kr: {

@@ -149,7 +149,7 @@ const extent5: readonly LocalizedText[] = [
     es: 'Un poco',
     de: 'Ein wenig',
     fr: 'Un peu',
-    it: "Un po'",
+    it: 'Un po’',
     pt: 'Um pouco',
     ru: 'Немного',
     tr: 'Biraz',
@@ -298,7 +298,7 @@ const questions = [
       es: 'En las dos últimas semanas, ¿cuánto han interferido tus problemas de sueño en tu día a día, por ejemplo en tu energía, tu ánimo, tu concentración o tu trabajo?',
       de: 'Wie sehr haben deine Schlafprobleme in den letzten zwei Wochen deinen Alltag beeinträchtigt, etwa deine Energie, Stimmung, Konzentration oder Arbeit?',
       fr: 'Au cours des deux dernières semaines, à quel point vos problèmes de sommeil ont-ils perturbé votre quotidien, par exemple votre énergie, votre humeur, votre concentration ou votre travail ?',
-      it: "Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l'energia, l'umore, la concentrazione o il lavoro?",
+      it: 'Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l’energia, l’umore, la concentrazione o il lavoro?',
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono atrapalharam o teu dia a dia, como a tua energia, o teu humor, a tua concentração ou o teu trabalho?',
       ru: 'Насколько проблемы со сном мешали вашей повседневной жизни за последние две недели — например, сказывались на энергии, настроении, концентрации или работе?',
       tr: 'Son iki hafta içinde uyku sorunların enerjin, ruh halin, odaklanman ya da işin gibi günlük yaşamını ne kadar aksattı?',
@@ -327,7 +327,7 @@ export const sleepQuality = defineTest({
     es: 'Índice de Gravedad del Insomnio (ISI)',
     de: 'Insomnie-Schweregrad-Index (ISI)',
     fr: 'Index de sévérité de l’insomnie (ISI)',
-    it: "Indice di gravità dell'insonnia (ISI)",
+    it: 'Indice di gravità dell’insonnia (ISI)',
     pt: 'Índice de Gravidade da Insónia (ISI)',
     ru: 'Индекс тяжести инсомнии (ISI)',
     tr: 'Uykusuzluk Şiddeti İndeksi (ISI)',
@@ -339,8 +339,8 @@ export const sleepQuality = defineTest({
     es: 'Este test analiza cómo has dormido durante las dos últimas semanas y cuánto te afectan las posibles dificultades para dormir. Siete preguntas tratan sobre la dificultad para conciliar y mantener el sueño y los despertares demasiado tempranos, sobre lo satisfactorio que te resulta tu descanso y sobre cuánto te preocupan los problemas de sueño y cómo afectan a tu día. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica un insomnio más intenso.',
     de: 'Dieser Test erfasst, wie gut du in den letzten zwei Wochen geschlafen hast und wie sehr dich Schlafprobleme beeinträchtigen. Sieben Fragen drehen sich um Ein- und Durchschlafschwierigkeiten, zu frühes Aufwachen, deine Zufriedenheit mit dem Schlaf und darum, wie sehr dich Schlafprobleme beunruhigen und deinen Tag beeinflussen. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die Schlaflosigkeit.',
     fr: 'Ce test évalue la qualité de votre sommeil au cours des deux dernières semaines et l’impact d’éventuelles difficultés. Sept questions portent sur l’endormissement, les réveils nocturnes et les réveils trop précoces, sur votre satisfaction à l’égard de votre sommeil, ainsi que sur l’inquiétude que vous causent ces difficultés et leurs effets sur vos journées. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une insomnie plus sévère.',
-    it: "Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'insonnia più grave.",
-    pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais intensa é a insónia.',
+    it: 'Questo test valuta come hai dormito nelle ultime due settimane e quanto ti pesano le eventuali difficoltà di sonno. Sette domande riguardano la difficoltà ad addormentarti, a dormire senza interruzioni e i risvegli troppo precoci, quanto trovi soddisfacente il tuo sonno e quanto i problemi di sonno ti preoccupano e incidono sulla tua giornata. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un’insonnia più grave.',
+    pt: 'Este teste avalia como tens dormido nas últimas duas semanas e até que ponto eventuais dificuldades de sono te afetam. Sete perguntas abordam a dificuldade em adormecer, em manter o sono e o despertar demasiado cedo, a forma como avalias o teu sono e até que ponto os problemas de sono te preocupam e afetam o teu dia. Cada resposta vale de 0 a 4 pontos, e um total mais alto aponta para uma insónia mais grave.',
     ru: 'Этот тест оценивает, как вы спали последние две недели и насколько вам мешают трудности со сном. Семь вопросов касаются засыпания, ночных пробуждений и слишком раннего пробуждения, того, насколько вас устраивает ваш сон, а также того, насколько проблемы со сном вас тревожат и влияют на ваш день. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем тяжелее бессонница.',
     tr: 'Bu test, son iki haftada ne kadar iyi uyuduğunu ve uyku güçlüklerinin seni ne kadar etkilediğini inceler. Yedi soru; uykuya dalma, uykuyu sürdürme ve çok erken uyanma güçlüklerini, uykundan ne kadar memnun olduğunu ve uyku sorunlarının seni ne kadar endişelendirip gününü nasıl etkilediğini kapsar. Her yanıt 0 ile 4 arasında puan alır; toplam puanın yüksek olması daha ağır bir uykusuzluğa işaret eder.',
     jp: 'このテストでは、この2週間どのくらいよく眠れていたか、そして睡眠の悩みがどの程度影響しているかを調べます。7つの質問で、寝つき、夜中に目が覚めること、早朝に目が覚めること、睡眠への満足度、そして睡眠の問題による心配や日中への影響についてたずねます。各回答は0〜4点で、合計点が高いほど不眠の程度が重いことを示します。',
@@ -392,7 +392,7 @@ export const sleepQuality = defineTest({
       moderate:
         'Deine Antworten zeigen für die letzten zwei Wochen deutliche Schlafschwierigkeiten, die wahrscheinlich deine Energie, Stimmung oder Konzentration beeinträchtigen. Ein Gespräch mit deiner Ärztin oder deinem Arzt lohnt sich: Schlafprobleme haben oft behandelbare Ursachen, und Ansätze wie die kognitive Verhaltenstherapie bei Insomnie wirken gut. Bis dahin kann ein fester Schlafrhythmus Erleichterung bringen. Ein Selbsttest ist keine Diagnose.',
       severe:
-        'Deine Antworten zeigen für die letzten zwei Wochen starke Schlafschwierigkeiten, und so lange ohne erholsamen Schlaf auszukommen, kann wirklich zermürbend sein. Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder in einem Schlafzentrum; anhaltende Schlafprobleme verdienen eine gute Behandlung, und es gibt wirksame Therapien. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzten zwei Wochen starke Schlafschwierigkeiten, und so lange ohne erholsamen Schlaf auszukommen, kann wirklich zermürbend sein. Vereinbare bitte bald einen Termin bei einer Ärztin, einem Arzt oder in einem Schlafzentrum; anhaltende Schlafprobleme verdienen eine gute Behandlung, und es gibt wirksame Therapien. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       none: 'Vos réponses n’indiquent pas de problème de sommeil notable. Vous semblez bénéficier d’un repos qui vous convient. Des horaires réguliers, un moment calme avant le coucher et la lumière du jour en journée aident à préserver ce bon équilibre. Un autotest n’est pas un diagnostic ; il ne reflète que les deux dernières semaines.',
@@ -404,11 +404,11 @@ export const sleepQuality = defineTest({
         'Vos réponses montrent de fortes difficultés de sommeil ces deux dernières semaines, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
-      none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno aiutano a mantenere le cose così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
+      none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno ti aiutano a continuare così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
       subthreshold:
-        "Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell'ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po'. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.",
+        'Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell’ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po’. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.',
       moderate:
-        "Le tue risposte mostrano chiare difficoltà di sonno nelle ultime due settimane, che probabilmente incidono sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l'insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.",
+        'Le tue risposte mostrano chiare difficoltà di sonno nelle ultime due settimane, che probabilmente incidono sulla tua energia, sul tuo umore o sulla concentrazione. Vale la pena parlarne con un medico: i problemi di sonno hanno spesso cause curabili, e approcci come la terapia cognitivo-comportamentale per l’insonnia funzionano bene. Nel frattempo, una routine del sonno regolare può darti sollievo. Un test di autovalutazione non è una diagnosi.',
       severe:
         'Le tue risposte mostrano forti difficoltà di sonno nelle ultime due settimane, e restare così a lungo senza un sonno ristoratore può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
@@ -428,23 +428,23 @@ export const sleepQuality = defineTest({
       moderate:
         'Ваши ответы показывают явные трудности со сном за последние две недели, которые, вероятно, сказываются на вашей энергии, настроении или концентрации. Стоит обратиться к врачу: у проблем со сном часто есть причины, поддающиеся лечению, а такие подходы, как когнитивно-поведенческая терапия бессонницы, хорошо помогают. А пока облегчить состояние может стабильный режим сна. Тест для самопроверки — не диагноз.',
       severe:
-        'Ваши ответы показывают серьёзные трудности со сном за последние две недели, а так долго обходиться без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+        'Ваши ответы показывают серьёзные трудности со сном за последние две недели, а жить без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
-      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce sakin bir geçiş ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
+      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce yavaş yavaş sakinleşmek ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
       subthreshold:
-        'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, yatmadan önceki bir saat ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu test bir tanı değildir; sorun devam ederse doktoruna söyle.',
+        'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, yatmadan önceki bir saat ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu öz değerlendirme testi bir tanı değildir; sorun devam ederse doktoruna söyle.',
       moderate:
         'Yanıtların son iki haftada, büyük olasılıkla enerjini, ruh halini ya da odaklanmanı etkileyen belirgin uyku güçlükleri yaşadığını gösteriyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi tanı değildir.',
       severe:
-        'Yanıtların son iki haftada ciddi uyku güçlükleri yaşadığını gösteriyor; bu kadar uzun süre dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada ciddi uyku güçlükleri yaşadığını gösteriyor; böyle dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       none: 'あなたの回答からは、目立った睡眠の問題はないことがうかがえます。自分に合った休息がとれているようですね。規則正しい時間に寝起きし、寝る前はゆったり過ごし、日中は日の光を浴びることで、この状態を保ちやすくなります。セルフテストは診断ではなく、この2週間の様子を映したものにすぎません。',
       subthreshold:
         'あなたの回答からは、この2週間に、睡眠の悩みがいくらか見られますが、ふつう治療が必要とされる程度には至っていません。ちょっとした工夫が役に立つことが多いものです。毎日だいたい同じ時間に寝起きする、午後以降はカフェインを控える、寝る前の1時間は画面を見ない、眠れないときはいったん寝床を離れる、などを試してみましょう。このセルフテストは診断ではありません。悩みが続くようなら、医師に相談してください。',
       moderate:
-        'あなたの回答からは、この2週間に、はっきりした睡眠の問題が見られます。気力や気分、集中力にも影響が出ているかもしれません。一度医師に相談してみる価値があります。睡眠の問題には治療できる原因があることが多く、不眠症のための認知行動療法などの方法も効果的です。それまでの間は、規則正しい睡眠習慣が助けになります。セルフテストは診断ではありません。',
+        'あなたの回答からは、この2週間に、はっきりした睡眠の問題が見られます。おそらく気力や気分、集中力にも影響が出ているでしょう。一度医師に相談してみる価値があります。睡眠の問題には治療できる原因があることが多く、不眠症のための認知行動療法などの方法も効果的です。それまでの間は、規則正しい睡眠習慣が助けになります。セルフテストは診断ではありません。',
       severe:
         'あなたの回答からは、この2週間に、深刻な睡眠の問題が見られます。ぐっすり眠れない日がこれほど続くと、本当に心身ともに消耗してしまいます。できるだけ早く、医師や睡眠の専門医を受診してください。長引く睡眠の問題はきちんとケアを受けるべきものであり、効果的な治療法もあります。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },

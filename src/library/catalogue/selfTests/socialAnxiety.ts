@@ -21,7 +21,7 @@ const applied5: readonly LocalizedText[] = [
     es: 'Un poco',
     de: 'Ein wenig',
     fr: 'Un peu',
-    it: "Un po'",
+    it: 'Un po’',
     pt: 'Um pouco',
     ru: 'Немного',
     tr: 'Biraz',
@@ -75,14 +75,14 @@ const statements: LocalizedText[] = [
     fr: 'Je me sens mal à l’aise face aux personnes qui ont de l’autorité sur moi, comme un patron ou un enseignant.',
     it: 'Mi sento a disagio con le persone che hanno autorità su di me, come un capo o un insegnante.',
     pt: 'Fico desconfortável perto de pessoas que têm autoridade sobre mim, como um chefe ou um professor.',
-    ru: 'Мне не по себе рядом с людьми, от которых я завишу, например с начальником или преподавателем.',
+    ru: 'Мне не по себе рядом с людьми, у которых есть власть надо мной, например с начальником или преподавателем.',
     tr: 'Patronum ya da öğretmenim gibi üzerimde yetkisi olan insanların yanında huzursuz olurum.',
     jp: '上司や先生など、自分より立場が上の人のそばにいると落ち着かない。',
     kr: '상사나 선생님처럼 나를 평가하거나 지시하는 사람 곁에 있으면 마음이 불편하다.',
   },
   {
     en: 'Turning red in front of others bothers me.',
-    es: 'Me agobia sonrojarme delante de los demás.',
+    es: 'Me incomoda sonrojarme delante de los demás.',
     de: 'Es macht mir zu schaffen, vor anderen rot zu werden.',
     fr: 'Rougir devant les autres me dérange.',
     it: 'Mi dà fastidio arrossire davanti agli altri.',
@@ -121,7 +121,7 @@ const statements: LocalizedText[] = [
     es: 'La idea de que alguien pueda criticarme me asusta muchísimo.',
     de: 'Der Gedanke, kritisiert zu werden, macht mir große Angst.',
     fr: 'L’idée que quelqu’un puisse me critiquer me fait très peur.',
-    it: "L'idea che qualcuno possa criticarmi mi spaventa moltissimo.",
+    it: 'L’idea che qualcuno possa criticarmi mi spaventa moltissimo.',
     pt: 'A ideia de que alguém me possa criticar assusta-me muito.',
     ru: 'Мысль о том, что кто-то может меня раскритиковать, очень меня пугает.',
     tr: 'Birinin beni eleştirebileceği düşüncesi beni çok korkutur.',
@@ -149,7 +149,7 @@ const statements: LocalizedText[] = [
     pt: 'Suar à frente dos outros causa-me aflição.',
     ru: 'Меня расстраивает, когда я потею на глазах у других.',
     tr: 'Başkalarının görebileceği bir anda terlemek beni çok rahatsız eder.',
-    jp: '人に見られているときに汗をかくと、ひどく動揺する。',
+    jp: '人に見られているときに汗をかくと、動揺してしまう。',
     kr: '다른 사람이 볼 수 있는 상황에서 땀이 나면 몹시 괴롭다.',
   },
   {
@@ -179,7 +179,7 @@ const statements: LocalizedText[] = [
   {
     en: 'Speaking with someone I have never met fills me with fear.',
     es: 'Hablar con alguien a quien no conozco de nada me da mucho miedo.',
-    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir Angst.',
+    de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir richtig Angst.',
     fr: 'Parler avec quelqu’un que je n’ai jamais rencontré me remplit de crainte.',
     it: 'Parlare con qualcuno che non ho mai incontrato mi riempie di paura.',
     pt: 'Falar com alguém que nunca vi antes mete-me muito medo.',
@@ -269,7 +269,7 @@ const statements: LocalizedText[] = [
     pt: 'Tremer à frente dos outros angustia-me.',
     ru: 'Мне очень тяжело, когда я начинаю дрожать при других.',
     tr: 'Başkalarının önünde titremek beni çok sıkıntıya sokar.',
-    jp: '人前で手や体が震えると、ひどくつらい。',
+    jp: '人前で手や体が震えると、つらくなる。',
     kr: '다른 사람 앞에서 손이나 몸이 떨리면 몹시 괴롭다.',
   },
 ];
@@ -283,7 +283,7 @@ export const socialAnxiety = defineTest({
     es: 'Test de ansiedad social',
     de: 'Test zur sozialen Angst',
     fr: 'Test d’anxiété sociale',
-    it: "Test sull'ansia sociale",
+    it: 'Test sull’ansia sociale',
     pt: 'Teste de ansiedade social',
     ru: 'Тест на социальную тревожность',
     tr: 'Sosyal Kaygı Testi',
@@ -293,7 +293,7 @@ export const socialAnxiety = defineTest({
   scientific_name: {
     en: 'Social Phobia Inventory (SPIN)',
     es: 'Inventario de Fobia Social (SPIN)',
-    de: 'Soziale-Phobie-Inventar (SPIN)',
+    de: 'Inventar zur sozialen Phobie (SPIN)',
     fr: 'Inventaire de phobie sociale (SPIN)',
     it: 'Inventario della fobia sociale (SPIN)',
     pt: 'Inventário de Fobia Social (SPIN)',
@@ -307,8 +307,8 @@ export const socialAnxiety = defineTest({
     es: 'Este test analiza cuánto miedo, evitación y malestar físico sientes en situaciones sociales, como conocer gente nueva, ser el centro de atención o recibir críticas. En cada una de las diecisiete afirmaciones, elige hasta qué punto te ha descrito durante la última semana. Cada respuesta vale de 0 a 4 puntos, y un total más alto indica una ansiedad social más intensa.',
     de: 'Dieser Test erfasst, wie viel Angst, Vermeidung und körperliches Unbehagen du in sozialen Situationen erlebst, etwa wenn du neue Leute kennenlernst, im Mittelpunkt stehst oder kritisiert wirst. Gib bei jeder der siebzehn Aussagen an, wie sehr sie in der vergangenen Woche auf dich zugetroffen hat. Jede Antwort zählt 0 bis 4 Punkte; je höher die Summe, desto ausgeprägter die soziale Angst.',
     fr: 'Ce test mesure la peur, l’évitement et l’inconfort physique que vous ressentez dans les situations sociales, comme rencontrer de nouvelles personnes, être au centre de l’attention ou recevoir des critiques. Pour chacune des dix-sept affirmations, indiquez dans quelle mesure elle vous a correspondu au cours de la semaine écoulée. Chaque réponse vaut de 0 à 4 points, et un total plus élevé indique une anxiété sociale plus marquée.',
-    it: "Questo test valuta quanta paura, evitamento e disagio fisico provi nelle situazioni sociali, come conoscere persone nuove, essere al centro dell'attenzione o ricevere critiche. Per ciascuna delle diciassette affermazioni, indica quanto ti ha rispecchiato nell'ultima settimana. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un'ansia sociale più forte.",
-    pt: 'Este teste avalia quanto medo, evitamento e desconforto físico sentes em situações sociais, como conhecer pessoas novas, ser o centro das atenções ou receber críticas. Para cada uma das dezassete afirmações, escolhe até que ponto se aplicou a ti na última semana. Cada resposta vale de 0 a 4 pontos, e quanto maior for o total, mais forte é a ansiedade social.',
+    it: 'Questo test valuta quanta paura, evitamento e disagio fisico provi nelle situazioni sociali, come conoscere persone nuove, essere al centro dell’attenzione o ricevere critiche. Per ciascuna delle diciassette affermazioni, indica quanto ti ha rispecchiato nell’ultima settimana. Ogni risposta vale da 0 a 4 punti e un totale più alto indica un’ansia sociale più forte.',
+    pt: 'Este teste avalia quanto medo, evitamento e desconforto físico sentes em situações sociais, como conhecer pessoas novas, ser o centro das atenções ou receber críticas. Para cada uma das dezassete afirmações, escolhe até que ponto se aplicou a ti na última semana. Cada resposta vale de 0 a 4 pontos, e um total mais alto aponta para uma ansiedade social mais forte.',
     ru: 'Этот тест оценивает, насколько сильны у вас страх, избегание и телесный дискомфорт в социальных ситуациях — например, при знакомстве с новыми людьми, когда вы в центре внимания или когда вас критикуют. Для каждого из семнадцати утверждений выберите, насколько оно описывало вас в течение последней недели. Каждый ответ оценивается от 0 до 4 баллов; чем выше сумма, тем сильнее социальная тревожность.',
     tr: 'Bu test, yeni insanlarla tanışmak, ilgi odağı olmak ya da eleştirilmek gibi sosyal durumlarda ne kadar korku, kaçınma ve bedensel rahatsızlık yaşadığını ölçer. On yedi ifadenin her biri için son bir haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 4 arasında puan alır; toplam puanın yüksek olması daha güçlü bir sosyal kaygıya işaret eder.',
     jp: 'このテストでは、初対面の人と会う、注目を浴びる、批判されるといった社会的な場面で、どのくらい恐れを感じたり、その場を避けたり、体に不快な反応が出たりするかを調べます。17の文それぞれについて、この1週間の自分にどのくらい当てはまったかを選んでください。各回答は0〜4点で、合計点が高いほど社交不安が強いことを示します。',
@@ -350,7 +350,7 @@ export const socialAnxiety = defineTest({
       none: 'Tus respuestas indican poca o ninguna ansiedad social. Como casi todo el mundo, puede que algunas situaciones te den nervios, pero no parece que eso te frene. Un test como este no es un diagnóstico; solo refleja cómo te has sentido durante la última semana.',
       mild: 'Tus respuestas muestran cierta ansiedad social durante la última semana. Algunas situaciones te generan tensión o inseguridad, aunque probablemente puedas manejar la mayoría. Puede ayudarte enfrentarte poco a poco, sin forzarte, a las situaciones que te incomodan, y fijarte en que suelen salir mejor de lo que temías. Este test no es un diagnóstico.',
       moderate:
-        'Tus respuestas muestran una ansiedad social evidente durante la última semana. El miedo a que te juzguen puede estar llevándote a evitar cosas que, de otro modo, disfrutarías o que necesitas hacer. La ansiedad social responde bien a la ayuda: un psicólogo puede enseñarte técnicas prácticas, como las de la terapia cognitivo-conductual, para que te sientas más a gusto. Un test como este no es un diagnóstico, pero puede valer la pena comentarlo con un profesional.',
+        'Tus respuestas muestran una ansiedad social evidente durante la última semana. El miedo a que te juzguen puede estar llevándote a evitar cosas que, de otro modo, disfrutarías o que necesitas hacer. La ansiedad social responde bien a la ayuda: un psicólogo o un terapeuta puede enseñarte técnicas prácticas, como las de la terapia cognitivo-conductual, para que te sientas más a gusto. Un test como este no es un diagnóstico, pero puede valer la pena comentarlo con un profesional.',
       severe:
         'Tus respuestas muestran una ansiedad social intensa durante la última semana, que puede hacer muy difíciles la vida diaria, el trabajo y las relaciones. No eres la única persona a la que le pasa, y existe ayuda eficaz. Por favor, plantéate hablar con un médico o un profesional de la salud mental sobre lo que estás viviendo. Este test no es un diagnóstico. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       very_severe:
@@ -362,9 +362,9 @@ export const socialAnxiety = defineTest({
       moderate:
         'Deine Antworten zeigen für die letzte Woche eine deutliche soziale Angst. Die Furcht, bewertet zu werden, bringt dich vielleicht dazu, Dinge zu meiden, die dir sonst Freude machen würden oder die du erledigen musst. Soziale Angst lässt sich gut behandeln: Eine psychotherapeutische Fachperson oder eine Beratungsstelle kann dir praktische Methoden zeigen, etwa aus der kognitiven Verhaltenstherapie, mit denen du dich in solchen Situationen wohler fühlen kannst. Ein Selbsttest ist keine Diagnose, aber es kann sich lohnen, mit einer Fachperson darüber zu sprechen.',
       severe:
-        'Deine Antworten zeigen für die letzte Woche eine starke soziale Angst, die Alltag, Arbeit und Beziehungen sehr schwer machen kann. Damit bist du nicht allein, und es gibt wirksame Hilfe. Überlege bitte, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson über das zu sprechen, was du erlebst. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzte Woche eine starke soziale Angst, die Alltag, Arbeit und Beziehungen sehr schwer machen kann. Damit bist du nicht allein, und es gibt wirksame Hilfe. Überlege bitte, mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson über das zu sprechen, was du erlebst. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
       very_severe:
-        'Deine Antworten zeigen für die letzte Woche eine sehr starke soziale Angst. Die Furcht vor dem Urteil anderer scheint große Teile deines Lebens zu belasten, und das kann erschöpfen und einsam machen. Dir Hilfe zu holen, ist ein mutiger erster Schritt: Sprich bitte bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und wenn dir ein Termin vor Ort zu schwer erscheint, frag nach einem Telefon- oder Videotermin. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dir etwas anzutun, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
+        'Deine Antworten zeigen für die letzte Woche eine sehr starke soziale Angst. Die Furcht vor dem Urteil anderer scheint große Teile deines Lebens zu belasten, und das kann erschöpfen und einsam machen. Dir Hilfe zu holen, ist ein mutiger erster Schritt: Sprich bitte bald mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson, und wenn dir ein Termin vor Ort zu schwer erscheint, frag nach einem Telefon- oder Videotermin. Dieser Selbsttest ist keine Diagnose. Wenn du in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },
     fr: {
       none: 'Vos réponses indiquent peu ou pas d’anxiété sociale. Comme la plupart des gens, vous ressentez peut-être de la nervosité dans certaines situations, mais cela ne semble pas vous freiner. Un autotest n’est pas un diagnostic ; il reflète seulement votre vécu de la semaine écoulée.',
@@ -377,20 +377,20 @@ export const socialAnxiety = defineTest({
         'Vos réponses montrent une très forte anxiété sociale au cours de la semaine écoulée. La peur du jugement des autres semble peser sur une grande partie de votre vie, ce qui peut être épuisant et isolant. Demander de l’aide est un premier pas courageux : parlez-en rapidement à un médecin ou à un professionnel de la santé mentale et, si un rendez-vous en personne vous semble trop difficile, demandez s’il est possible de consulter par téléphone ou en visio. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
-      none: "Le tue risposte indicano un'ansia sociale scarsa o assente. Come quasi tutti, in alcune situazioni potresti sentire un po' di nervosismo, ma non sembra che questo ti freni. Un test di autovalutazione non è una diagnosi; riflette solo come hai vissuto l'ultima settimana.",
-      mild: "Le tue risposte mostrano una certa ansia sociale nell'ultima settimana. Alcune situazioni ti mettono tensione o imbarazzo, ma probabilmente riesci comunque a gestirne la maggior parte. Può aiutarti affrontare a piccoli passi le situazioni che ti mettono a disagio e notare che di solito vanno meglio di quanto temevi. Questo test di autovalutazione non è una diagnosi.",
+      none: 'Le tue risposte indicano un’ansia sociale scarsa o assente. Come quasi tutti, in alcune situazioni potresti sentire un po’ di nervosismo, ma non sembra che questo ti freni. Un test di autovalutazione non è una diagnosi; riflette solo come hai vissuto l’ultima settimana.',
+      mild: 'Le tue risposte mostrano una certa ansia sociale nell’ultima settimana. Alcune situazioni ti mettono tensione o imbarazzo, ma probabilmente riesci comunque a gestirne la maggior parte. Può aiutarti affrontare a piccoli passi le situazioni che ti mettono a disagio e notare che di solito vanno meglio di quanto temevi. Questo test di autovalutazione non è una diagnosi.',
       moderate:
-        "Le tue risposte mostrano un'ansia sociale evidente nell'ultima settimana. La paura del giudizio altrui potrebbe spingerti a evitare cose che altrimenti ti piacerebbero o che devi fare. L'ansia sociale risponde bene a un aiuto mirato: uno psicologo può insegnarti metodi pratici, come quelli della terapia cognitivo-comportamentale, per sentirti più a tuo agio. Un test di autovalutazione non è una diagnosi, ma potrebbe valere la pena parlarne con un professionista.",
+        'Le tue risposte mostrano un’ansia sociale evidente nell’ultima settimana. La paura del giudizio altrui potrebbe spingerti a evitare cose che altrimenti ti piacerebbero o che devi fare. L’ansia sociale risponde bene a un aiuto mirato: uno psicologo può insegnarti metodi pratici, come quelli della terapia cognitivo-comportamentale, per sentirti più a tuo agio. Un test di autovalutazione non è una diagnosi, ma potrebbe valere la pena parlarne con un professionista.',
       severe:
-        "Le tue risposte mostrano un'ansia sociale forte nell'ultima settimana, che può rendere molto faticosi la vita quotidiana, il lavoro e le relazioni. Non sei l'unica persona a viverla, ed esiste un aiuto efficace. Valuta di parlare con un medico o un professionista della salute mentale di ciò che stai attraversando. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano un’ansia sociale forte nell’ultima settimana, che può rendere molto faticosi la vita quotidiana, il lavoro e le relazioni. Non sei l’unica persona a viverla, ed esiste un aiuto efficace. Valuta di parlare con un medico o un professionista della salute mentale di ciò che stai attraversando. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
       very_severe:
-        "Le tue risposte mostrano un'ansia sociale molto forte nell'ultima settimana. La paura del giudizio degli altri sembra pesare su gran parte della tua vita, e questo può essere sfiancante e portarti a isolarti. Chiedere aiuto è un primo passo coraggioso: parla presto con un medico o un professionista della salute mentale e, se un incontro di persona ti sembra troppo difficile, chiedi se è possibile un appuntamento al telefono o in videochiamata. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.",
+        'Le tue risposte mostrano un’ansia sociale molto forte nell’ultima settimana. La paura del giudizio degli altri sembra pesare su gran parte della tua vita, e questo può essere sfiancante e portarti a isolarti. Chiedere aiuto è un primo passo coraggioso: parla presto con un medico o un professionista della salute mentale e, se un incontro di persona ti sembra troppo difficile, chiedi se è possibile un appuntamento al telefono o in videochiamata. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       none: 'As tuas respostas indicam pouca ou nenhuma ansiedade social. Como a maioria das pessoas, podes sentir algum nervosismo em certas situações, mas isso não parece travar-te. Um autoteste não é um diagnóstico; apenas reflete como foi a tua última semana.',
       mild: 'As tuas respostas mostram alguma ansiedade social na última semana. Algumas situações causam-te tensão ou constrangimento, mas provavelmente ainda consegues lidar com a maioria delas. Enfrentar aos poucos, com calma, as situações que te incomodam e perceber que, em geral, correm melhor do que temias pode ajudar. Este autoteste não é um diagnóstico.',
       moderate:
-        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao apoio: um psicólogo pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
+        'As tuas respostas mostram uma ansiedade social evidente na última semana. O medo do julgamento dos outros pode estar a levar-te a evitar coisas de que gostarias ou que precisas de fazer. A ansiedade social responde bem ao apoio: um psicólogo ou um terapeuta pode ensinar-te métodos práticos, como os da terapia cognitivo-comportamental, para te sentires mais à vontade. Um autoteste não é um diagnóstico, mas pode valer a pena falares sobre isto com um profissional.',
       severe:
         'As tuas respostas mostram uma ansiedade social forte na última semana, que pode tornar o dia a dia, o trabalho e as relações muito difíceis. Não és a única pessoa a passar por isto, e existe ajuda eficaz. Pondera falar com um médico ou com um profissional de saúde mental sobre o que estás a viver. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       very_severe:
@@ -400,7 +400,7 @@ export const socialAnxiety = defineTest({
       none: 'Ваши ответы говорят о том, что социальной тревожности почти или совсем нет. Как и большинство людей, вы можете волноваться в некоторых ситуациях, но, похоже, это вам не мешает. Тест для самопроверки — не диагноз; он отражает лишь то, как прошла для вас последняя неделя.',
       mild: 'Ваши ответы показывают некоторую социальную тревожность за последнюю неделю. Некоторые ситуации вызывают у вас напряжение или скованность, но с большинством из них вы, вероятно, всё же справляетесь. Может помочь постепенно, маленькими шагами, пробовать то, что вызывает у вас неловкость, и замечать, что обычно всё проходит лучше, чем вы опасались. Этот тест для самопроверки — не диагноз.',
       moderate:
-        'Ваши ответы показывают заметную социальную тревожность за последнюю неделю. Страх чужой оценки может заставлять вас избегать того, что могло бы радовать, или того, что нужно сделать. С социальной тревожностью хорошо помогает работа со специалистом: психолог может научить практическим приёмам, например из когнитивно-поведенческой терапии, которые помогут чувствовать себя свободнее. Тест для самопроверки — не диагноз, но, возможно, стоит обсудить это со специалистом.',
+        'Ваши ответы показывают заметную социальную тревожность за последнюю неделю. Страх чужой оценки может заставлять вас избегать того, что могло бы радовать, или того, что нужно сделать. При социальной тревожности хорошо помогает поддержка: психолог может научить практическим приёмам, например из когнитивно-поведенческой терапии, которые помогут чувствовать себя свободнее. Тест для самопроверки — не диагноз, но, возможно, стоит обсудить это со специалистом.',
       severe:
         'Ваши ответы показывают сильную социальную тревожность за последнюю неделю, из-за которой повседневная жизнь, работа и отношения могут даваться очень тяжело. Вы не одиноки в этом, и существует действенная помощь. Пожалуйста, подумайте о том, чтобы рассказать о своём состоянии врачу или специалисту в области психического здоровья. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       very_severe:
@@ -408,13 +408,13 @@ export const socialAnxiety = defineTest({
     },
     tr: {
       none: 'Yanıtların, sosyal kaygının çok az olduğunu ya da hiç olmadığını gösteriyor. Çoğu insan gibi bazı durumlarda gerilebilirsin, ama bu seni engelliyor gibi görünmüyor. Bir öz değerlendirme testi tanı değildir; yalnızca son bir haftayı nasıl yaşadığını yansıtır.',
-      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlar seni geriyor ya da mahcup hissettiriyor, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara küçük ve nazik adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu test bir tanı değildir.',
+      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlar seni geriyor ya da mahcup hissettiriyor, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara kendini zorlamadan, küçük adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu öz değerlendirme testi bir tanı değildir.',
       moderate:
-        'Yanıtların son bir haftada belirgin bir sosyal kaygı yaşadığını gösteriyor. Yargılanma korkusu, normalde keyif alacağın ya da yapman gereken şeylerden kaçınmana yol açıyor olabilir. Sosyal kaygı desteğe iyi yanıt verir: Bir psikolog ya da psikolojik danışman, bilişsel davranışçı terapi yöntemleri gibi pratik tekniklerle daha rahat hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama bunu bir uzmanla konuşmak iyi olabilir.',
+        'Yanıtların son bir haftada belirgin bir sosyal kaygı yaşadığını gösteriyor. Yargılanma korkusu, normalde keyif alacağın ya da yapman gereken şeylerden kaçınmana yol açıyor olabilir. Sosyal kaygı desteğe iyi yanıt verir: Bir psikolog ya da psikolojik danışman, daha rahat hissetmene yardımcı olacak pratik yöntemler öğretebilir; örneğin bilişsel davranışçı terapinin yöntemlerini. Bir öz değerlendirme testi tanı değildir, ama bunu bir uzmanla konuşmak iyi olabilir.',
       severe:
-        'Yanıtların son bir haftada güçlü bir sosyal kaygı yaşadığını gösteriyor; bu da günlük yaşamı, işi ve ilişkileri çok zorlaştırabilir. Bu konuda yalnız değilsin ve etkili yardım mevcut. Yaşadıklarını bir doktor ya da ruh sağlığı uzmanıyla konuşmayı lütfen düşün. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son bir haftada güçlü bir sosyal kaygı yaşadığını gösteriyor; bu da günlük yaşamı, işi ve ilişkileri çok zorlaştırabilir. Bu konuda yalnız değilsin ve etkili yardım mevcut. Yaşadıklarını bir doktor ya da ruh sağlığı uzmanıyla konuşmayı lütfen düşün. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_severe:
-        'Yanıtların son bir haftada çok güçlü bir sosyal kaygı yaşadığını gösteriyor. Başkalarının yargısından duyduğun korku hayatının büyük bir kısmına gölge düşürüyor gibi görünüyor; bu da yorucu olabilir ve seni yalnızlaştırabilir. Yardım istemek cesur bir ilk adımdır: Lütfen kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla konuş; yüz yüze görüşmek fazla zor geliyorsa telefonla ya da görüntülü görüşme yapılıp yapılamayacağını sor. Bu test bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son bir haftada çok güçlü bir sosyal kaygı yaşadığını gösteriyor. Başkalarının yargısından duyduğun korku hayatının büyük bir kısmına gölge düşürüyor gibi görünüyor; bu da yorucu olabilir ve seni yalnızlaştırabilir. Yardım istemek cesur bir ilk adımdır: Lütfen kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla konuş; yüz yüze görüşmek fazla zor geliyorsa telefonla ya da görüntülü görüşme yapılıp yapılamayacağını sor. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       none: 'あなたの回答からは、社交不安はほとんど、あるいはまったくないことがうかがえます。多くの人と同じように場面によって緊張することはあっても、それで行動が妨げられてはいないようです。セルフテストは診断ではなく、この1週間の感じ方を映したものにすぎません。',

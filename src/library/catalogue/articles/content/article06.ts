@@ -9,7 +9,7 @@ export const article06: ArticleContent = {
     it: '10 libri che ti aiutano a capire la tua mente',
     pt: '10 livros que te ajudam a compreender a tua mente',
     ru: '10 книг, которые помогут понять себя',
-    tr: 'Zihnini Anlamana Yardımcı Olacak 10 Kitap',
+    tr: 'Zihnini anlamana yardımcı olacak 10 kitap',
     jp: '心の仕組みがわかる10冊の本',
     kr: '내 마음을 이해하는 데 도움이 되는 책 10권',
   },
@@ -152,7 +152,7 @@ export const article06: ArticleContent = {
       '### 10. *Un rien peut tout changer* – James Clear',
       'Un guide pratique sur la façon dont de minuscules changements s’additionnent avec le temps. Clear explique comment naissent les habitudes et propose des stratégies simples pour faciliter les bonnes et compliquer les mauvaises, en misant sur les systèmes plutôt que sur la volonté.',
       '',
-      'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, soyez doux avec vous-même et envisagez d’en parler à un professionnel de la santé mentale.',
+      'Les livres peuvent informer, réconforter et inspirer, mais ils ne remplacent pas un accompagnement personnel. Si une lecture ravive des souvenirs ou des émotions douloureuses, faites une pause, ménagez-vous et envisagez d’en parler à un professionnel de la santé mentale.',
     ].join('\n'),
     it: [
       'Un buon libro può cambiare il modo in cui guardi i tuoi pensieri e le tue emozioni. I dieci che seguono sono molto letti e scritti per il grande pubblico; alcuni si basano sulla ricerca, altri su un’esperienza pagata a caro prezzo. I libri divulgativi semplificano, e diverse tesi di questa lista, per esempio sulla mentalità o sul rapporto tra trauma e corpo, sono ancora discusse tra i ricercatori: leggili come spunti di riflessione più che come scienza consolidata.',
@@ -190,7 +190,7 @@ export const article06: ArticleContent = {
       'I libri possono informare, consolare e ispirare, ma non sostituiscono un sostegno personale. Se una lettura risveglia ricordi o emozioni dolorose, fermati, sii gentile con te stesso e valuta di parlarne con un professionista della salute mentale.',
     ].join('\n'),
     pt: [
-      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos e foram escritos para o leitor comum; uns assentam em investigação, outros em experiência vivida a fundo. Os livros de divulgação simplificam, e várias ideias desta lista, por exemplo sobre a mentalidade ou sobre o trauma e o corpo, continuam a ser debatidas entre investigadores, por isso lê-as como pontos de partida para pensar e não como ciência assente.',
+      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos e foram escritos para o leitor comum; uns assentam em investigação, outros em experiência ganha a duras penas. Os livros de divulgação simplificam, e várias ideias desta lista, por exemplo sobre a mentalidade ou sobre o trauma e o corpo, continuam a ser debatidas entre investigadores, por isso lê-as como pontos de partida para pensar e não como ciência assente.',
       '',
       '### 1. *O homem em busca de um sentido* – Viktor E. Frankl',
       'O psiquiatra Viktor Frankl sobreviveu aos campos de concentração nazis e tirou deles uma lição duradoura: mesmo nas piores circunstâncias, podemos escolher a nossa atitude e encontrar uma razão para continuar. Um livro curto e comovente sobre o sentido como fonte de resiliência.',
@@ -225,7 +225,7 @@ export const article06: ArticleContent = {
       'Os livros podem informar, consolar e inspirar, mas não substituem o apoio pessoal. Se alguma coisa que leres despertar memórias ou sentimentos dolorosos, faz uma pausa, sê gentil contigo e pondera falar com um profissional de saúde mental.',
     ].join('\n'),
     ru: [
-      'Хорошая книга способна изменить то, как вы смотрите на собственные мысли и чувства. Десять книг из этого списка широко читают, и написаны они для обычных читателей: одни опираются на исследования, другие — на глубокий жизненный опыт. Научно-популярные книги упрощают, и ряд утверждений из этого списка, например об установках мышления или о связи травмы и тела, учёные до сих пор оспаривают, поэтому читайте их как повод для размышлений, а не как доказанные факты.',
+      'Хорошая книга способна изменить то, как вы смотрите на собственные мысли и чувства. Десять книг из этого списка широко читают, и написаны они для обычных читателей: одни опираются на исследования, другие — на выстраданный личный опыт. Научно-популярные книги упрощают, и ряд утверждений из этого списка, например об установках мышления или о связи травмы и тела, учёные до сих пор оспаривают, поэтому читайте их как повод для размышлений, а не как доказанные факты.',
       '',
       '### 1. *Сказать жизни «Да!»* — Виктор Франкл',
       'Психиатр Виктор Франкл пережил нацистские концлагеря и вынес из этого опыта важный урок: даже в самых страшных обстоятельствах человек может выбирать своё отношение к происходящему и находить причину жить дальше. Небольшая и трогательная книга о смысле как источнике стойкости.',
@@ -295,7 +295,7 @@ export const article06: ArticleContent = {
       'Kitaplar bilgi verebilir, teselli edebilir ve ilham olabilir, ama kişisel desteğin yerini tutmaz. Okuduğun bir şey acı veren anıları ya da duyguları uyandırırsa ara ver, kendine nazik davran ve bir ruh sağlığı uzmanıyla konuşmayı düşün.',
     ].join('\n'),
     jp: [
-      '一冊のよい本は、自分の考えや気持ちの見え方を変えてくれます。ここで紹介する10冊は広く読まれている一般向けの本で、研究にもとづくものもあれば、深い経験にもとづくものもあります。一般向けの本は話を単純にしがちで、マインドセットやトラウマと体の関係など、このリストの中にも研究者の間で議論が続いている主張があります。確立した科学ではなく、考えるためのきっかけとして読んでください。',
+      '一冊のよい本は、自分の考えや気持ちの見え方を変えてくれます。ここで紹介する10冊は広く読まれている一般向けの本で、研究にもとづくものもあれば、苦労の末に得た経験にもとづくものもあります。一般向けの本は話を単純にしがちで、マインドセットやトラウマと体の関係など、このリストの中にも研究者の間で議論が続いている主張があります。確立した科学ではなく、考えるためのきっかけとして読んでください。',
       '',
       '### 1. *夜と霧*（ヴィクトール・E・フランクル）',
       '精神科医ヴィクトール・フランクルは、ナチスの強制収容所を生き延び、そこから生涯の教訓を得ました。どんなに過酷な状況でも、人は自分の態度を選び、生き続ける理由を見いだせるということです。意味を見いだすことが立ち直る力の源になると語る、短く心を揺さぶる一冊です。',
