@@ -213,3 +213,27 @@ test('an article opens from the Home row and from the grid, in two languages', a
   await expect(page.getByText(heading.slice(4), { exact: true })).toBeVisible();
   await screenshot(page, 'library-article-de');
 });
+
+// Japanese and Korean draw in their own scripts (screenshots show them where the machine has CJK
+// fonts, such as Debian's fonts-noto-cjk).
+test('an article in Japanese and a self-test in Korean', async ({ app }) => {
+  const { page } = app;
+  await startOnHome(app, { language: 'jp' });
+  await page.getByTestId('see-all-articles').click();
+  await page.getByTestId('article-cell-5').click();
+  await expect(page.getByTestId('article-title')).toHaveText(article05.title.jp);
+  const heading = article05.text.jp.split('\n').find((line) => line.startsWith('### '))!;
+  await expect(page.getByText(heading.slice(4), { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'library-article-jp');
+
+  await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'kr' });
+  await page.reload();
+  await page.getByTestId('see-all-tests').click();
+  await page.getByTestId('test-cell-depression').click();
+  await expect(page.getByText(depression.scientific_name.kr)).toBeVisible();
+  await page.getByTestId('start-test').click();
+  await expect(page.getByText(`1. ${depression.questions[0].question.kr}`)).toBeVisible();
+  await page.getByTestId('choice-q1-1').click();
+  await screenshot(page, 'library-test-question-kr');
+});
