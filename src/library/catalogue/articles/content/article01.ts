@@ -62,7 +62,7 @@ export const article01: ArticleContent = {
       'Mental fatigue is a signal, not a weakness, and most people recover well once the load gets lighter. If the tiredness lasts for weeks, darkens your mood or makes daily life hard to manage, talk to a doctor or a mental health professional. Asking for support is a sensible step, and it often makes recovery faster.',
     ].join('\n'),
     es: [
-      'La fatiga mental se acumula sin hacer ruido. No es el sueño que llega al final de un día largo, sino la sensación de que tu mente lleva demasiado tiempo funcionando sin pausa y ya no da más de sí. Reconocer sus señales te ayuda a detectarla a tiempo, antes de que se convierta en agotamiento. Aquí tienes diez de las más habituales, cada una con una forma sencilla de empezar a recuperarte.',
+      'La fatiga mental se acumula sin hacer ruido. No es el sueño que llega al final de un día largo, sino la sensación de que tu mente lleva demasiado tiempo funcionando sin pausa y ya le quedan pocas fuerzas. Reconocer sus señales te ayuda a detectarla a tiempo, antes de que se convierta en agotamiento. Aquí tienes diez de las más habituales, cada una con una forma sencilla de empezar a recuperarte.',
       '',
       '## 1. Lees la misma línea una y otra vez',
       '',

@@ -47,7 +47,7 @@ export const article05: ArticleContent = {
       'Empathy is a strength, and like any strength it works best when it is looked after. Stay curious about others, kind to yourself and honest about your limits. If caring for others has left you exhausted or low for a long time, talking with a counsellor or psychologist can help you find a healthier balance.',
     ].join('\n'),
     es: [
-      'La empatía es la capacidad de percibir lo que siente otra persona y de comprender su punto de vista. Estrecha las amistades, suaviza los conflictos y ayuda a que los demás se sientan menos solos. Sin embargo, implicarse tanto también puede agotar: hay quien absorbe el dolor ajeno con tanta fuerza que pierde de vista sus propias necesidades. Una empatía sana consiste en seguir abierto a los demás sin dejar de pisar tu propio terreno.',
+      'La empatía es la capacidad de percibir lo que siente otra persona y de comprender su punto de vista. Estrecha las amistades, suaviza los conflictos y ayuda a que los demás se sientan menos solos. Sin embargo, implicarse tanto también puede agotar: hay quien absorbe el dolor ajeno con tanta fuerza que pierde de vista sus propias necesidades. Una empatía sana consiste en seguir abierto a los demás sin perder tu propio centro.',
       '',
       '### Qué es realmente la empatía',
       'Los psicólogos suelen hablar de dos caras de la empatía. La empatía emocional es sentir con alguien, como cuando se te encoge el pecho al oír la mala noticia de un amigo. La empatía cognitiva es entender cómo se ve el mundo desde su lado. Ambas importan y, juntas, te permiten responder con calidez y sensatez.',

@@ -67,7 +67,7 @@ export const article09: ArticleContent = {
       '- **Pensamientos:** ideas aceleradas o que dan vueltas sin parar, dificultad para concentrarte y la costumbre de esperar lo peor.',
       '- **Emociones:** irritabilidad, inquietud, poca paciencia o la sensación de estar desbordado.',
       '- **Conducta:** comer más o menos de lo habitual, aplazar las tareas o recurrir con más frecuencia al alcohol o al móvil.',
-      '- **Sueño:** cuesta conciliarlo, te despiertas de noche con la mente a mil o te levantas sin sentirte descansado.',
+      '- **Sueño:** dificultad para conciliarlo, despertares nocturnos con la mente a mil o la sensación de no haber descansado al levantarte.',
       '',
       '### Formas de reducir el estrés',
       '',

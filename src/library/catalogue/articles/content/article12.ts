@@ -99,7 +99,7 @@ export const article12: ArticleContent = {
       '',
       '### Una reflexión final',
       '',
-      'Volver a sentirte conectado lleva tiempo, y los avances pueden llegar en pasos pequeños y desiguales. Cada acercamiento a otra persona cuenta, aunque resulte incómodo. Si la soledad te pesa desde hace mucho tiempo, un médico o un psicólogo puede ayudarte a encontrar una salida. Si te lleva a pensar en el suicidio o en hacerte daño, no esperes: llama ahora al número de emergencias de tu zona o a una línea de ayuda en crisis, o pide a alguien de confianza que se quede contigo.',
+      'Volver a sentirte conectado lleva tiempo, y los avances pueden llegar en pasos pequeños y desiguales. Cada acercamiento a otra persona cuenta, aunque resulte incómodo. Si la soledad te pesa desde hace mucho tiempo, un médico o un terapeuta puede ayudarte a encontrar una salida. Si te lleva a pensar en el suicidio o en hacerte daño, no esperes: llama ahora al número de emergencias de tu zona o a una línea de ayuda en crisis, o pide a alguien de confianza que se quede contigo.',
     ].join('\n'),
     de: [
       'Einsamkeit ist die schmerzliche Kluft zwischen der Verbundenheit, die wir haben, und der, nach der wir uns sehnen. Sie kann jeden treffen: die Studentin in einer neuen Stadt, den Vater, der mit dem Baby zu Hause ist, oder jemanden, der den ganzen Tag von Kollegen umgeben ist. Sich einsam zu fühlen ist kein persönliches Versagen, sondern ein Signal – ähnlich wie Hunger –, dass ein Grundbedürfnis zu kurz kommt.',

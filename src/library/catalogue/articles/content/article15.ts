@@ -48,7 +48,7 @@ export const article15: ArticleContent = {
     es: [
       'A menudo vemos la gratitud como una simple cortesía, algo que decimos cuando alguien nos hace un favor. Sin embargo, fijarse en lo bueno de un día corriente es también una habilidad que influye en cómo nos sentimos. No borra los problemas ni te pide fingir que todo va bien. Solo amplía la mirada, para que las partes difíciles de la vida dejen de ser lo único que ves.',
       '',
-      '### Por qué la gratitud marca la diferencia',
+      '### Por qué la gratitud ayuda',
       '',
       'Nuestra mente está hecha para detectar primero las amenazas y las tareas pendientes. Eso ayudó a nuestros antepasados a sobrevivir, pero puede dejarnos la sensación de que la vida es sobre todo una lista de preocupaciones. Los estudios sobre prácticas sencillas de gratitud indican que anotar con regularidad los buenos momentos se asocia con un mejor estado de ánimo, un mejor descanso y una mayor sensación de conexión con los demás. El efecto suele ser moderado y se construye poco a poco, más parecido a un paseo diario tranquilo que a una cura repentina.',
       '',

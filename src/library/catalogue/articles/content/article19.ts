@@ -74,7 +74,7 @@ export const article19: ArticleContent = {
       '',
       'Cuando una tarea parezca no tener sentido, recuérdate por qué te importa: terminar el informe te libera el fin de semana y ordenar los papeles te da tranquilidad. También puedes combinar una tarea aburrida con algo que disfrutes, como la música o trabajar junto a un amigo.',
       '',
-      'La procrastinación es una forma de afrontar el malestar, no la prueba de que seas perezoso o incapaz. Si es persistente y afecta a tus estudios, tu trabajo o tu salud, puede valer la pena explorarla con un psicólogo, ya que a veces está relacionada con la ansiedad, el ánimo bajo o dificultades de atención. En la mayoría de los casos, sin embargo, la paciencia y los pasos pequeños y constantes llevan muy lejos. Empieza hoy con una acción diminuta y deja que sea suficiente.',
+      'La procrastinación es una forma de afrontar el malestar, no la prueba de que seas perezoso o incapaz. Si es persistente y afecta a tus estudios, tu trabajo o tu salud, puede valer la pena explorarla con un terapeuta, ya que a veces está relacionada con la ansiedad, el ánimo bajo o dificultades de atención. En la mayoría de los casos, sin embargo, la paciencia y los pasos pequeños y constantes llevan muy lejos. Empieza hoy con una acción diminuta y deja que sea suficiente.',
     ].join('\n'),
     de: [
       'Fast jeder schiebt Dinge auf, die ihm wichtig sind. Aufschieben gilt oft als Charakterschwäche, doch die Forschung zum Prokrastinieren zeichnet ein anderes Bild. Meist ist es ein Weg, einem unangenehmen Gefühl auszuweichen: Langeweile, Selbstzweifeln, der Angst zu scheitern oder schlicht dem Nichtwissen, wo man anfangen soll.',

@@ -76,7 +76,7 @@ export const article20: ArticleContent = {
       '',
       'Es más fácil responder al crítico cuando dejas de tomarlo por la verdad y empiezas a verlo como un viejo hábito de pensamiento. Darle un nombre, como «el entrenador gruñón», crea un poco de distancia, de modo que puedes oír lo que dice y aun así decidir tú qué hacer.',
       '',
-      '#### Mira el cuadro completo',
+      '#### Mira el panorama completo',
       '',
       'Pregúntate qué pruebas contradicen el pensamiento duro. Una tarea fallida no anula las muchas cosas que haces bien cada día. Escribir una versión más equilibrada, como «me he equivocado y puedo arreglarlo», ayuda a que se quede contigo.',
       '',
@@ -88,7 +88,7 @@ export const article20: ArticleContent = {
       '',
       'La autoestima no crece solo a partir de pensamientos, sino también de experiencias. Cumplir pequeñas promesas que te haces, aprender algo nuevo, poner límites, mover el cuerpo y pasar tiempo con personas que te tratan bien te transmiten que importas. Fíjate en tus avances, por modestos que sean, en lugar de esperar un gran logro para permitirte sentirte bien contigo.',
       '',
-      'Una voz interior más amable requiere práctica, y el viejo crítico no desaparecerá de la noche a la mañana. No pasa nada. Cada vez que le respondes con justicia y calidez, la nueva voz se hace un poco más fuerte. Si la baja autoestima te pesa mucho o viene acompañada de tristeza o ansiedad persistentes, un psicólogo puede ayudarte a explorarla más a fondo y a encontrar una sensación de valía más estable.',
+      'Una voz interior más amable requiere práctica, y el viejo crítico no desaparecerá de la noche a la mañana. No pasa nada. Cada vez que le respondes con justicia y calidez, la nueva voz se hace un poco más fuerte. Si la baja autoestima te pesa mucho o viene acompañada de tristeza o ansiedad persistentes, un terapeuta puede ayudarte a explorarla más a fondo y a encontrar una sensación de valía más estable.',
     ].join('\n'),
     de: [
       'Selbstwert ist die Art, wie du dich selbst siehst und schätzt. Es geht nicht darum, dich für besser als andere zu halten oder dich ständig selbstsicher zu fühlen. Ein gesunder Selbstwert bedeutet, dich als wertvollen Menschen mit Stärken und Grenzen anzunehmen, der Respekt verdient, auch deinen eigenen. Geprägt wird er zu einem großen Teil von der inneren Stimme, die deinen Tag kommentiert, und diese Stimme kann einen sanfteren Ton lernen.',
