@@ -184,7 +184,7 @@ export const article01: ArticleContent = {
       '',
       '## 7. Votre corps est tendu',
       '',
-      'Maux de tête, nuque raide et respiration courte accompagnent souvent la surcharge mentale. Une courte marche, quelques étirements doux ou quelques minutes de respiration lente signalent à votre système nerveux qu’il peut ralentir.',
+      'Maux de tête, nuque raide et respiration courte accompagnent souvent la surcharge mentale. Une courte marche, quelques étirements doux ou quelques minutes de respiration lente signalent à votre système nerveux qu’il peut ralentir sans danger.',
       '',
       '## 8. Vous attrapez votre téléphone sans y penser',
       '',
