@@ -164,7 +164,7 @@ export const article01: ArticleContent = {
       '',
       '## 2. Les petites décisions vous pèsent',
       '',
-      'Choisir quoi manger ou à quel e-mail répondre en premier devient étrangement difficile quand vos réserves sont basses. Réduisez les choix : prévoyez les repas à l’avance, gardez une courte liste de priorités et laissez des routines simples décider pour vous.',
+      'Choisir quoi manger ou à quel courriel répondre en premier devient étrangement difficile quand vos réserves sont basses. Réduisez les choix : prévoyez les repas à l’avance, gardez une courte liste de priorités et laissez des routines simples décider pour vous.',
       '',
       '## 3. Un rien vous agace',
       '',
