@@ -156,7 +156,7 @@ export const article01: ArticleContent = {
       'Geistige Erschöpfung ist ein Signal, keine Schwäche, und die meisten Menschen erholen sich gut, sobald die Last leichter wird. Hält die Müdigkeit wochenlang an, drückt sie auf deine Stimmung oder macht sie den Alltag schwer, dann sprich mit deiner Hausärztin, deinem Hausarzt oder einer psychotherapeutischen Fachperson. Sich Unterstützung zu holen ist ein vernünftiger Schritt und beschleunigt die Erholung oft.',
     ].join('\n'),
     fr: [
-      'La fatigue mentale s’installe sans bruit. Ce n’est pas la somnolence d’une longue journée, mais l’impression que votre esprit tourne depuis trop longtemps sans pause et n’a plus grand-chose à donner. En connaître les signes permet de la repérer tôt, avant qu’elle ne devienne de l’épuisement. Voici dix signaux fréquents, chacun accompagné d’une piste simple pour commencer à récupérer.',
+      'La fatigue mentale s’installe sans bruit. Ce n’est pas la somnolence qui vient au terme d’une longue journée, mais l’impression que votre esprit tourne depuis trop longtemps sans pause et n’a plus grand-chose à donner. En connaître les signes permet de la repérer tôt, avant qu’elle ne devienne de l’épuisement. Voici dix signaux fréquents, chacun accompagné d’une piste simple pour commencer à récupérer.',
       '',
       '## 1. Vous relisez sans cesse la même ligne',
       '',
