@@ -299,7 +299,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     en: 'Heavy days like this are hard. 🌙 Give yourself permission to rest, and remember that you matter.',
     es: 'Días tan pesados como este cuestan mucho. 🌙 Permítete descansar y recuerda que eres importante.',
     de: 'So schwere Tage sind hart. 🌙 Du darfst dich ausruhen, und denk daran, dass du wichtig bist.',
-    fr: 'Ces journées si lourdes sont difficiles. 🌙 Accordez-vous du repos et n’oubliez pas que vous comptez.',
+    fr: 'Une journée aussi lourde, c’est difficile. 🌙 Accordez-vous du repos et n’oubliez pas que vous comptez.',
     it: 'Le giornate pesanti come questa sono dure. 🌙 Concediti di riposare e ricorda che sei importante.',
     pt: 'Dias pesados como este são difíceis. 🌙 Permite-te descansar e lembra-te de que és importante.',
     ru: 'В такие тяжёлые дни непросто. 🌙 Позвольте себе отдохнуть и помните, что вы много значите.',

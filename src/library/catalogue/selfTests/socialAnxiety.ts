@@ -180,7 +180,7 @@ const statements: LocalizedText[] = [
     en: 'Speaking with someone I have never met fills me with fear.',
     es: 'Hablar con alguien a quien no conozco de nada me da mucho miedo.',
     de: 'Mit jemandem zu sprechen, den ich noch nie getroffen habe, macht mir richtig Angst.',
-    fr: 'Parler avec quelqu’un que je n’ai jamais rencontré me remplit de crainte.',
+    fr: 'Parler avec quelqu’un que je n’ai jamais rencontré m’effraie.',
     it: 'Parlare con qualcuno che non ho mai incontrato mi riempie di paura.',
     pt: 'Falar com alguém que nunca vi antes mete-me muito medo.',
     ru: 'Разговор с человеком, которого я вижу впервые, вызывает у меня страх.',
@@ -368,7 +368,7 @@ export const socialAnxiety = defineTest({
     },
     fr: {
       none: 'Vos réponses indiquent peu ou pas d’anxiété sociale. Comme la plupart des gens, vous ressentez peut-être de la nervosité dans certaines situations, mais cela ne semble pas vous freiner. Un autotest n’est pas un diagnostic ; il reflète seulement votre vécu de la semaine écoulée.',
-      mild: 'Vos réponses montrent une certaine anxiété sociale au cours de la semaine écoulée. Certaines situations provoquent chez vous de la tension ou de la gêne, mais vous parvenez sans doute à faire face à la plupart d’entre elles. Affronter en douceur, pas à pas, les situations qui vous mettent mal à l’aise, et remarquer qu’elles se passent généralement mieux que prévu, peut vous aider. Cet autotest n’est pas un diagnostic.',
+      mild: 'Vos réponses montrent une certaine anxiété sociale au cours de la semaine écoulée. Certaines situations provoquent chez vous de la tension ou de la gêne, mais vous parvenez sans doute à faire face à la plupart d’entre elles. Affronter en douceur, pas à pas, les situations qui vous mettent mal à l’aise, et remarquer qu’elles se passent généralement mieux que vous ne le craigniez, peut vous aider. Cet autotest n’est pas un diagnostic.',
       moderate:
         'Vos réponses montrent une anxiété sociale nette au cours de la semaine écoulée. La peur du jugement des autres vous pousse peut-être à éviter des choses que vous aimeriez faire ou que vous devez faire. L’anxiété sociale répond bien à un accompagnement : un psychologue ou un thérapeute peut vous apprendre des méthodes concrètes, notamment issues des thérapies cognitives et comportementales, pour vous sentir plus à l’aise. Un autotest n’est pas un diagnostic, mais il peut être utile d’en parler à un professionnel.',
       severe:

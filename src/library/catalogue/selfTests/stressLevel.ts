@@ -51,7 +51,7 @@ export const stressLevel = defineTest({
         en: 'In the past month, how often has something unexpected thrown you off balance?',
         es: 'En el último mes, ¿con qué frecuencia algo inesperado te ha desestabilizado?',
         de: 'Wie oft hat dich im letzten Monat etwas Unerwartetes aus dem Gleichgewicht gebracht?',
-        fr: 'Au cours du dernier mois, à quelle fréquence un imprévu vous a-t-il fait perdre pied ?',
+        fr: 'Au cours du dernier mois, à quelle fréquence un imprévu est-il venu bousculer votre équilibre ?',
         it: 'Nell’ultimo mese, quante volte un imprevisto ti ha destabilizzato?',
         pt: 'No último mês, com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто за последний месяц что-то неожиданное выбивало вас из колеи?',

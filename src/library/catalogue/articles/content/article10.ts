@@ -95,7 +95,7 @@ export const article10: ArticleContent = {
       '',
       '### 1. **Garder un rythme régulier**',
       '',
-      'Votre corps possède une horloge interne qui aime la régularité. Vous coucher et surtout vous lever à peu près à la même heure chaque jour, week-end compris, aide cette horloge à savoir quand vous faire venir le sommeil. La lumière du matin renforce encore ce rythme : ouvrez les rideaux ou sortez quelques minutes peu après le réveil. Après une mauvaise nuit, résistez à l’envie de rester au lit pendant des heures ; une courte sieste en début d’après-midi ménage davantage la nuit suivante.',
+      'Votre corps possède une horloge interne qui aime la régularité. Vous coucher et surtout vous lever à peu près à la même heure chaque jour, week-end compris, aide cette horloge à savoir quand vous donner sommeil. La lumière du matin renforce encore ce rythme : ouvrez les rideaux ou sortez quelques minutes peu après le réveil. Après une mauvaise nuit, résistez à l’envie de rester au lit pendant des heures ; une courte sieste en début d’après-midi ménage davantage la nuit suivante.',
       '',
       '### 2. **Ralentir pendant la dernière heure**',
       '',

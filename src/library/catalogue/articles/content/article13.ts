@@ -139,7 +139,7 @@ export const article13: ArticleContent = {
       '',
       '### Garder des points d’ancrage dans la journée',
       '',
-      'Quand beaucoup de choses changent, les routines familières font office de rampe. Des repas réguliers, une promenade le matin, une heure de coucher fixe ou un appel hebdomadaire à un ami structurent vos journées et apportent un sentiment de continuité. Les petits rituels vous rappellent que tout ne bouge pas en même temps.',
+      'Quand beaucoup de choses changent, les routines familières font office de garde-fous. Des repas réguliers, une promenade le matin, une heure de coucher fixe ou un appel hebdomadaire à un ami structurent vos journées et apportent un sentiment de continuité. Les petits rituels vous rappellent que tout ne bouge pas en même temps.',
       '',
       '### Faire le prochain petit pas',
       '',

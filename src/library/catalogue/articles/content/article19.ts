@@ -108,7 +108,7 @@ export const article19: ArticleContent = {
       'Aufschieben ist eine Art, mit Unbehagen umzugehen, kein Beweis dafür, dass du faul oder unfähig bist. Wenn es hartnäckig ist und dein Studium, deine Arbeit oder deine Gesundheit beeinträchtigt, kann es sich lohnen, es in einer Beratung oder Psychotherapie genauer anzuschauen, denn manchmal hängt es mit Ängsten, gedrückter Stimmung oder Aufmerksamkeitsschwierigkeiten zusammen. In den meisten Fällen bringen Geduld und kleine, stetige Schritte aber schon sehr viel. Beginn heute mit einer winzigen Handlung und lass sie genug sein.',
     ].join('\n'),
     fr: [
-      'Presque tout le monde remet à plus tard des choses qui comptent. On voit souvent la procrastination comme un défaut de caractère, mais la recherche sur la procrastination dit tout autre chose. La plupart du temps, il s’agit d’une manière d’échapper à une sensation désagréable : l’ennui, le doute de soi, la peur d’échouer ou tout simplement le fait de ne pas savoir par où commencer.',
+      'Presque tout le monde remet à plus tard des choses qui comptent. On voit souvent la procrastination comme un défaut de caractère, mais la recherche sur le sujet dit tout autre chose. La plupart du temps, il s’agit d’une manière d’échapper à une sensation désagréable : l’ennui, le doute de soi, la peur d’échouer ou tout simplement le fait de ne pas savoir par où commencer.',
       '',
       'Vu sous cet angle, le report a une logique, puisqu’il apporte un soulagement rapide. Le problème, c’est que ce soulagement est bref et que la tâche attend toujours, désormais accompagnée d’un stress supplémentaire. Les six pistes suivantes agissent sur l’émotion autant que sur la tâche.',
       '',

@@ -142,7 +142,7 @@ export const article20: ArticleContent = {
       '- **« Pourquoi je n’arrive jamais à rien faire correctement ? »**',
       '- **« Je ne suis tout simplement pas à la hauteur. »**',
       '- **« S’ils me connaissaient vraiment, ils ne m’aimeraient pas. »**',
-      '- **« À mon âge, je devrais en être plus loin. »**',
+      '- **« Je devrais déjà en être bien plus loin. »**',
       '',
       '### Répondre avec plus de bienveillance',
       '',

@@ -144,7 +144,7 @@ export const article21: ArticleContent = {
       '',
       '## Si vous êtes en danger',
       '',
-      'Si vous avez des pensées suicidaires ou l’envie de vous faire du mal, ou si vous craignez de ne pas pouvoir vous protéger, appelez dès maintenant le numéro d’urgence local ou rendez-vous aux urgences les plus proches. Vous pouvez aussi appeler une ligne d’écoute, ou demander à quelqu’un de rester avec vous jusqu’à l’arrivée des secours. Vous méritez un soutien immédiat.',
+      'Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, ou si vous craignez de ne pas pouvoir vous protéger, appelez dès maintenant le numéro d’urgence local ou rendez-vous aux urgences les plus proches. Vous pouvez aussi appeler une ligne d’écoute, ou demander à quelqu’un de rester avec vous jusqu’à l’arrivée des secours. Vous méritez un soutien immédiat.',
       '',
       '---',
       '',
