@@ -23,7 +23,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
     de: 'Sprich mit einem Psychologen',
     fr: 'Parlez à un psychologue',
     it: 'Parla con il tuo psicologo',
-    pt: 'Fala com um psicólogo',
+    pt: 'Fala com o psicólogo',
     ru: 'Общайтесь с психологом',
     tr: 'Psikologla Konuş',
     jp: '心理カウンセラーに相談',

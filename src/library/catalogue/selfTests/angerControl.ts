@@ -46,7 +46,7 @@ const statements: LocalizedText[] = [
     de: 'Alltägliches wie Verspätungen oder Lärm geht mir auf die Nerven.',
     fr: 'Les petits tracas du quotidien, comme les retards ou le bruit, me tapent sur les nerfs.',
     it: 'Le piccole cose di ogni giorno, come i ritardi o il rumore, mi danno sui nervi.',
-    pt: 'As coisas do dia a dia, como atrasos ou barulho, tiram-me do sério.',
+    pt: 'As coisas do dia a dia, como atrasos ou barulho, mexem-me com os nervos.',
     ru: 'Повседневные мелочи вроде задержек или шума действуют мне на нервы.',
     tr: 'Gecikmeler ya da gürültü gibi gündelik şeyler sinirimi bozar.',
     jp: '遅れや騒音など、日常のちょっとしたことにイライラする。',

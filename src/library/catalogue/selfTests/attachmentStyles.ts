@@ -75,7 +75,7 @@ const statements: Statement[] = [
       de: 'Bei allen möglichen Dingen suche ich Trost und Halt bei der Person an meiner Seite.',
       fr: 'Je me tourne vers mon ou ma partenaire pour trouver du réconfort et du soutien dans toutes sortes de situations.',
       it: 'Mi rivolgo a chi mi sta accanto per avere conforto e sostegno in ogni genere di situazione.',
-      pt: 'Procuro o meu companheiro ou companheira para ter conforto e apoio em todo o tipo de situações.',
+      pt: 'Em todo o tipo de situações, procuro conforto e apoio no meu companheiro ou companheira.',
       ru: 'По самым разным поводам я обращаюсь к партнёру за утешением и поддержкой.',
       tr: 'Her türlü konuda teselli ve destek için partnerime başvururum.',
       jp: 'いろいろなことで、慰めや支えを求めてパートナーを頼る。',

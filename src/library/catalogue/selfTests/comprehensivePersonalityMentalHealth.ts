@@ -106,7 +106,7 @@ const questions: LocalizedText[] = [
     de: 'Wie oft warst du in den letzten vier Wochen so traurig, dass nichts dich aufmuntern konnte?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une tristesse si profonde que rien ne parvenait à vous remonter le moral ?',
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato una tristezza così profonda che niente riusciva a tirarti su?',
-    pt: 'Nas últimas quatro semanas, com que frequência sentiste uma tristeza tão grande que nada conseguia melhorar o teu ânimo?',
+    pt: 'Nas últimas quatro semanas, com que frequência sentiste uma tristeza tão grande que nada te conseguia animar?',
     ru: 'Как часто за последние четыре недели вам было так грустно, что ничто не могло поднять настроение?',
     tr: 'Son dört hafta içinde ne sıklıkla hiçbir şeyin neşelendiremeyeceği kadar üzgün hissettin?',
     jp: 'この4週間に、何があっても気分が晴れないほど悲しいと感じたことはどのくらいありましたか？',
@@ -231,10 +231,10 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     pt: {
       low: 'As tuas respostas indicam pouco sofrimento psicológico nas últimas quatro semanas. Parece que estás a lidar bem com as coisas neste momento; mantém os hábitos que te fazem bem, como descansar, mexer-te e passar tempo com pessoas de quem gostas. Um autoteste não é um diagnóstico; por isso, se alguma coisa ainda te incomoda, é sempre bom falares sobre isso com alguém de confiança.',
       moderate:
-        'A tua pontuação indica um nível moderado de sofrimento. Muitas pessoas passam por fases assim, muitas vezes quando o stress, as preocupações ou as mudanças se acumulam. Pode ajudar abrandar onde for possível, manter uma rotina de sono regular e contar a alguém próximo como te sentes. Este autoteste não é um diagnóstico; se estes sentimentos durarem várias semanas, pondera falar com o teu médico ou com um psicólogo.',
+        'A tua pontuação indica um nível moderado de sofrimento. Muitas pessoas passam por fases assim, muitas vezes quando o stress, as preocupações ou as mudanças se acumulam. Pode ajudar abrandar o ritmo sempre que puderes, manter uma rotina de sono regular e contar a alguém próximo como te sentes. Este autoteste não é um diagnóstico; se estes sentimentos durarem várias semanas, pondera falar com o teu médico ou com um psicólogo.',
       high: 'As tuas respostas indicam um nível elevado de sofrimento nas últimas quatro semanas. É um sinal a levar a sério e um motivo para seres gentil contigo. Falar com um médico, um psicólogo ou um terapeuta pode ajudar-te a perceber o que se está a passar e a encontrar o apoio certo. Um autoteste não é um diagnóstico, mas é um bom motivo para procurares ajuda. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       very_high:
-        'A tua pontuação indica um nível muito elevado de sofrimento, e parece que as coisas têm sido mesmo difíceis ultimamente. Não tens de enfrentar isto sem apoio: tenta marcar em breve uma consulta com um médico ou com um profissional de saúde mental, e conta a alguém de confiança como te sentes. Este autoteste não é um diagnóstico, mas as tuas respostas merecem atenção. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'A tua pontuação indica um nível muito elevado de sofrimento, e parece que as coisas têm sido mesmo difíceis ultimamente. Não tens de enfrentar isto sem apoio: por favor, marca em breve uma consulta com um médico ou com um profissional de saúde mental, e conta a alguém de confiança como te sentes. Este autoteste não é um diagnóstico, mas as tuas respostas merecem atenção. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       low: 'Ваши ответы говорят о низком уровне психологического дистресса за последние четыре недели. Похоже, сейчас вы хорошо справляетесь; сохраняйте привычки, которые вас поддерживают: отдых, движение, время с приятными вам людьми. Тест для самопроверки — не диагноз, поэтому если вас что-то всё же тревожит, об этом всегда можно поговорить с человеком, которому вы доверяете.',

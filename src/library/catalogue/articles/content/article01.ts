@@ -278,7 +278,7 @@ export const article01: ArticleContent = {
       '',
       '## 7. O corpo anda tenso',
       '',
-      'Dores de cabeça, pescoço rígido e respiração superficial acompanham muitas vezes a sobrecarga mental. Uma caminhada curta, alongamentos suaves ou alguns minutos de respiração lenta dizem ao sistema nervoso que pode abrandar em segurança.',
+      'Dores de cabeça, pescoço rígido e respiração superficial acompanham muitas vezes a sobrecarga mental. Uma caminhada curta, alongamentos suaves ou alguns minutos de respiração lenta mostram ao sistema nervoso que é seguro abrandar.',
       '',
       '## 8. Pegas no telemóvel sem pensar',
       '',

@@ -170,7 +170,7 @@ export const article02: ArticleContent = {
       '',
       '## 5. Mexe o corpo',
       '',
-      'A ansiedade prepara-te para agir, por isso dar movimento ao corpo ajuda-o a fechar o ciclo. Uma caminhada rápida de dez minutos, subir uns lanços de escadas, sacudir os braços ou fazer alguns alongamentos ajudam a atenuar essa onda física. A longo prazo, exercício regular, um sono estável e menos cafeína tornam os picos de ansiedade mais raros e mais fáceis de gerir.',
+      'A ansiedade prepara-te para agir, por isso mexer o corpo ajuda-o a fechar o ciclo. Uma caminhada rápida de dez minutos, subir uns lanços de escadas, sacudir os braços ou fazer alguns alongamentos ajudam a atenuar essa onda física. A longo prazo, exercício regular, um sono estável e menos cafeína tornam os picos de ansiedade mais raros e mais fáceis de gerir.',
       '',
       '---',
       '',

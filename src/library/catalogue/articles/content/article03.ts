@@ -284,7 +284,7 @@ export const article03: ArticleContent = {
       '',
       'A motivação depende tanto do corpo como da mente. Sono regular, água suficiente, refeições a horas certas e um pouco de luz do dia dão-te o combustível para agir. Quando estás sem forças, descansar é um passo em frente, não um fracasso.',
       '',
-      '## 9. Rodeia-te de incentivo',
+      '## 9. Rodeia-te de quem te encoraja',
       '',
       'As pessoas à tua volta influenciam o que parece possível. Conta o teu objetivo a um amigo que te apoie, junta-te a um grupo com o mesmo propósito ou segue pessoas que te inspiram. O incentivo dos outros ajuda-te a atravessar os dias difíceis.',
       '',

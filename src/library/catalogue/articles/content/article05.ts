@@ -198,7 +198,7 @@ export const article05: ArticleContent = {
       '### Manter limites saudáveis',
       'Podes importar-te com alguém sem assumires a responsabilidade pelas emoções dessa pessoa. Não há mal nenhum em dizer «Agora posso conversar durante vinte minutos» ou «Não consigo resolver isto, mas posso ouvir-te». Limites claros tornam o teu apoio mais fiável, não menos carinhoso.',
       '',
-      '### Virar a empatia para ti',
+      '### Ter empatia também contigo',
       'Muitas pessoas empáticas são generosas com os outros e duras consigo mesmas. Acolhe o teu cansaço, a tua tristeza ou a tua frustração com a mesma compreensão que ofereces aos teus amigos. Descanso, tempo a sós e pequenos prazeres não são egoísmo; são o que te permite continuar a dar.',
       '',
       '### Praticar a empatia todos os dias',

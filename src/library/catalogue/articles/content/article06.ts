@@ -190,7 +190,7 @@ export const article06: ArticleContent = {
       'I libri possono informare, consolare e ispirare, ma non sostituiscono un sostegno personale. Se una lettura risveglia ricordi o emozioni dolorose, fermati, sii gentile con te stesso e valuta di parlarne con un professionista della salute mentale.',
     ].join('\n'),
     pt: [
-      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos e foram escritos para o leitor comum; uns assentam em investigação, outros em experiência ganha a duras penas. Os livros de divulgação simplificam, e várias ideias desta lista, por exemplo sobre a mentalidade ou sobre o trauma e o corpo, continuam a ser debatidas entre investigadores, por isso lê-as como pontos de partida para pensar e não como ciência assente.',
+      'Um bom livro pode mudar a forma como vês os teus próprios pensamentos e sentimentos. Os dez que se seguem são muito lidos e foram escritos para o leitor comum; uns assentam em investigação, outros em experiência ganha a duras penas. Os livros de divulgação simplificam, e várias ideias desta lista, por exemplo sobre a mentalidade ou sobre o trauma e o corpo, continuam a ser debatidas entre investigadores, por isso lê-as como pontos de partida para pensar e não como ciência consolidada.',
       '',
       '### 1. *O homem em busca de um sentido* – Viktor E. Frankl',
       'O psiquiatra Viktor Frankl sobreviveu aos campos de concentração nazis e tirou deles uma lição duradoura: mesmo nas piores circunstâncias, podemos escolher a nossa atitude e encontrar uma razão para continuar. Um livro curto e comovente sobre o sentido como fonte de resiliência.',

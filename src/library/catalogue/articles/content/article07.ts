@@ -205,7 +205,7 @@ export const article07: ArticleContent = {
       'Aponta as duas ou três tarefas mais importantes de hoje. Uma lista curta é mais fácil de concluir do que uma longa, e riscar cada ponto dá-te uma sensação tranquila de progresso.',
       '',
       '### Mexe o corpo todos os dias',
-      'O movimento melhora o humor e alivia a tensão. Não tem de ser um treino: subir pelas escadas, ir de bicicleta para o trabalho ou caminhar na hora de almoço, tudo conta. Encontra algo de que gostes, para que se torne um prazer e não uma obrigação.',
+      'Mexer o corpo melhora o humor e alivia a tensão. Não tem de ser um treino: subir pelas escadas, ir de bicicleta para o trabalho ou caminhar na hora de almoço, tudo conta. Encontra algo de que gostes, para que se torne um prazer e não uma obrigação.',
       '',
       '### Faz pausas a sério',
       'Trabalhar horas a fio sem parar desgasta a atenção. Mais ou menos de hora a hora, levanta-te, respira e descansa os olhos. Uma pausa curta longe dos ecrãs traz muitas vezes a clareza de volta mais depressa do que insistir.',

@@ -194,7 +194,7 @@ export const article08: ArticleContent = {
       'Um limite é, simplesmente, uma linha clara entre o que estás disposto a fazer e o que não estás. Muitas pessoas gentis e prestáveis têm dificuldade em traçar essa linha, porque dizer não lhes parece egoísta ou indelicado. Mas os limites saudáveis protegem a tua energia e tornam as tuas relações mais sinceras. As ideias seguintes podem ajudar-te a começar com calma.',
       '',
       '### Percebe o que é um limite',
-      'Um limite não é um muro nem um castigo. É uma informação sobre ti: quanto tempo, proximidade ou ajuda consegues oferecer sem te esgotares. Estás a descrever as tuas possibilidades, não a tentar controlar o comportamento de outra pessoa.',
+      'Um limite não é um muro nem um castigo. É uma informação sobre ti: quanto tempo, proximidade ou ajuda consegues oferecer sem te esgotares. Estás a descrever os teus próprios limites, não a tentar controlar o comportamento de outra pessoa.',
       '',
       '### Repara no que te esgota',
       'O ressentimento, aquele aperto antes de um certo telefonema ou o cansaço depois de algumas visitas são sinais valiosos. Muitas vezes mostram onde estás a dar mais do que podes. Aponta alguns destes momentos durante uma semana e procura o padrão que se repete.',

@@ -204,7 +204,7 @@ export const article21: ArticleContent = {
       '',
       '## Pequenos passos que podem ajudar',
       '',
-      'Quando estás em baixo, as grandes mudanças podem parecer impossíveis, por isso começa por pouco. Tenta manter um ritmo regular para te levantares, comeres e te deitares. Sai para um passeio curto à luz do dia, nem que seja por dez minutos. Planeia todos os dias uma pequena atividade que antes te fazia bem ou te parecia útil, e fá-la mesmo sem vontade, porque o humor costuma seguir a ação, e não o contrário. Modera o consumo de álcool, que tende a aprofundar o desânimo.',
+      'Quando estás em baixo, as grandes mudanças podem parecer impossíveis, por isso começa por pouco. Tenta manter um ritmo regular para te levantares, comeres e te deitares. Sai para um passeio curto à luz do dia, nem que seja por dez minutos. Planeia todos os dias uma pequena atividade que antes te fazia bem ou te parecia útil, e fá-la mesmo sem vontade, porque o humor costuma seguir a ação, e não o contrário. Modera o consumo de álcool, que tende a agravar o desânimo.',
       '',
       '## Procurar apoio',
       '',
