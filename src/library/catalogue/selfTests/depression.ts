@@ -243,7 +243,7 @@ const items: LocalizedText[] = [
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti peu ou pas de désir sexuel ou d’envie de proximité physique ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto poco o nessun desiderio sessuale o di vicinanza fisica?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste pouco ou nenhum desejo sexual ou de proximidade física?',
-    ru: 'Как часто за последние две недели у вас почти или совсем не было желания секса или физической близости?',
+    ru: 'Как часто за последние две недели вам почти или совсем не хотелось секса или физической близости?',
     tr: 'Son iki haftada ne sıklıkla cinsel isteğin ya da fiziksel yakınlık isteğin çok azaldı veya hiç olmadı?',
     jp: 'この2週間に、性的なことやスキンシップへの欲求がほとんど、あるいはまったく湧かなかったことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 성관계나 스킨십에 대한 욕구를 거의 또는 전혀 느끼지 못했나요?',

@@ -267,7 +267,7 @@ const statements: LocalizedText[] = [
     fr: 'Trembler devant les autres m’angoisse.',
     it: 'Tremare davanti agli altri mi angoscia.',
     pt: 'Tremer à frente dos outros angustia-me.',
-    ru: 'Мне очень тяжело, когда я начинаю дрожать при других.',
+    ru: 'Мне тяжело, когда я начинаю дрожать при других.',
     tr: 'Başkalarının önünde titremek beni çok sıkıntıya sokar.',
     jp: '人前で手や体が震えると、つらくなる。',
     kr: '다른 사람 앞에서 손이나 몸이 떨리면 몹시 괴롭다.',

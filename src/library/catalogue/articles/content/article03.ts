@@ -297,7 +297,7 @@ export const article03: ArticleContent = {
       'A motivação nasce da ação, e não o contrário. Escolhe um ou dois destes hábitos e experimenta-os uma semana antes de acrescentares outros. Se a falta de ânimo durar semanas e vier acompanhada de tristeza, perda de interesse pelas coisas de que gostavas ou alterações no sono e no apetite, vale a pena falares com um médico ou com um profissional de saúde mental.',
     ].join('\n'),
     ru: [
-      'Мотивация редко возвращается одним порывом вдохновения. Чаще она приходит тихо — через маленькие действия, которые напоминают, что усилия к чему-то ведут. Когда запал угас, ожидание подходящего настроения может надолго оставить вас на месте. Эти десять привычек достаточно малы, чтобы начать уже сегодня, а вместе они помогают восстановить энергию для того, что для вас важно.',
+      'Мотивация редко возвращается одним порывом вдохновения. Чаще она приходит тихо — через маленькие действия, которые напоминают, что усилия к чему-то ведут. Когда запал угас, можно долго ждать подходящего настроя и так и не сдвинуться с места. Эти десять привычек достаточно малы, чтобы начать уже сегодня, а вместе они помогают восстановить энергию для того, что для вас важно.',
       '',
       '## 1. Начните с двух минут',
       '',
