@@ -69,7 +69,7 @@ export const anxiety = defineTest({
         it: 'Nelle ultime due settimane, quanto spesso le tue preoccupazioni hanno continuato a girarti in testa, anche quando cercavi di fermarle?',
         pt: 'Nas últimas duas semanas, com que frequência as tuas preocupações continuaram a andar-te às voltas na cabeça, mesmo quando tentavas pará-las?',
         ru: 'Как часто за последние две недели тревожные мысли продолжали крутиться у вас в голове, даже когда вы пытались их остановить?',
-        tr: 'Son iki haftada ne sıklıkla endişelerin, durdurmaya çalıştığında bile kafanda dönüp durdu?',
+        tr: 'Son iki haftada ne sıklıkla durdurmaya çalıştığın hâlde endişelerin kafanda dönüp durdu?',
         jp: 'この2週間に、止めようとしても、心配ごとが頭の中をぐるぐる回り続けたことはどのくらいありましたか？',
         kr: '지난 2주 동안 얼마나 자주 멈추려 해도 걱정이 계속 머릿속을 맴돌았나요?',
       },

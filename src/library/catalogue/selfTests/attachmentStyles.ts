@@ -48,7 +48,7 @@ const statements: Statement[] = [
       it: 'Una parte di me desidera la vicinanza di chi mi sta accanto, eppure finisco per tirarmi indietro.',
       pt: 'Uma parte de mim quer proximidade com o meu companheiro ou companheira, mas acabo por me afastar.',
       ru: 'Какая-то часть меня хочет близости с партнёром, но я ловлю себя на том, что отстраняюсь.',
-      tr: 'Bir yanım partnerime yakın olmak istiyor, yine de kendimi geri çekilirken buluyorum.',
+      tr: 'Bir yanım partnerime yakın olmak istiyor, ama yine de geri çekildiğimi fark ediyorum.',
       jp: 'パートナーと親密になりたい気持ちはあるのに、つい距離を置いてしまう。',
       kr: '마음 한편으로는 연인과 가까워지고 싶지만, 어느새 뒤로 물러서곤 한다.',
     },
@@ -91,7 +91,7 @@ const statements: Statement[] = [
       it: 'A volte temo che il mio forte bisogno di vicinanza allontani gli altri.',
       pt: 'Às vezes tenho medo de que a minha grande necessidade de proximidade afaste as pessoas.',
       ru: 'Иногда я боюсь, что моя сильная потребность в близости отталкивает людей.',
-      tr: 'Bazen güçlü yakınlık ihtiyacımın insanları benden uzaklaştırdığından korkarım.',
+      tr: 'Bazen yakınlığa duyduğum güçlü ihtiyacın insanları benden uzaklaştırdığından korkarım.',
       jp: '親密さを強く求めすぎて、相手を遠ざけてしまうのではと不安になることがある。',
       kr: '가까워지고 싶은 마음이 너무 커서 사람들이 멀어질까 봐 걱정될 때가 있다.',
     },
@@ -221,7 +221,7 @@ export const attachmentStyles = defineTest({
     it: 'Questo test esplora come tendi a sentirti e a comportarti nei rapporti affettivi più stretti. Le sue dodici affermazioni riguardano i due lati dell’attaccamento: la paura del rifiuto o dell’abbandono e il disagio verso la vicinanza e la dipendenza dall’altra persona. Valuti ogni affermazione da 1 a 7; alcune hanno il punteggio invertito, e il totale mostra se il tuo stile tende verso modelli sicuri o insicuri. Se al momento non hai una relazione, pensa a quelle passate o a come ti comporti di solito con una persona a te vicina.',
     pt: 'Este teste explora a forma como te costumas sentir e agir nas relações próximas. As doze afirmações abrangem os dois lados da vinculação: o medo da rejeição ou do abandono e o desconforto com a proximidade e com depender de outra pessoa. Avalias cada afirmação de 1 a 7; algumas têm pontuação invertida, e o total mostra se o teu estilo tende para padrões seguros ou inseguros. Se neste momento não estás numa relação, pensa em relações anteriores ou na forma como costumas ser com alguém próximo.',
     ru: 'Этот тест показывает, что вы обычно чувствуете и как ведёте себя в близких отношениях. Двенадцать утверждений охватывают две стороны привязанности: страх отвержения или расставания и дискомфорт от близости и зависимости от партнёра. Вы оцениваете каждое утверждение от 1 до 7; некоторые из них оцениваются в обратном порядке, а итоговый балл показывает, тяготеет ли ваш стиль к надёжной или к ненадёжной привязанности. Если сейчас у вас нет отношений, вспомните прошлые или то, какими вы обычно бываете с близким человеком.',
-    tr: "Bu test, yakın ilişkilerde genellikle nasıl hissettiğini ve davrandığını inceler. On iki ifade bağlanmanın iki yönünü kapsar: reddedilme ya da terk edilme kaygısı ve yakınlıktan, partnere bağımlı olmaktan duyulan rahatsızlık. Her ifadeyi 1'den 7'ye kadar puanlarsın; bazı ifadeler ters puanlanır ve toplam puan, stilinin güvenli örüntülere mi yoksa güvensiz örüntülere mi yakın olduğunu gösterir. Şu an bir ilişkin yoksa geçmiş ilişkilerini ya da yakın biriyle genellikle nasıl olduğunu düşün.",
+    tr: "Bu test, yakın ilişkilerde genellikle nasıl hissettiğini ve davrandığını inceler. On iki ifade bağlanmanın iki yönünü kapsar: reddedilme ya da terk edilme kaygısı ve yakınlıktan, partnere bağımlı olmaktan duyulan rahatsızlık. Her ifadeyi 1'den 7'ye kadar puanlarsın; bazı ifadeler ters puanlanır ve toplam puan, stilinin güvenli örüntülere mi yoksa güvensiz örüntülere mi yakın olduğunu gösterir. Şu an bir ilişkin yoksa geçmiş ilişkilerini ya da yakın olduğun biriyle genellikle nasıl davrandığını düşün.",
     jp: 'このテストでは、親密な関係の中であなたがどのように感じ、ふるまう傾向があるかを調べます。12の文は、愛着の2つの側面、つまり拒絶されたり見捨てられたりすることへの不安と、親密になることやパートナーに頼ることへの抵抗感を扱っています。各文に1〜7で答え、一部の文は逆向きに採点されます。合計点から、あなたのスタイルが安定型に近いか不安定型に近いかがわかります。今パートナーがいない場合は、過去の関係や、身近な人とのふだんの関わり方を思い浮かべて答えてください。',
     kr: '이 테스트는 가까운 관계에서 내가 주로 어떻게 느끼고 행동하는지 살펴봐요. 12개의 문장은 애착의 두 가지 측면, 즉 거절당하거나 버림받을까 하는 불안과 가까워지거나 상대에게 기대는 것에 대한 불편함을 다뤄요. 각 문장을 1~7점으로 평가하며 일부 문장은 반대로 채점돼요. 총점을 보면 나의 애착 유형이 안정형에 가까운지 불안정형에 가까운지 알 수 있어요. 지금 연인이 없다면 예전 관계나 가까운 사람과 평소 어떻게 지내는지를 떠올리며 답해 주세요.',
   },
@@ -326,7 +326,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu öz değerlendirme testi bir tanı değildir.',
       insecure:
-        'Yanıtların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolojik danışmanla veya çift terapistiyle çalışmak, yakınlık içinde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir.',
+        'Yanıtların belirgin güvensiz eğilimler gösteriyor: Reddedilme korkusu, yakınlıktan uzaklaşma isteği ya da her ikisi ilişkilerini şekillendiriyor olabilir. Bu örüntüler çoğu zaman geçmiş deneyimlerden doğar ve değişebilir. Bunlar üzerine düşünmek, güvendiğin bir partnerle paylaşmak ya da bir psikolojik danışmanla veya çift terapistiyle çalışmak, yakın ilişkilerde kendini daha güvende hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir.',
       highly_insecure:
         'Puanın güçlü güvensiz bağlanma eğilimlerine işaret ediyor. Yakınlık sana ya çok kaygı verici gelebilir ya da ona izin vermek zor olabilir; bu da ilişkilerinde çok acı yaşamana yol açabilir. Kendini güvende hissettiğin ilişkileri hak ediyorsun ve bir psikolog ya da terapist bu örüntüleri anlamana ve yenilerini kurmana yardımcı olabilir. Bu öz değerlendirme testi bir tanı değildir. Bir ilişkide kendini güvende hissetmiyorsan, kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

@@ -196,7 +196,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai provato senso di colpa senza saper dire per che cosa?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste culpa sem saberes bem porquê?',
     ru: 'Как часто за последние две недели вы чувствовали вину, сами не зная за что?',
-    tr: 'Son iki haftada ne sıklıkla neden olduğunu bilmeden suçluluk duydun?',
+    tr: 'Son iki haftada ne sıklıkla nedenini söyleyemediğin bir suçluluk duydun?',
     jp: 'この2週間に、何に対してかはっきりしないまま、罪悪感を覚えたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 무엇 때문인지도 모른 채 죄책감을 느꼈나요?',
   },
@@ -244,7 +244,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai avuto poco o nessun desiderio sessuale o di vicinanza fisica?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste pouco ou nenhum desejo sexual ou de proximidade física?',
     ru: 'Как часто за последние две недели вам почти или совсем не хотелось секса или физической близости?',
-    tr: 'Son iki haftada ne sıklıkla cinsel isteğin ya da fiziksel yakınlık isteğin çok azaldı veya hiç olmadı?',
+    tr: 'Son iki haftada ne sıklıkla cinselliğe ya da fiziksel yakınlığa karşı çok az istek duydun ya da hiç istek duymadın?',
     jp: 'この2週間に、性的なことやスキンシップへの欲求がほとんど、あるいはまったく湧かなかったことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 성관계나 스킨십에 대한 욕구를 거의 또는 전혀 느끼지 못했나요?',
   },
@@ -403,7 +403,7 @@ export const depression = defineTest({
         'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu öz değerlendirme testi bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu öz değerlendirme testi bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       moderate:
-        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatı epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatını epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
         'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

@@ -204,7 +204,7 @@ export const article02: ArticleContent = {
       'Тревогу время от времени испытывает каждый, и эти приёмы могут облегчить такие моменты. Если тревога приходит часто, мешает делать то, что для вас важно, или проявляется в виде панических атак, обратитесь к врачу или психологу: тревожные состояния хорошо поддаются лечению. Если вы чувствуете, что вам грозит опасность, или думаете о том, чтобы причинить себе вред, немедленно звоните по местному номеру экстренной помощи.',
     ].join('\n'),
     tr: [
-      'Kaygı, bedenin alarm sistemidir. Kalbini hızlandırır, kaslarını gerer ve kafanı “ya olursa?” sorularıyla doldurur; hepsi seni tehlikeye hazırlamak içindir. Tehdit gerçek olduğunda bu tepki işe yarar, ama çoğu zaman ortada bir sorun yokken de çalar ve o zaman bunaltıcı gelebilir. İyi haber şu ki bedenine alarmın susabileceğini anlatmanın basit yolları var. İşte o an işe yarayan ve pratik yaptıkça güçlenen beş yöntem.',
+      'Kaygı, bedenin alarm sistemidir. Kalbini hızlandırır, kaslarını gerer ve kafanı “ya olursa?” sorularıyla doldurur; hepsi seni tehlikeye hazırlamak içindir. Tehdit gerçek olduğunda bu tepki işe yarar, ama çoğu zaman ortada bir sorun yokken de çalar ve o zaman bunaltıcı gelebilir. Neyse ki bedenine alarmın susabileceğini anlatmanın basit yolları var. İşte o an işe yarayan ve pratik yaptıkça güçlenen beş yöntem.',
       '',
       '## 1. Nefesini yavaşlat',
       '',

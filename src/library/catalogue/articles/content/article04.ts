@@ -352,7 +352,7 @@ export const article04: ArticleContent = {
       '',
       '## 2. Cevap vermek için değil, anlamak için dinle',
       '',
-      'Karşındaki hâlâ konuşurken cevabını hazırlamak cazip gelir. Bunun yerine onun ne hissettiğini ve neye ihtiyaç duyduğunu anlamaya çalış ve bunu ona geri yansıt: “Bu seni gerçekten incitmiş gibi görünüyor.” İnsanlar anlaşıldıklarını hissettiklerinde birbirlerine daha çok yakınlaşır.',
+      'Karşındaki hâlâ konuşurken cevabını hazırlamak cazip gelir. Bunun yerine onun ne hissettiğini ve neye ihtiyaç duyduğunu anlamaya çalış ve anladığını ona kendi sözlerinle söyle: “Bu seni gerçekten incitmiş gibi görünüyor.” İnsanlar anlaşıldıklarını hissettiklerinde birbirlerine daha çok yakınlaşır.',
       '',
       '## 3. Sık sık teşekkür et',
       '',

@@ -242,7 +242,7 @@ export const article05: ArticleContent = {
       'Empati, başka birinin ne hissettiğini sezme ve onun bakış açısını anlama becerisidir. Arkadaşlıkları derinleştirir, çatışmaları yumuşatır ve insanların kendilerini daha az yalnız hissetmesini sağlar. Ama bu kadar derinden önemsemek yorucu da olabilir: Bazı insanlar başkalarının acısını öylesine içine çeker ki kendi ihtiyaçlarını gözden kaçırır. Sağlıklı empati, başkalarına açık kalırken kendi zemininde sağlam durmak demektir.',
       '',
       '### Empati aslında nedir?',
-      'Psikologlar empatinin genellikle iki yüzünden söz eder. Duygusal empati, biriyle birlikte hissetmektir; bir arkadaşının üzücü haberini duyduğunda göğsünün sıkışması gibi. Bilişsel empati ise dünyanın onun gözünden nasıl göründüğünü anlamaktır. İkisi de önemlidir ve birlikte hem sıcak hem de akıllıca karşılık vermeni sağlar.',
+      'Psikologlar genellikle empatinin iki yönünden söz eder. Duygusal empati, biriyle birlikte hissetmektir; bir arkadaşının üzücü haberini duyduğunda göğsünün sıkışması gibi. Bilişsel empati ise dünyanın onun gözünden nasıl göründüğünü anlamaktır. İkisi de önemlidir ve birlikte hem sıcak hem de akıllıca karşılık vermeni sağlar.',
       '',
       '### Empati, aynı fikirde olmak değildir',
       'Birinin neden incindiğini ya da öfkelendiğini anlamak, onun görüşünü paylaşman ya da yaptıklarını onaylaman gerektiği anlamına gelmez. “Bunun seni neden üzdüğünü anlıyorum” deyip yine de farklı düşünebilirsin. Empatiyi bir anlaşmazlığın ortasında bile mümkün kılan da budur.',

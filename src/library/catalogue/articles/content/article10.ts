@@ -195,7 +195,7 @@ export const article10: ArticleContent = {
       '',
       '### 1. **Düzenli bir ritim tut**',
       '',
-      'Bedeninin düzenliliği seven bir iç saati vardır. Hafta sonları da dahil her gün aşağı yukarı aynı saatte yatmak ve özellikle aynı saatte kalkmak, bu saatin seni ne zaman uykulu hissettireceğini bilmesine yardım eder. Sabah gün ışığı ritmi daha da güçlendirir; bu yüzden uyandıktan kısa süre sonra perdeleri aç ya da birkaç dakikalığına dışarı çık. Kötü geçen bir geceden sonra saatlerce yatakta kalma isteğine direnmeye çalış; öğleden sonranın başında kısa bir dinlenme, bir sonraki gece için daha iyidir.',
+      'Bedeninin düzenliliği seven bir iç saati vardır. Hafta sonları da dâhil her gün aşağı yukarı aynı saatte yatmak ve özellikle aynı saatte kalkmak, bu saatin seni ne zaman uykulu hissettireceğini bilmesine yardım eder. Sabah gün ışığı ritmi daha da güçlendirir; bu yüzden uyandıktan kısa süre sonra perdeleri aç ya da birkaç dakikalığına dışarı çık. Kötü geçen bir geceden sonra saatlerce yatakta kalma isteğine direnmeye çalış; öğleden sonranın başında kısa bir dinlenme, bir sonraki gece için daha iyidir.',
       '',
       '### 2. **Yatmadan önceki saatte yavaşla**',
       '',

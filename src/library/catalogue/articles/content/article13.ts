@@ -275,7 +275,7 @@ export const article13: ArticleContent = {
       'Перемены и неопределённость — часть любой жизни, а умение жить с ними — навык, который растёт со временем. Будьте терпеливы к себе, пока привыкаете к новому. Если тревога становится постоянной или неделями мешает сну и повседневной жизни, стоит обратиться к врачу или специалисту в области психического здоровья.',
     ].join('\n'),
     tr: [
-      'Hayat nadiren yerinde durur. Yeni bir iş, bir taşınma, sağlığınla ilgili korkutucu bir haber, bir ayrılık ya da sadece beklenmedik bir haber ayağımızın altındaki zemini sarsabilir. Olumlu değişiklikler bile belirsizlik getirir ve zihin bilinmeyeni endişeyle doldurmaya meyillidir. Aşağıdaki fikirler, her şey hâlâ şekillenirken dengede kalmana yardımcı olabilir.',
+      'Hayat nadiren yerinde durur. Yeni bir iş, bir taşınma, sağlıkla ilgili ürkütücü bir gelişme, bir ayrılık ya da sadece beklenmedik bir haber ayağımızın altındaki zemini sarsabilir. Olumlu değişiklikler bile belirsizlik getirir ve zihin bilinmeyeni endişeyle doldurmaya meyillidir. Aşağıdaki fikirler, her şey hâlâ şekillenirken dengede kalmana yardımcı olabilir.',
       '',
       '### Belirsizliğin rahatsız edici olduğunu kabul et',
       '',
@@ -299,7 +299,7 @@ export const article13: ArticleContent = {
       '',
       '### Gelecekle ilgili düşüncelerini fark et',
       '',
-      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde, nötr hatta iyi sonuçlar da dahil olmak üzere başka olasılıkların olup olmadığını yumuşak bir dille kendine sor. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle sandığından daha kolay uyum sağlıyorsun.',
+      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde başka sonuçların da mümkün olup olmadığını yumuşak bir dille kendine sor; bunların arasında nötr, hatta iyi sonuçlar da olabilir. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle sandığından daha kolay uyum sağlıyorsun.',
       '',
       '### İlişkilerinden destek al',
       '',

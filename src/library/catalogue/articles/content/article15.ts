@@ -234,11 +234,11 @@ export const article15: ArticleContent = {
     tr: [
       'Minnettarlık çoğu zaman bir nezaket kuralı gibi görülür; biri bize iyilik yaptığında söylediğimiz bir söz. Oysa sıradan bir günün içindeki güzellikleri fark etmek, nasıl hissettiğimizi şekillendiren bir beceridir de. Sorunları ortadan kaldırmaz, her şey yolundaymış gibi davranmanı da istemez. Sadece bakış açını genişletir; böylece hayatın zor yanları gördüğün tek şey olmaktan çıkar.',
       '',
-      '### Minnettarlık neden fark yaratır',
+      '### Minnettarlık neden fark yaratır?',
       '',
       'Zihnimiz önce tehlikeleri ve yarım kalmış işleri fark edecek şekilde çalışır. Bu, atalarımızın hayatta kalmasına yardımcı oldu; ama bizde hayatın çoğunlukla bir endişe listesinden ibaret olduğu hissini bırakabilir. Basit minnettarlık alıştırmaları üzerine yapılan araştırmalar, güzel anları düzenli olarak not etmenin daha aydınlık bir ruh hali, daha iyi uyku ve başkalarıyla daha güçlü bir bağ duygusuyla ilişkili olduğunu gösteriyor. Etki genellikle küçüktür ve yavaş yavaş birikir; ani bir çareden çok, her gün yapılan sakin bir yürüyüşe benzer.',
       '',
-      '### Minnettarlık ne değildir',
+      '### Minnettarlık ne değildir?',
       '',
       'Minnettar olmak, acıyı görmezden gelmek, haksız bir davranış karşısında susmak ya da kendine başkalarının daha kötü durumda olduğunu söylemek demek değildir. Üzüntüye, öfkeye ve yorgunluğa yine de yer vardır. Minnettarlık onlarla yan yana durabilir: Zor bir haftanın sonunda bitkin olabilir ve yine de perşembe günü seni arayan arkadaşın için sevinebilirsin. İkisini birden kabul etmek, yalnızca birine zorla tutunmaktan daha dürüst ve çoğu zaman daha teselli edicidir.',
       '',
@@ -260,7 +260,7 @@ export const article15: ArticleContent = {
       '',
       'Alışkanlıklar kolay ve keyifli olduğunda yerleşir. Notlarını kısa tut, neye dikkat ettiğini zaman zaman değiştir ve ara sıra eski kayıtlarını yeniden oku; çoğu zaman çoktan unuttuğun incelikleri hatırlatırlar. Bazı insanlar akşam yemeğinde eşleri ya da çocuklarıyla günün güzel bir anını paylaşır; böylece kişisel bir alıştırma küçük bir aile ritüeline dönüşür.',
       '',
-      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki iyiliğin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatında hâlâ önemsemeye değer şeyler olduğunu kendine hatırlatmanın sakin bir yoludur.',
+      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki güzelliklerin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatında hâlâ önemsemeye değer şeyler olduğunu kendine hatırlatmanın sakin bir yoludur.',
     ].join('\n'),
     jp: [
       '感謝は、何かをしてもらったときに伝える礼儀だと思われがちです。けれども、ありふれた一日の中にある良いことに気づく力は、私たちの気分を左右する大切なスキルでもあります。問題を消してくれるわけでも、すべて順調なふりを求めるわけでもありません。ただ視野を少し広げ、つらいことばかりが目に入る状態から抜け出す手助けをしてくれます。',

@@ -217,7 +217,7 @@ export const article17: ArticleContent = {
       '### Yas tutan birine destek olmak',
       'Yakınındaki biri yas tutuyorsa kusursuz sözlere ihtiyacın yok. Kaybettiği kişinin adını anmak, hemen bir çözüm bulmaya koşmadan dinlemek ve alışveriş yapmak ya da öğleden sonra birlikte yürümek gibi somut yardım önermek, her türlü tavsiyeden daha değerlidir. İlk haftalardan sonra da iletişimde kal; o dönemde başkaları kendi hayatlarına dönmüş olur ve yalnızlık en çok o zaman hissedilebilir.',
       '',
-      '### Ne zaman daha fazla yardım aramalı',
+      '### Ne zaman daha fazla yardım aramalı?',
       'Bazı insanlarda yas aylarca ilk günkü kadar yoğun kalır ya da günlük hayatı sürdürmek çok zorlaşır. Bu sana tanıdık geliyorsa bir doktorla, yas danışmanıyla ya da bir psikoterapistle konuşmak gerçek bir fark yaratabilir; destek grupları da yardımcı olabilir. İntiharı düşünüyorsan ya da tehlikede olabileceğini hissediyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara veya birinden yanında kalmasını ve destek almana yardım etmesini iste.',
       '',
       'Yas, çözülmesi ya da bir an önce bitirilmesi gereken bir sorun değildir. Zamanla çoğu insan acının yumuşadığını ve yanında minnete ve sıcak anılara yer açtığını fark eder. Kendine karşı sabırlı ol, her günü geldiği gibi yaşa ve bu yolu tek başına yürümek zorunda olmadığını unutma.',

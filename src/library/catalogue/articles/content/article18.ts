@@ -276,7 +276,7 @@ export const article18: ArticleContent = {
     tr: [
       'Telefon bizi arkadaşlara, işe, haritalara, müziğe ve çok daha fazlasına bağlar; bu yüzden amaç ondan vazgeçmek değil. Amaç, onu alışkanlıkla değil, bilerek kullanmak. Telefonu sık sık tek bir şey için eline alıp yirmi dakika sonra dağınık bir zihinle başını kaldırıyorsan, bu irade eksikliği değil. Cihaz ve birçok uygulama dikkati tutmak için tasarlanmıştır; birkaç bilinçli değişiklik dengeyi yeniden senden yana çevirebilir.',
       '',
-      '## Telefon bizi neden bu kadar çeker',
+      '## Telefon bizi neden bu kadar çeker?',
       '',
       'Bildirimler, sonu gelmeyen akışlar ve beğeniler ya da yeni mesajlar gibi küçük ödüller öngörülemeyen anlarda gelir; bakmayı bu kadar cazip kılan da tam olarak bu belirsizliktir. Zamanla telefona uzanmak otomatik hâle gelir ve can sıkıntısı, sohbetteki bir duraklama ya da hafif bir huzursuzlukla tetiklenir. Gece geç saatlerdeki yoğun kullanım da daha kısa ve daha hafif uykuyla ilişkilidir; bunun nedeni kısmen ışık, kısmen de içeriğin zihni meşgul tutmasıdır.',
       '',

@@ -283,7 +283,7 @@ export const article20: ArticleContent = {
     tr: [
       'Özsaygı, kendini nasıl gördüğün ve ne kadar değerli bulduğunla ilgilidir. Kendini başkalarından üstün görmek ya da her an kendinden emin hissetmek demek değildir. Sağlıklı özsaygı, güçlü yanları ve sınırları olan, kendi saygın da dâhil olmak üzere saygıyı hak eden değerli bir insan olarak kendini kabul etmektir. Onu büyük ölçüde, gününü yorumlayan iç sesin şekillendirir ve bu ses daha yumuşak bir ton öğrenebilir.',
       '',
-      '### Sert ses nereden gelir',
+      '### Sert ses nereden gelir?',
       '',
       'Kendimizle konuşma biçimimiz çoğu zaman büyürken anne babamızdan, öğretmenlerimizden ya da arkadaşlarımızdan duyduklarımızın, bir de dünyanın nasıl görünmemiz ve neler başarmamız gerektiğine dair mesajlarının bir yankısıdır. Eleştirel bir iç ses bir zamanlar bizi daha iyisini yapmaya zorlayarak reddedilmekten korumaya çalışmış olabilir. Bugünse belki yalnızca bizi yıpratıyordur.',
       '',
