@@ -151,7 +151,7 @@ const statements: LocalizedText[] = [
   {
     en: 'I worry that others see me as an angry person.',
     es: 'Me preocupa que los demás me vean como una persona irascible.',
-    de: 'Ich mache mir Sorgen, dass andere mich für einen jähzornigen Menschen halten.',
+    de: 'Ich mache mir Sorgen, dass andere mich für einen zornigen Menschen halten.',
     fr: 'J’ai peur que les autres me voient comme une personne colérique.',
     it: 'Mi preoccupa che gli altri mi vedano come una persona collerica.',
     pt: 'Preocupa-me que os outros me vejam como uma pessoa zangada.',
@@ -342,7 +342,7 @@ export const angerControl = defineTest({
     },
     de: {
       minimal:
-        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein, etwa um dir deine Grenzen zu zeigen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in den letzten zwei Wochen ging.',
+        'Deine Antworten deuten darauf hin, dass Wut in deinem Leben derzeit nur eine kleine Rolle spielt und du sie meist gut im Griff hast. Ab und zu wütend zu sein, ist normal und kann sogar nützlich sein: Wut zeigt dir zum Beispiel, wo deine Grenzen liegen. Ein Selbsttest ist keine Diagnose; er spiegelt nur wider, wie es dir in den letzten zwei Wochen ging.',
       mild: 'Deine Antworten zeigen, dass Wut in den letzten zwei Wochen eine spürbare Rolle in deinem Leben gespielt hat. Gereiztheit taucht vielleicht öfter auf, als dir lieb ist, oder hält länger an. Einfache Gewohnheiten können helfen: Halte inne und atme durch, bevor du reagierst, achte auf deine ersten Warnsignale und schaffe Raum für Bewegung und Erholung. Dieser Selbsttest ist keine Diagnose.',
       moderate:
         'Deine Antworten zeigen, dass Wut dich in den letzten zwei Wochen deutlich belastet hat und womöglich deine Beziehungen, deine Arbeit oder dein Wohlbefinden beeinträchtigt. Es lohnt sich, jetzt etwas zu tun: Techniken zum Umgang mit Wut zu lernen, etwa in einem Kurs oder in einer Beratung, kann viel bewirken. Ein Selbsttest ist keine Diagnose, aber ein Gespräch mit einer Fachperson kann dir helfen zu verstehen, was deine Wut antreibt.',
