@@ -89,7 +89,7 @@ export const article02: ArticleContent = {
       '',
       '## 5. Beweg dich',
       '',
-      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diese Reaktion zu Ende zu führen. Zehn Minuten zügiges Gehen, ein paar Stockwerke Treppensteigen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ruhiger Schlaf und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
+      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diese Reaktion zu Ende zu führen. Zehn Minuten zügiges Gehen, ein paar Stockwerke Treppensteigen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ein gleichmäßiger Schlafrhythmus und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
       '',
       '---',
       '',
