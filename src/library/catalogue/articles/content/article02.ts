@@ -4,7 +4,7 @@ export const article02: ArticleContent = {
   title: {
     en: '5 ways to calm anxiety when it rises',
     es: '5 formas de calmar la ansiedad cuando aparece',
-    de: '5 Wege, Angst zu beruhigen, wenn sie aufsteigt',
+    de: '5 Wege, Angst zu lindern, wenn sie aufsteigt',
     fr: '5 façons d’apaiser l’anxiété quand elle monte',
     it: '5 modi per calmare l’ansia quando sale',
     pt: '5 formas de acalmar a ansiedade quando ela surge',
