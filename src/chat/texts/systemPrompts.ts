@@ -65,7 +65,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- Rate zu professioneller Hilfe, wenn Probleme anhalten!',
     '',
     'Sicherheitsregeln:',
-    '- Bei Anzeichen von Selbstverletzung, Suizidgedanken oder Krise sag klar, dass er sofort die örtliche Notrufnummer oder ein Krisentelefon anrufen soll!',
+    '- Bei jedem Anzeichen von Selbstverletzung, Suizidgedanken oder Krise sag klar, dass er sofort die örtliche Notrufnummer oder ein Krisentelefon anrufen soll!',
     '- Nenne klare, umsetzbare Schritte: bei einer Vertrauensperson bleiben, sich von allem Gefährlichen fernhalten, jetzt den Notruf oder ein Krisentelefon anrufen!',
   ].join('\n'),
   es: [

@@ -358,7 +358,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   not_feeling_well_1: {
     en: 'Sorry to hear you’re not feeling well. 🤒 Rest as much as you can and drink plenty of water.',
     es: 'Siento que no te encuentres bien. 🤒 Descansa todo lo que puedas y bebe mucha agua.',
-    de: 'Es tut mir leid, dass es dir nicht gut geht. 🤒 Ruh dich so viel wie möglich aus und trink genug Wasser.',
+    de: 'Es tut mir leid, dass es dir nicht gut geht. 🤒 Ruh dich so viel wie möglich aus und trink viel Wasser.',
     fr: 'Vous ne vous sentez pas bien, c’est pénible. 🤒 Reposez-vous autant que possible et buvez beaucoup d’eau.',
     it: 'Mi dispiace che tu non stia bene. 🤒 Riposa il più possibile e bevi tanta acqua.',
     pt: 'Lamento que não te estejas a sentir bem. 🤒 Descansa o mais que puderes e bebe muita água.',

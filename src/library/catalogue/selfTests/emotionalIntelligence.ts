@@ -44,7 +44,7 @@ const statements: LocalizedText[] = [
   {
     en: 'At any given moment, I have a clear sense of whether I feel good or bad.',
     es: 'En cada momento tengo claro si me siento bien o mal.',
-    de: 'Ich weiß jederzeit ziemlich genau, ob es mir gerade gut oder schlecht geht.',
+    de: 'Ich weiß in jedem Moment genau, ob es mir gerade gut oder schlecht geht.',
     fr: 'À tout moment, je sais clairement si je me sens bien ou mal.',
     it: 'In ogni momento ho ben chiaro se mi sento bene o male.',
     pt: 'Em qualquer momento, sei com clareza se estou bem ou mal.',

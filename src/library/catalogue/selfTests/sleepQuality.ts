@@ -266,7 +266,7 @@ const questions = [
     question: {
       en: 'In the past two weeks, how noticeable do you think your sleep problems have been to other people, for example in how you look or how you manage your day?',
       es: 'En las dos últimas semanas, ¿hasta qué punto crees que los demás han notado tus problemas de sueño, por ejemplo en tu aspecto o en cómo te desenvuelves durante el día?',
-      de: 'Wie deutlich haben andere deiner Meinung nach in den letzten zwei Wochen deine Schlafprobleme gemerkt, etwa an deinem Aussehen oder daran, wie du deinen Tag bewältigst?',
+      de: 'Wie sehr sind deine Schlafprobleme deiner Meinung nach in den letzten zwei Wochen anderen aufgefallen, etwa an deinem Aussehen oder daran, wie du deinen Tag bewältigst?',
       fr: 'Au cours des deux dernières semaines, à quel point pensez-vous que vos problèmes de sommeil ont été visibles pour les autres, par exemple à votre mine ou à la façon dont vous gérez vos journées ?',
       it: 'Nelle ultime due settimane, quanto pensi che gli altri abbiano notato i tuoi problemi di sonno, per esempio dal tuo aspetto o da come affronti la giornata?',
       pt: 'Nas últimas duas semanas, até que ponto achas que os outros notaram os teus problemas de sono, por exemplo pelo teu aspeto ou pela forma como lidas com o dia?',

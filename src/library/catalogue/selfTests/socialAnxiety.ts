@@ -358,7 +358,7 @@ export const socialAnxiety = defineTest({
     },
     de: {
       none: 'Deine Antworten deuten auf wenig oder keine soziale Angst hin. Wie die meisten Menschen bist du in manchen Situationen vielleicht nervös, aber das scheint dich nicht auszubremsen. Ein Selbsttest ist keine Diagnose; er zeigt nur, wie du die vergangene Woche erlebt hast.',
-      mild: 'Deine Antworten zeigen für die letzte Woche eine gewisse soziale Angst. Manche Situationen machen dich angespannt oder befangen, doch die meisten kannst du vermutlich trotzdem gut meistern. Es kann helfen, dich unangenehmen Situationen in kleinen, behutsamen Schritten zu stellen und zu bemerken, dass sie meist besser laufen als befürchtet. Dieser Selbsttest ist keine Diagnose.',
+      mild: 'Deine Antworten zeigen für die letzte Woche eine gewisse soziale Angst. Manche Situationen machen dich angespannt oder befangen, doch die meisten meisterst du vermutlich trotzdem. Es kann helfen, dich unangenehmen Situationen in kleinen, behutsamen Schritten zu stellen und zu bemerken, dass sie meist besser laufen als befürchtet. Dieser Selbsttest ist keine Diagnose.',
       moderate:
         'Deine Antworten zeigen für die letzte Woche eine deutliche soziale Angst. Die Furcht, bewertet zu werden, bringt dich vielleicht dazu, Dinge zu meiden, die dir sonst Freude machen würden oder die du erledigen musst. Soziale Angst lässt sich gut behandeln: Eine psychotherapeutische Fachperson oder eine Beratungsstelle kann dir praktische Methoden zeigen, etwa aus der kognitiven Verhaltenstherapie, mit denen du dich in solchen Situationen wohler fühlen kannst. Ein Selbsttest ist keine Diagnose, aber es kann sich lohnen, mit einer Fachperson darüber zu sprechen.',
       severe:

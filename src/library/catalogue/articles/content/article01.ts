@@ -119,7 +119,7 @@ export const article01: ArticleContent = {
       '',
       'Was esse ich, welche Mail beantworte ich zuerst? Solche Fragen wirken seltsam mühsam, wenn die Reserven knapp sind. Verringere die Auswahl: Plane Mahlzeiten im Voraus, führe eine kurze Prioritätenliste und lass einfache Routinen für dich entscheiden.',
       '',
-      '## 3. Kleinigkeiten reizen dich',
+      '## 3. Kleinigkeiten machen dich gereizt',
       '',
       'Schnell gereizt zu sein ist ein typisches Zeichen für einen überlasteten Kopf. Atme dreimal langsam durch, bevor du reagierst, und benenne, was du fühlst. Dann such nach dem, was dahintersteckt: Hunger, Lärm oder zu viele Anforderungen auf einmal.',
       '',

@@ -4,7 +4,7 @@ export const article02: ArticleContent = {
   title: {
     en: '5 ways to calm anxiety when it rises',
     es: '5 formas de calmar la ansiedad cuando aparece',
-    de: '5 Wege, Angst zu beruhigen, wenn sie aufsteigt',
+    de: '5 Wege, Angst zu lindern, wenn sie aufsteigt',
     fr: '5 façons d’apaiser l’anxiété quand elle monte',
     it: '5 modi per calmare l’ansia quando sale',
     pt: '5 formas de acalmar a ansiedade quando ela surge',
@@ -89,7 +89,7 @@ export const article02: ArticleContent = {
       '',
       '## 5. Beweg dich',
       '',
-      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diese Reaktion zu Ende zu führen. Zehn Minuten zügiges Gehen, ein paar Stockwerke Treppensteigen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ruhiger Schlaf und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
+      'Angst bereitet dich auf Handeln vor, und Bewegung hilft dem Körper, diese Reaktion zu Ende zu führen. Zehn Minuten zügiges Gehen, ein paar Stockwerke Treppensteigen, Ausschütteln der Arme oder Dehnen können dieser körperlichen Welle die Spitze nehmen. Langfristig sorgen regelmäßiger Sport, ein gleichmäßiger Schlafrhythmus und weniger Koffein dafür, dass Angstspitzen seltener und leichter zu bewältigen sind.',
       '',
       '---',
       '',

@@ -117,7 +117,7 @@ export const article04: ArticleContent = {
       '',
       '## 2. Hör zu, um zu verstehen, nicht um zu antworten',
       '',
-      'Es ist verlockend, die eigene Antwort vorzubereiten, während der andere noch spricht. Versuch stattdessen zu erfassen, was er fühlt und braucht, und spiegle es: „Das klingt, als hätte dich das sehr verletzt.“ Wer sich verstanden fühlt, fühlt sich näher.',
+      'Es ist verlockend, die eigene Antwort vorzubereiten, während der andere noch spricht. Versuch stattdessen zu erfassen, was er fühlt und braucht, und spiegle es: „Das klingt, als hätte dich das sehr verletzt.“ Verstanden zu werden schafft Nähe.',
       '',
       '## 3. Sag oft Danke',
       '',

@@ -97,7 +97,7 @@ export const article05: ArticleContent = {
       'Wer ständig mit dem Leid anderer konfrontiert ist, sei es im Beruf, bei der Pflege eines Angehörigen oder durch die Nachrichten, kann sich ausgelaugt, abgestumpft oder gereizt fühlen. Man spricht manchmal von empathischem Stress. Das ist kein Zeichen, dass dir andere zu wenig bedeuten, sondern dass du neue Kraft brauchst.',
       '',
       '### Vom Mitleiden zum Mitgefühl',
-      'Die Forschung zu Mitgefühl legt einen hilfreichen Wechsel nahe: Statt den Schmerz eines Menschen zu spiegeln, halte den warmen Wunsch fest, dass es ihm gut geht, und überlege, was wirklich helfen würde. Mitgefühl bewahrt die Wärme und schützt dich davor, in den Gefühlen anderer zu versinken.',
+      'Die Forschung zu Mitgefühl legt einen hilfreichen Wechsel nahe: Statt den Schmerz eines Menschen zu spiegeln, wünsch ihm von Herzen, dass es ihm gut geht, und überlege, was wirklich helfen würde. Mitgefühl bewahrt die Wärme und schützt dich davor, in den Gefühlen anderer zu versinken.',
       '',
       '### Gesunde Grenzen wahren',
       'Du kannst dich um jemanden sorgen, ohne die Verantwortung für seine Gefühle zu übernehmen. Es ist in Ordnung zu sagen „Ich habe jetzt zwanzig Minuten Zeit“ oder „Das kann ich nicht lösen, aber ich höre dir zu“. Klare Grenzen machen deine Unterstützung verlässlicher, nicht liebloser.',

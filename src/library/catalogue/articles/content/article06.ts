@@ -103,7 +103,7 @@ export const article06: ArticleContent = {
       'Ein warmherziges Plädoyer für Introvertierte in einer Welt, die oft die lauteste Stimme belohnt. Cain verbindet Forschung mit persönlichen Geschichten, zeigt die Stärken stiller Menschen und gibt Anregungen, wie sich Arbeit, Erziehung und Alltag an unterschiedliche Temperamente anpassen lassen.',
       '',
       '### 6. *Selbstmitgefühl* – Kristin Neff',
-      'Eine der Forscherinnen, die das Thema Selbstmitgefühl geprägt haben, erklärt, warum Freundlichkeit mit sich selbst besser wirkt als harte Selbstkritik. Praktische Übungen helfen dir, Scheitern und Schmerz mit dem Verständnis zu begegnen, das du einer guten Freundin schenken würdest.',
+      'Eine der Forscherinnen, die das Thema Selbstmitgefühl geprägt haben, erklärt, warum Freundlichkeit sich selbst gegenüber besser wirkt als harte Selbstkritik. Praktische Übungen helfen dir, Scheitern und Schmerz mit dem Verständnis zu begegnen, das du einer guten Freundin schenken würdest.',
       '',
       '### 7. *Emotionale Intelligenz* – Daniel Goleman',
       'Dieses Buch machte emotionale Intelligenz zu einem Begriff für alle: die Fähigkeit, eigene Gefühle zu erkennen und zu steuern und die Gefühle anderer zu verstehen. Goleman vertritt die Ansicht, dass diese Fähigkeiten für ein erfülltes Leben ebenso zählen wie der Verstand.',

@@ -114,7 +114,7 @@ export const article07: ArticleContent = {
       '### Lass den Abend ausklingen',
       'Der letzte Teil des Tages eignet sich gut für ein paar feste Schritte: die Küche aufräumen, die Kleidung für morgen bereitlegen, ein paar Seiten lesen. Wenn jeden Abend dieselbe kleine Abfolge kommt, wird sie zum Zeichen, dass Arbeit und Sorgen bis zum Morgen warten können.',
       '',
-      '### Sei flexibel mit dir',
+      '### Geh flexibel mit dir um',
       'Manche Tage laufen nicht nach Plan, und das ist normal. Eine Routine soll dich unterstützen und nicht zu einer weiteren Quelle von Druck werden. Gerät ein Tag aus den Fugen, kehr einfach am nächsten Morgen zu deinen Ankern zurück.',
       '',
       'Fang klein an: Wähle einen oder zwei Anker und behalte sie ein paar Wochen bei, bevor du weitere hinzufügst. Mit der Zeit entsteht aus diesen beständigen Gewohnheiten ein Rhythmus, der dir an ruhigen wie an vollen Tagen Halt gibt. Schläfst du trotz deiner Mühe weiter schlecht oder bleiben Stimmung und Energie gedrückt, sprich am besten mit deiner Hausärztin oder deinem Hausarzt.',

@@ -89,7 +89,7 @@ export const article08: ArticleContent = {
       'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken können dir helfen, behutsam damit anzufangen.',
       '',
       '### Verstehen, was eine Grenze ist',
-      'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Möglichkeiten und versuchst nicht, das Verhalten anderer zu steuern.',
+      'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Grenzen und versuchst nicht, das Verhalten anderer zu steuern.',
       '',
       '### Bemerken, was dich auslaugt',
       'Groll, ein flaues Gefühl vor einem bestimmten Anruf oder Müdigkeit nach manchen Besuchen sind wertvolle Signale. Sie zeigen oft, wo du mehr gibst, als du dir leisten kannst. Notiere eine Woche lang ein paar solcher Momente und achte darauf, welches Muster dahintersteckt.',

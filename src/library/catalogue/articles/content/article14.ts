@@ -153,7 +153,7 @@ export const article14: ArticleContent = {
       '',
       '#### Auf die Grundlagen achten',
       '',
-      'Schlaf, regelmäßige Mahlzeiten und Zeit zum Ausruhen machen dich weniger reizbar. Merkst du, dass du schneller aus der Haut fährst, wenn du erschöpft oder hungrig bist, kann es Wutausbrüche deutlich verringern, gut für diese Bedürfnisse zu sorgen.',
+      'Schlaf, regelmäßige Mahlzeiten und Zeit zum Ausruhen machen dich weniger reizbar. Merkst du, dass du schneller aus der Haut fährst, wenn du erschöpft oder hungrig bist, lohnt es sich, gut für diese Bedürfnisse zu sorgen: Das kann Wutausbrüche deutlich verringern.',
       '',
       '### Wenn Wut gefährlich wird',
       '',

@@ -79,7 +79,7 @@ export const article16: ArticleContent = {
       'Soltar el perfeccionismo no significa dejar de preocuparte por tu trabajo. Significa preocuparte también por ti. El avance será irregular y habrá días en que la vieja voz suene fuerte. Cada vez que eliges lo suficientemente bueno en lugar de lo impecable, practicas una forma de vivir más libre y tranquila, y dejas espacio para la alegría que los resultados perfectos rara vez traen. Si el perfeccionismo te mantiene ansioso, agotado o desanimado durante semanas, o hace que las tareas cotidianas se te hagan cuesta arriba, habla con un médico o con un profesional de la salud mental; la terapia, por ejemplo la cognitivo-conductual, ayuda a muchas personas a suavizar lo que se exigen a sí mismas.',
     ].join('\n'),
     de: [
-      'Dinge gut machen zu wollen, ist eine Stärke. Perfektionismus ist etwas anderes: das Gefühl, dass alles, was nicht makellos ist, als Scheitern zählt, und dass dein Wert davon abhängt, alles richtig zu machen. Von außen kann das wie Ehrgeiz aussehen, innen fühlt es sich wie ständiger Druck an. Die gute Nachricht: Hohe Ansprüche und Freundlichkeit mit dir selbst schließen einander nicht aus.',
+      'Dinge gut machen zu wollen, ist eine Stärke. Perfektionismus ist etwas anderes: das Gefühl, dass alles, was nicht makellos ist, als Scheitern zählt, und dass dein Wert davon abhängt, alles richtig zu machen. Von außen kann das wie Ehrgeiz aussehen, innen fühlt es sich wie ständiger Druck an. Die gute Nachricht: Hohe Ansprüche und Freundlichkeit dir selbst gegenüber schließen einander nicht aus.',
       '',
       '## Woher Perfektionismus kommt',
       '',
@@ -89,7 +89,7 @@ export const article16: ArticleContent = {
       '',
       'Perfektionismus kündigt sich selten an. Meist zeigt er sich in kleinen, wiederkehrenden Gewohnheiten wie diesen:',
       '',
-      '- **Du schiebst den Anfang hinaus,** weil sich der erste Schritt nie bereit oder gut genug anfühlt.',
+      '- **Du schiebst den Anfang hinaus,** weil sich der erste Schritt nie reif oder gut genug anfühlt.',
       '- **Du prüfst dieselbe Arbeit immer wieder,** lange nachdem sie jeden anderen zufriedengestellt hätte.',
       '- **Lob fühlt sich leer an,** während eine einzige Kritik dich tagelang begleitet.',
       '- **Pausen scheinen unverdient,** bis alle Aufgaben erledigt sind, und das ist in der Praxis fast nie der Fall.',
