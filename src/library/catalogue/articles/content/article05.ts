@@ -152,7 +152,7 @@ export const article05: ArticleContent = {
       'Capire perché qualcuno si sente ferito o arrabbiato non vuol dire condividere la sua opinione o approvare quello che fa. Puoi dire «Capisco perché ci sei rimasto male» e continuare a pensarla diversamente. È proprio questo a rendere possibile l’empatia anche in mezzo a un disaccordo.',
       '',
       '### Ascoltare con curiosità',
-      'L’empatia comincia dall’attenzione. Fai domande aperte come «Come l’hai vissuta?» e lascia che i silenzi durino un istante più di quanto ti sembri comodo. Resisti alla tentazione di aggiustare, confrontare o consigliare subito: la maggior parte delle persone vuole prima di tutto sentirsi ascoltata.',
+      'L’empatia comincia dall’attenzione. Fai domande aperte come «Come l’hai vissuta?» e lascia che i silenzi durino un istante più di quanto ti sembri comodo. Resisti alla tentazione di risolvere, fare paragoni o dare subito consigli: la maggior parte delle persone vuole prima di tutto sentirsi ascoltata.',
       '',
       '### Leggere i segnali oltre le parole',
       'Gran parte di ciò che proviamo traspare dal tono di voce, dalla postura e dall’espressione del viso. Cogli questi segnali con delicatezza, ma verifica invece di dare per scontato: «Oggi mi sembri stanco, è così?». Chiedere evita i fraintendimenti e dimostra che ci tieni.',
