@@ -215,7 +215,7 @@ export const article04: ArticleContent = {
       '',
       '## 3. Di’ spesso grazie',
       '',
-      'Con le persone che vediamo ogni giorno è facile dimenticare di mostrare apprezzamento. Nota le piccole cose che fanno e dillo: grazie per aver cucinato, per avermi chiamato, per avermi aspettato. È il grazie detto ad alta voce, non solo pensato, quello che l’altra persona nota davvero.',
+      'Con le persone che vediamo ogni giorno è facile dimenticare di mostrare apprezzamento. Nota le piccole cose che fanno e diglielo: grazie per aver cucinato, per avermi chiamato, per avermi aspettato. È il grazie detto ad alta voce, non solo pensato, quello che l’altra persona nota davvero.',
       '',
       '## 4. Condividi i tuoi sentimenti con sincerità',
       '',

@@ -161,7 +161,7 @@ export const article05: ArticleContent = {
       'Essere esposti di continuo alla sofferenza altrui, sul lavoro, nell’assistenza a un familiare o attraverso le notizie, può lasciarti svuotato, insensibile o irritabile. A volte si parla di distress empatico. Non è il segno che ti importa troppo poco, ma che hai bisogno di ricaricarti.',
       '',
       '### Dal sentire con l’altro al prendersene cura',
-      'Gli studi sulla compassione suggeriscono un passaggio utile: invece di rispecchiare il dolore di qualcuno, coltiva un desiderio sincero per il suo bene e chiediti che cosa lo aiuterebbe davvero. La compassione mantiene vivo il calore e, allo stesso tempo, ti protegge dall’affogare nelle emozioni degli altri.',
+      'Gli studi sulla compassione suggeriscono un passaggio utile: invece di rispecchiare il dolore di qualcuno, desidera sinceramente il suo bene e chiediti che cosa lo aiuterebbe davvero. La compassione mantiene vivo il calore e, allo stesso tempo, ti protegge dall’affogare nelle emozioni degli altri.',
       '',
       '### Mantenere confini sani',
       'Puoi voler bene a qualcuno senza assumerti la responsabilità delle sue emozioni. Va benissimo dire «Adesso posso parlare per venti minuti» oppure «Non posso risolverlo, ma posso ascoltarti». Confini chiari rendono il tuo sostegno più affidabile, non meno affettuoso.',
