@@ -228,7 +228,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo es un buen momento para tener un detalle contigo.',
     de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag ist ideal, um dir selbst etwas Gutes zu tun.',
     fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée calme est idéale pour prendre soin de vous.',
-    it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla è l’occasione giusta per coccolarti un po’.',
+    it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere l’occasione per coccolarti un po’.',
     pt: 'Sentes-te em equilíbrio hoje? ⚖️ Um dia tranquilo é uma boa altura para cuidares de ti.',
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
     tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendine bir iyilik yapmak için iyi bir fırsat.',

@@ -172,7 +172,7 @@ export const article13: ArticleContent = {
       '',
       '### Distingui ciò che puoi controllare da ciò che non puoi',
       '',
-      'Scrivi due brevi elenchi: ciò che è nelle tue mani e ciò che non lo è. Non puoi controllare l’economia o le decisioni di un’altra persona, ma puoi scegliere come prepararti, a chi chiedere aiuto e come trattarti. Mettere le tue energie nel primo elenco calma e ha anche un senso pratico.',
+      'Scrivi due brevi elenchi: ciò che è nelle tue mani e ciò che non lo è. Non puoi controllare l’economia o le decisioni di un’altra persona, ma puoi scegliere come prepararti, a chi chiedere aiuto e come trattarti. Dedicare le tue energie al primo elenco ti calma ed è anche utile in pratica.',
       '',
       '### Mantieni alcune ancore nella giornata',
       '',

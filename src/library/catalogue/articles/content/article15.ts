@@ -143,7 +143,7 @@ export const article15: ArticleContent = {
       '',
       '### Perché la gratitudine fa la differenza',
       '',
-      'La nostra mente è fatta per notare prima di tutto i pericoli e le cose ancora da finire. Questo ha aiutato i nostri antenati a sopravvivere, ma può lasciarci la sensazione che la vita sia soprattutto un elenco di preoccupazioni. Gli studi su semplici pratiche di gratitudine suggeriscono che annotare con regolarità i momenti belli si accompagna a un umore più sereno, a un sonno migliore e a un senso di legame più forte con gli altri. L’effetto è di solito moderato e cresce piano, più simile a una tranquilla passeggiata quotidiana che a una cura miracolosa.',
+      'La nostra mente è fatta per notare prima di tutto i pericoli e le cose ancora da finire. Questo ha aiutato i nostri antenati a sopravvivere, ma può lasciarci la sensazione che la vita sia soprattutto un elenco di preoccupazioni. Gli studi su semplici pratiche di gratitudine suggeriscono che annotare con regolarità i momenti belli si accompagna a un umore più sereno, a un sonno migliore e a un senso di legame più forte con gli altri. L’effetto è di solito moderato e cresce piano, più simile a una tranquilla passeggiata quotidiana che a una cura dall’effetto immediato.',
       '',
       '### Che cosa la gratitudine non è',
       '',
@@ -167,7 +167,7 @@ export const article15: ArticleContent = {
       '',
       'Le abitudini durano quando sono facili e piacevoli. Scrivi note brevi, cambia ogni tanto ciò a cui fai caso e rileggi di tanto in tanto le pagine vecchie: spesso ti ricordano gentilezze che avevi già dimenticato. Alcune persone condividono a cena una cosa bella della giornata con il partner o con i figli, e così una pratica personale diventa un piccolo rito di famiglia.',
       '',
-      'La gratitudine non cambierà la tua situazione da un giorno all’altro, ma può cambiare quanto del buono che contiene riesci davvero a vedere. Qualche momento sincero di apprezzamento ogni giorno è un modo tranquillo per ricordarti che, anche in un periodo difficile, la tua vita custodisce ancora cose a cui tieni.',
+      'La gratitudine non cambierà la tua situazione da un giorno all’altro, ma può cambiare quanto del buono che contiene riesci davvero a vedere. Qualche momento sincero di apprezzamento ogni giorno è un modo tranquillo per ricordarti che, anche in un periodo difficile, la tua vita custodisce ancora cose che meritano la tua attenzione e il tuo affetto.',
     ].join('\n'),
     pt: [
       'Muitas vezes vemos a gratidão como mera cortesia, algo que dizemos depois de um favor. Mas reparar no que há de bom num dia comum é também uma competência que influencia o modo como nos sentimos. Não apaga os problemas nem te pede que finjas que está tudo bem. Limita-se a alargar o olhar, para que as partes difíceis da vida deixem de ser a única coisa que vês.',

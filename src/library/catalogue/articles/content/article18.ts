@@ -195,7 +195,7 @@ export const article18: ArticleContent = {
       '',
       '## Un tempo online che fa bene',
       '',
-      'Non tutto il tempo davanti allo schermo è uguale. Una videochiamata con la nonna, una lezione di lingua o il tuo podcast preferito possono arricchire la giornata, mentre confrontarti con gli altri sui social spesso ti lascia peggio di prima. Dopo aver usato un’app, chiediti come ti senti. Dai più spazio a ciò che ti lascia calmo, ispirato o in contatto con gli altri, e lascia andare con gentilezza ciò che ti svuota.',
+      'Non tutto il tempo davanti allo schermo è uguale. Una videochiamata con i nonni, una lezione di lingua o il tuo podcast preferito possono arricchire la giornata, mentre confrontarti con gli altri sui social spesso ti lascia peggio di prima. Dopo aver usato un’app, chiediti come ti senti. Dai più spazio a ciò che ti lascia calmo, ispirato o in contatto con gli altri, e lascia andare con gentilezza ciò che ti svuota.',
       '',
       'Un rapporto più sereno con il telefono si costruisce con piccole scelte ripetute, non con un’unica grande decisione. Sii gentile con te stesso quando le vecchie abitudini tornano, perché torneranno. Ogni volta che posi il telefono e alzi lo sguardo, restituisci la tua attenzione alle persone, ai luoghi e ai pensieri che contano di più per te.',
     ].join('\n'),

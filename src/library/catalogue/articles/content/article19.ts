@@ -161,7 +161,7 @@ export const article19: ArticleContent = {
       '',
       '### 5. **Perdonati i rinvii passati**',
       '',
-      'Può sembrare strano, ma gli studi suggeriscono che chi si perdona per aver procrastinato tende a procrastinare meno la volta successiva. Essere duri con te stesso non fa che aumentare il malessere che aveva causato il rinvio. Riconosci ciò che è successo e poi sposta l’attenzione sul prossimo piccolo passo.',
+      'Può sembrare strano, ma gli studi suggeriscono che chi si perdona per aver procrastinato tende a procrastinare meno la volta successiva. Essere duro con te stesso non fa che aumentare il malessere che aveva causato il rinvio. Riconosci ciò che è successo e poi sposta l’attenzione sul prossimo piccolo passo.',
       '',
       '### 6. **Collega il compito a ciò che per te conta**',
       '',

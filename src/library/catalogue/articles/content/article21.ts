@@ -164,7 +164,7 @@ export const article21: ArticleContent = {
       '- **Perdita di interesse:** hobby, amici o cibo non ti danno più il piacere di un tempo.',
       '- **Cambiamenti nel sonno:** fai fatica ad addormentarti, ti svegli molto presto o dormi molto più del solito.',
       '- **Poca energia:** anche i compiti piccoli ti sfiniscono e cominciare richiede un grande sforzo.',
-      '- **Pensieri duri:** ti senti inutile o in colpa, oppure ti rimproveri per cose che non dipendono da te.',
+      '- **Pensieri duri:** ti senti senza valore o in colpa, oppure ti rimproveri per cose che non dipendono da te.',
       '- **Ritiro:** eviti le persone e disdici gli impegni, anche con chi ti è più vicino.',
       '- **Mancanza di speranza:** il futuro sembra vuoto, o ti pare che nulla potrà mai migliorare.',
       '',
