@@ -352,7 +352,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Sentir raiva não faz mal; o importante é tratares-te com gentileza. 🌊 Afasta-te um pouco e, quando for o momento certo, fala sobre isso com alguém em quem confias.',
     ru: 'Злиться — это нормально; главное — относиться к себе по-доброму. 🌊 Сделайте небольшую паузу, а когда будете готовы, обсудите всё с тем, кому доверяете.',
     tr: 'Öfkelenmek normal; önemli olan kendine nazik davranman. 🌊 Bir süreliğine ortamdan uzaklaş ve hazır olduğunda bunu güvendiğin biriyle konuş.',
-    jp: '怒りを感じてもかまいませんが、大切なのは自分にやさしくすることです。🌊少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
+    jp: '怒りを感じてもかまいません。🌊大切なのは、自分にやさしくすることです。少しその場を離れて、落ち着いたら信頼できる人に話を聞いてもらいましょう。',
     kr: '화가 나는 건 괜찮지만, 무엇보다 스스로에게 다정하게 대하는 게 중요해요. 🌊 잠시 자리를 벗어났다가, 준비가 되면 믿을 수 있는 사람과 이야기해 보세요.',
   },
   not_feeling_well_1: {
