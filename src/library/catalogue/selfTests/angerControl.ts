@@ -374,7 +374,7 @@ export const angerControl = defineTest({
       moderate:
         'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
       severe:
-        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Por favor, pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       minimal:

@@ -115,7 +115,7 @@ export const anxiety = defineTest({
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',
-        pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que não te deixava estar em sossego?',
+        pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que te dificultava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
         tr: 'Son iki haftada ne sıklıkla bedeninde, sakin oturmanı zorlaştıran bir huzursuzluk hissettin?',
         jp: 'この2週間に、体がそわそわして、じっと座っていられなかったことはどのくらいありましたか？',
@@ -224,7 +224,7 @@ export const anxiety = defineTest({
     },
     pt: {
       minimal:
-        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar a preparares-te para o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, fazer exercício e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
+        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar-te a preparar-te para o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, fazer exercício e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
       mild: 'As tuas respostas mostram alguns sinais de ansiedade nas últimas duas semanas. Talvez sintas tensão ou preocupação com mais frequência do que gostarias. Pausas regulares, respiração lenta, atividade física e menos cafeína costumam ajudar, tal como falar sobre as tuas preocupações com alguém de confiança. Este autoteste não é um diagnóstico; se a preocupação não diminuir ou começar a afetar o teu dia a dia, um médico ou um profissional de saúde mental pode ajudar-te.',
       moderate:
         'As tuas respostas mostram sinais claros de ansiedade nas últimas duas semanas, que te podem esgotar e dificultar o dia a dia. Recomendamos que fales com um médico ou com um profissional de saúde mental: a ansiedade responde bem ao apoio e ao tratamento. Entretanto, rotinas que te acalmem e partilhar o que sentes podem trazer algum alívio. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',

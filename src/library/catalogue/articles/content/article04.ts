@@ -282,7 +282,7 @@ export const article04: ArticleContent = {
       '',
       '## 8. Respeita as diferenças e o espaço',
       '',
-      'Quem é próximo não tem de concordar em tudo nem partilhar os mesmos gostos. Dá e pede espaço para amigos, passatempos e momentos de sossego. Um pouco de espaço torna muitas vezes o tempo juntos mais fresco.',
+      'Quem é próximo não tem de concordar em tudo nem partilhar os mesmos gostos. Dá e pede espaço para amigos, passatempos e momentos de sossego. Um pouco de espaço dá muitas vezes outro sabor ao tempo passado juntos.',
       '',
       '## 9. Está presente nos momentos difíceis',
       '',

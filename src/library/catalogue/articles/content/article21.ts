@@ -208,7 +208,7 @@ export const article21: ArticleContent = {
       '',
       '## Procurar apoio',
       '',
-      'Não tens de esperar que as coisas se tornem insuportáveis para pedir ajuda. Contar a alguém de confiança como te tens sentido pode aliviar o peso. Se o desânimo durar mais de duas semanas ou te dificultar o dia a dia, fala com o teu médico ou com um profissional de saúde mental. A psicoterapia e outros tratamentos resultam bem para muitas pessoas, e pedir ajuda é sinal de força, não de fracasso.',
+      'Não tens de esperar que as coisas se tornem insuportáveis para pedir ajuda. Contar a alguém de confiança como te tens sentido pode aliviar o peso. Se o desânimo durar mais de duas semanas ou te dificultar o dia a dia, por favor, fala com o teu médico ou com um profissional de saúde mental. A psicoterapia e outros tratamentos resultam bem para muitas pessoas, e pedir ajuda é sinal de força, não de fracasso.',
       '',
       '## Se estiveres em perigo',
       '',
