@@ -63,7 +63,7 @@ export const testTexts: TextTable<TestTextKey> = {
     pt: 'Número de perguntas: ',
     ru: 'Количество вопросов: ',
     tr: 'Soru Sayısı: ',
-    jp: '質問数： ',
+    jp: '質問数：',
     kr: '문항 수: ',
   },
   estimated_duration: {
@@ -75,7 +75,7 @@ export const testTexts: TextTable<TestTextKey> = {
     pt: 'Duração estimada: ',
     ru: 'Примерное время: ',
     tr: 'Tahmini Süre: ',
-    jp: '所要時間の目安： ',
+    jp: '所要時間の目安：',
     kr: '예상 소요 시간: ',
   },
   start_test: {

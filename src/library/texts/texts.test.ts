@@ -86,9 +86,12 @@ describe('testTexts', () => {
     );
   });
 
-  test.each(languageCodes)('[%s] the two row labels end with a blank', (language) => {
-    expect(testTexts.number_of_questions[language]).toMatch(/\S $/);
-    expect(testTexts.estimated_duration[language]).toMatch(/\S $/);
+  // The value follows the label directly: a blank sets it apart, or in Japanese the full-width
+  // colon, which carries its own space.
+  test.each(languageCodes)('[%s] the two row labels end set apart from the value', (language) => {
+    const end = language === 'jp' ? /\S：$/ : /\S $/;
+    expect(testTexts.number_of_questions[language]).toMatch(end);
+    expect(testTexts.estimated_duration[language]).toMatch(end);
   });
 });
 
