@@ -158,7 +158,7 @@ export const article18: ArticleContent = {
       '',
       '## Un temps en ligne qui fait du bien',
       '',
-      'Tout le temps d’écran ne se vaut pas. Un appel vidéo avec une grand-mère, une leçon de langue ou votre podcast préféré peuvent enrichir la journée, tandis que se comparer aux autres sur les réseaux laisse souvent un goût amer. Après avoir utilisé une application, demandez-vous comment vous vous sentez. Faites plus de place à ce qui vous apaise, vous inspire ou vous rapproche des autres, et laissez doucement de côté ce qui vous épuise.',
+      'Tout le temps d’écran ne se vaut pas. Un appel vidéo avec un grand-parent, une leçon de langue ou votre podcast préféré peuvent enrichir la journée, tandis que se comparer aux autres sur les réseaux laisse souvent un goût amer. Après avoir utilisé une application, demandez-vous comment vous vous sentez. Faites plus de place à ce qui vous apaise, vous inspire ou vous rapproche des autres, et laissez doucement de côté ce qui vous épuise.',
       '',
       'Une relation plus sereine avec son téléphone se construit par de petits choix répétés plutôt que par une seule grande résolution. Soyez indulgent avec vous-même quand les vieilles habitudes reviennent, car elles reviendront. Chaque fois que vous posez le téléphone et levez les yeux, vous rendez votre attention aux personnes, aux lieux et aux pensées qui comptent le plus pour vous.',
     ].join('\n'),
