@@ -134,7 +134,7 @@ export const article18: ArticleContent = {
       '',
       '## De petits changements qui aident',
       '',
-      'Pas besoin d’une cure de désintoxication stricte. Choisissez une ou deux de ces idées et observez comment vous vous sentez au bout d’une ou deux semaines.',
+      'Pas besoin d’une détox numérique stricte. Choisissez une ou deux de ces idées et observez comment vous vous sentez au bout d’une ou deux semaines.',
       '',
       '### Désactiver la plupart des notifications',
       '',
