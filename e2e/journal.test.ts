@@ -76,10 +76,20 @@ async function swipeOpen(page: Page, taskId: number) {
   // From the name column, which takes no press, so the drag cannot end as a tap on a button.
   const x = box.x + box.width * 0.55;
   const y = box.y + 25;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 15, y);
-  await page.mouse.up();
+  const opened = async () => ((await card.boundingBox())?.x ?? box.x) < box.x - 40;
+  // The swipe handler attaches once the row's gesture code is in, so a drag made before that
+  // moves nothing: drag again until the card stands aside, the actions beneath it uncovered.
+  for (let attempt = 0; attempt < 5 && !(await opened()); attempt += 1) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 15, y);
+    await page.mouse.up();
+    await expect
+      .poll(opened, { timeout: 2000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  await expect.poll(opened).toBe(true);
   await expect(page.getByTestId(`task-delete-${taskId}`)).toBeInViewport();
 }
 

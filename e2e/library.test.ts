@@ -237,3 +237,42 @@ test('an article in Japanese and a self-test in Korean', async ({ app }) => {
   await page.getByTestId('choice-q1-1').click();
   await screenshot(page, 'library-test-question-kr');
 });
+
+test('the back key mid-test leaves it with nothing stored, and after “Go to Home Page” stays on Home', async ({
+  app,
+}) => {
+  const { page } = app;
+  await startOnHome(app);
+  await page.getByTestId('see-all-tests').click();
+  await page.getByTestId('test-cell-depression').click();
+  await page.getByTestId('start-test').click();
+  await page.getByTestId('choice-q1-2').click();
+  await expect(page.getByTestId('choice-q1-2')).toBeChecked();
+  await page.goBack();
+  await expect(page.getByTestId('start-test')).toBeVisible();
+  await expect(page.getByTestId('past-result')).toHaveCount(0);
+
+  // Starting again begins with no answer kept from the test that was left.
+  await page.getByTestId('start-test').click();
+  await expect(page.getByTestId('choice-q1-2')).not.toBeChecked();
+  const list = page.getByTestId('question-q1').locator('xpath=..');
+  for (let number = 1; number <= 21; number += 1) {
+    const choice = page.getByTestId(`choice-q${number}-0`);
+    await scrollTo(page, list, choice);
+    await choice.click();
+  }
+  await page.getByTestId('complete-test').click();
+  await expect(page.getByTestId('result-text')).toHaveText(depression.results.en.minimal);
+  await page.getByTestId('result-home').click();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expect(page.getByTestId('test-result')).toHaveCount(0);
+  await waitForSaved(
+    page,
+    (record) => Array.isArray(record.testResultHistory) && record.testResultHistory.length === 1,
+  );
+
+  // The test screens were closed: the back key does not bring the result or the questions back.
+  await page.goBack();
+  await expect(page.getByTestId('test-result')).toHaveCount(0);
+  await expect(page.getByTestId('complete-test')).toHaveCount(0);
+});

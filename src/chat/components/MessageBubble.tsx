@@ -62,7 +62,7 @@ export const MessageBubble = memo(function MessageBubble({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={starred ? 'Starred' : 'Star'}
-          accessibilityState={{ checked: starred }}
+          aria-checked={starred}
           testID={`star-${item.id}`}
           onPress={() => onToggleStar(text, !isUser)}
           style={({ pressed }) => [styles.action, styles.star, pressed && styles.pressed]}

@@ -230,7 +230,7 @@ export default function ChatPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hasText ? 'Send' : 'Speak'}
-            accessibilityState={{ disabled: isAwaitingReply }}
+            aria-disabled={isAwaitingReply}
             testID="chat-action"
             disabled={isAwaitingReply}
             onPress={press}

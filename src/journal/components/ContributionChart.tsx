@@ -107,7 +107,7 @@ export const ContributionChart = memo(function ContributionChart({
         key={key}
         testID={`cell-${taskKey}-${key}`}
         accessibilityLabel={key}
-        accessibilityState={{ checked: done }}
+        aria-checked={done}
         onPress={handlePress}
         style={{
           width: cell,
@@ -143,7 +143,7 @@ export const ContributionChart = memo(function ContributionChart({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ checked: doneToday }}
+          aria-checked={doneToday}
           testID={`task-status-${taskKey}`}
           onPress={() => handleCompleteTask(taskKey)}
           style={[styles.tile, styles.status]}

@@ -80,7 +80,7 @@ export function TaskForm({
                   key={name}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: picked }}
+                  aria-selected={picked}
                   testID={`task-form-icon-${name}`}
                   onPress={() => {
                     triggerHapticFeedback();
@@ -106,7 +106,7 @@ export function TaskForm({
                   key={color}
                   accessibilityRole="button"
                   accessibilityLabel={color}
-                  accessibilityState={{ selected: picked }}
+                  aria-selected={picked}
                   testID={`task-form-color-${color}`}
                   onPress={() => {
                     triggerHapticFeedback();

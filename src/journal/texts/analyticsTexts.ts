@@ -373,7 +373,7 @@ export const analyticsTexts: TextTable<AnalyticsTextKey> = {
     es: 'Cumplimiento de las tareas',
     de: 'Erledigungsquoten der Aufgaben',
     fr: 'Taux de réalisation des tâches',
-    it: 'Completamento delle attività',
+    it: 'Percentuali di completamento',
     pt: 'Taxas de conclusão das tarefas',
     ru: 'Процент выполнения задач',
     tr: 'Görev Tamamlama Oranları',

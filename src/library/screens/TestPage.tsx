@@ -166,7 +166,7 @@ export function TestPage({ route, navigation }: Props) {
             key={position}
             testID={`choice-${question.id}-${position}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={styles.choice}
             onPress={() => handleSelectAnswer(question.id, position)}
           >

@@ -361,7 +361,7 @@ export const angerControl = defineTest({
     it: {
       minimal:
         'Le tue risposte indicano che in questo periodo la rabbia ha un peso ridotto nella tua vita e che in genere riesci a tenerla sotto controllo. Arrabbiarsi ogni tanto è normale e può persino essere utile, per esempio per capire dove sono i tuoi limiti. Un test di autovalutazione non è una diagnosi; riflette solo il tuo stato d’animo delle ultime due settimane.',
-      mild: 'Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso percepibile nella tua vita. L’irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d’allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.',
+      mild: 'Le tue risposte mostrano che nelle ultime due settimane la rabbia ha avuto un peso non trascurabile nella tua vita. L’irritazione potrebbe presentarsi più spesso di quanto vorresti, o durare più a lungo. Alcune semplici abitudini possono aiutare: fermati e respira prima di reagire, impara a riconoscere i tuoi primi segnali d’allarme e trova spazio per il movimento e il riposo. Questo test di autovalutazione non è una diagnosi.',
       moderate:
         'Le tue risposte mostrano che nelle ultime due settimane la rabbia ti ha pesato in modo evidente e potrebbe gravare sulle tue relazioni, sul lavoro o sul tuo benessere. Vale la pena agire ora: imparare tecniche di gestione della rabbia, per esempio in un corso o con uno psicologo, può fare davvero la differenza. Un test di autovalutazione non è una diagnosi, ma parlare con un professionista può aiutarti a capire che cosa alimenta la tua rabbia.',
       severe:
@@ -374,7 +374,7 @@ export const angerControl = defineTest({
       moderate:
         'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
       severe:
-        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Por favor, pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       minimal:
@@ -399,7 +399,7 @@ export const angerControl = defineTest({
         'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分の限界に気づかせてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
       mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
       moderate:
-        'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。今のうちに手を打つ価値があります。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
+        'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。早めに手を打っておくとよいでしょう。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:
         'あなたの回答からは、この2週間、怒りが大きな負担になっていたことがうかがえます。怒りが生活の多くの面に影響し、自分では抑えにくいと感じているかもしれません。医師やメンタルヘルスの専門家に相談することを考えてみてください。効果的な支援はありますし、助けを求めるのは強さの表れです。このセルフテストは診断ではありません。自分や誰かを傷つけてしまいそうなときや、自殺を考えているときは、できればその場を離れ、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },

@@ -115,7 +115,7 @@ export const anxiety = defineTest({
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',
-        pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que não te deixava estar em sossego?',
+        pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que te dificultava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
         tr: 'Son iki haftada ne sıklıkla bedeninde, sakin oturmanı zorlaştıran bir huzursuzluk hissettin?',
         jp: 'この2週間に、体がそわそわして、じっと座っていられなかったことはどのくらいありましたか？',
@@ -224,7 +224,7 @@ export const anxiety = defineTest({
     },
     pt: {
       minimal:
-        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar a preparares-te para o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, fazer exercício e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
+        'As tuas respostas mostram pouca ou nenhuma ansiedade nas últimas duas semanas. Preocupares-te de vez em quando é normal e pode até ajudar-te a preparar-te para o que aí vem. Continua com os hábitos que te ajudam a manter a calma, como descansar, fazer exercício e ter tempo para ti. Este autoteste não é um diagnóstico, mas pode ajudar-te a perceber mudanças ao longo do tempo.',
       mild: 'As tuas respostas mostram alguns sinais de ansiedade nas últimas duas semanas. Talvez sintas tensão ou preocupação com mais frequência do que gostarias. Pausas regulares, respiração lenta, atividade física e menos cafeína costumam ajudar, tal como falar sobre as tuas preocupações com alguém de confiança. Este autoteste não é um diagnóstico; se a preocupação não diminuir ou começar a afetar o teu dia a dia, um médico ou um profissional de saúde mental pode ajudar-te.',
       moderate:
         'As tuas respostas mostram sinais claros de ansiedade nas últimas duas semanas, que te podem esgotar e dificultar o dia a dia. Recomendamos que fales com um médico ou com um profissional de saúde mental: a ansiedade responde bem ao apoio e ao tratamento. Entretanto, rotinas que te acalmem e partilhar o que sentes podem trazer algum alívio. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
@@ -252,11 +252,11 @@ export const anxiety = defineTest({
     jp: {
       minimal:
         'あなたの回答からは、この2週間、不安はほとんど見られません。ときどき心配になるのは自然なことで、これからのことに備える助けになることもあります。休息、運動、自分のための時間など、心を落ち着かせてくれる習慣を続けてください。このセルフテストは診断ではありませんが、時間とともに変化に気づくきっかけになります。',
-      mild: 'あなたの回答からは、この2週間に、不安のサインがいくつか見られます。緊張や心配を感じることが、自分で望む以上に多くなっているのかもしれません。こまめな休憩、ゆっくりとした呼吸、体を動かすこと、カフェインを控えることが役立つことが多く、信頼できる人に心配ごとを話すのも効果的です。このセルフテストは診断ではありません。心配が和らがなかったり、日常生活に影響し始めたりしたら、医師やメンタルヘルスの専門家に相談してください。',
+      mild: 'あなたの回答からは、この2週間に、不安のサインがいくつか見られます。緊張や心配を感じることが、自分で望む以上に多くなっているのかもしれません。こまめな休憩、ゆっくりとした呼吸、体を動かすこと、カフェインを控えることが役立つことが多く、信頼できる人に心配ごとを話すのも効果的です。このセルフテストは診断ではありません。心配が和らがなかったり、日常生活に影響し始めたりしたら、医師やメンタルヘルスの専門家が力になってくれます。',
       moderate:
         'あなたの回答からは、この2週間に、不安のはっきりしたサインが見られます。心身が疲れ、日常生活に支障が出ることもあるでしょう。医師やメンタルヘルスの専門家に相談することをおすすめします。不安はサポートや治療でよく改善します。それまでは、気持ちを落ち着ける習慣や、誰かに気持ちを話すことで少し楽になるかもしれません。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       severe:
-        'あなたの回答からは、この2週間に、不安の強いサインが見られます。これほどの緊張を抱えて過ごすのはとても消耗することで、ひとりで向き合う必要はありません。できるだけ早く医師やメンタルヘルスの専門家に相談してください。効果的な支援を受けることができます。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
+        'あなたの回答からは、この2週間に、不安の強いサインが見られます。これほどの緊張を抱えて過ごすのは、とても消耗するものです。ひとりで向き合わなくてよいのです。できるだけ早く医師やメンタルヘルスの専門家に相談してください。効果的な支援を受けることができます。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       minimal:

@@ -170,7 +170,7 @@ const items: LocalizedText[] = [
     de: 'Wie oft hast du in den letzten zwei Wochen gedacht, du seist weniger wert als andere?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous pensé que vous valiez moins que les autres ?',
     it: 'Nelle ultime due settimane, quanto spesso hai pensato di valere meno degli altri?',
-    pt: 'Nas últimas duas semanas, com que frequência pensaste que vales menos do que os outros?',
+    pt: 'Nas últimas duas semanas, com que frequência pensaste que valias menos do que os outros?',
     ru: 'Как часто за последние две недели вы думали, что вы хуже других людей?',
     tr: 'Son iki haftada ne sıklıkla kendini başkalarından daha değersiz gördün?',
     jp: 'この2週間に、自分はほかの人より価値がないと思ったことはどのくらいありましたか？',

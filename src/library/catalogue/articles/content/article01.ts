@@ -231,7 +231,7 @@ export const article01: ArticleContent = {
       '',
       '## 7. Il corpo è teso',
       '',
-      'Mal di testa, collo rigido e respiro superficiale accompagnano spesso lo sforzo mentale. Una breve passeggiata, qualche allungamento delicato o pochi minuti di respirazione lenta dicono al sistema nervoso che può rallentare.',
+      'Mal di testa, collo rigido e respiro superficiale accompagnano spesso lo sforzo mentale. Una breve passeggiata, qualche allungamento delicato o pochi minuti di respirazione lenta fanno capire al sistema nervoso che non c’è pericolo e che può rallentare.',
       '',
       '## 8. Prendi il telefono senza pensarci',
       '',

@@ -161,7 +161,7 @@ export const article06: ArticleContent = {
       'Lo psichiatra Viktor Frankl sopravvisse ai campi di concentramento nazisti e ne ricavò una lezione duratura: anche nelle circostanze più terribili possiamo scegliere il nostro atteggiamento e trovare una ragione per andare avanti. Un libro breve e commovente sul senso come fonte di resilienza.',
       '',
       '### 2. *Pensieri lenti e veloci* – Daniel Kahneman',
-      'Lo psicologo premio Nobel spiega i due modi di pensare che usiamo tutti: l’intuizione rapida e la riflessione lenta. Con molti esempi quotidiani mostra perché i nostri giudizi sbagliano e come riconoscere le scorciatoie mentali che ci ingannano.',
+      'Lo psicologo premio Nobel spiega i due modi di pensare che usiamo tutti: l’intuizione rapida e la riflessione lenta. Con molti esempi quotidiani mostra perché spesso giudichiamo male e come riconoscere le scorciatoie mentali che ci ingannano.',
       '',
       '### 3. *Il corpo accusa il colpo* – Bessel van der Kolk',
       'Forte di decenni di lavoro sul trauma, questo psichiatra descrive come le esperienze travolgenti lascino tracce nel corpo oltre che nella mente. Il libro esplora molte strade verso la guarigione, dalla terapia al movimento. Può essere una lettura impegnativa: procedi con i tuoi tempi.',

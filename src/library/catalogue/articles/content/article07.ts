@@ -161,7 +161,7 @@ export const article07: ArticleContent = {
       'Un orario fisso per alzarti è l’ancora a cui si può agganciare il resto della giornata. Se resta più o meno lo stesso nei giorni di lavoro e in quelli liberi, i pasti, il lavoro e la stanchezza serale tendono a regolarsi di conseguenza. Qualche minuto di luce al mattino, alla finestra o uscendo di casa, rafforza l’effetto.',
       '',
       '### Inizia la mattina con dolcezza',
-      'Invece di afferrare subito il telefono, concediti qualche minuto tranquillo: un bicchiere d’acqua, un po’ di stretching, un momento alla finestra. Il modo in cui cominci la giornata spesso colora le ore che seguono.',
+      'Invece di afferrare subito il telefono, concediti qualche minuto tranquillo: un bicchiere d’acqua, un po’ di stretching, un momento alla finestra. Il modo in cui cominci la giornata spesso dà il tono alle ore che seguono.',
       '',
       '### Mangia a orari regolari',
       'Pasti a orari costanti mantengono più stabili energia e umore. Scegli cibi che ti sostengano, come verdure, cereali integrali e proteine, e osserva come le diverse scelte influiscono su come ti senti durante il giorno.',

@@ -206,7 +206,7 @@ export const article09: ArticleContent = {
       '',
       '#### Dividi i compiti in passi',
       '',
-      'Un compito grande e vago sembra minaccioso, mentre un passo piccolo e chiaro appare possibile. Scrivi la prossima azione concreta e fai solo quella. A ogni pezzo finito, la pila sembra meno una minaccia e più un elenco.',
+      'Un compito grande e vago sembra minaccioso, mentre un passo piccolo e chiaro appare possibile. Scrivi la prossima azione concreta e fai solo quella. A ogni pezzo finito, quello che resta da fare sembra meno una minaccia e più un elenco.',
       '',
       '#### Proteggi il riposo',
       '',

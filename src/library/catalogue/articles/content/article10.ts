@@ -132,7 +132,7 @@ export const article10: ArticleContent = {
       '',
       '### 4. **Attenzione a caffeina, alcol e cene tardive**',
       '',
-      'La caffeina può restare nell’organismo per molte ore, perciò un caffè nel pomeriggio può ancora fare effetto all’ora di andare a dormire. L’alcol magari all’inizio ti fa venire sonno, ma tende a frammentare il riposo nella seconda parte della notte. Anche una cena abbondante subito prima di coricarti può tenerti sveglio, così come andare a letto affamato. Uno spuntino leggero e una tisana senza caffeina sono di solito una conclusione migliore della giornata.',
+      'La caffeina può restare nell’organismo per molte ore, perciò un caffè nel pomeriggio può ancora fare effetto all’ora di andare a dormire. L’alcol magari all’inizio ti fa venire sonno, ma tende a frammentare il riposo nella seconda parte della notte. Anche una cena abbondante subito prima di coricarti può tenerti sveglio, così come andare a letto affamato. Uno spuntino leggero e una tisana senza caffeina sono di solito un modo migliore per chiudere la giornata.',
       '',
       '### 5. **Smetti di lottare**',
       '',

@@ -154,7 +154,7 @@ export const article16: ArticleContent = {
       'Il perfezionismo raramente si presenta apertamente. Di solito si manifesta in piccole abitudini ripetute, come queste:',
       '',
       '- **Rimandi l’inizio** perché il primo passo non sembra mai pronto o abbastanza buono.',
-      '- **Ricontrolli lo stesso lavoro più e più volte,** molto dopo che avrebbe soddisfatto chiunque altro.',
+      '- **Ricontrolli lo stesso lavoro più e più volte,** ben oltre il punto in cui chiunque altro sarebbe soddisfatto.',
       '- **I complimenti ti sembrano vuoti** mentre una sola critica ti accompagna per giorni.',
       '- **Il riposo sembra immeritato** finché non hai finito ogni compito, cosa che in pratica non succede quasi mai.',
       '',

@@ -195,7 +195,7 @@ export const article18: ArticleContent = {
       '',
       '## Un tempo online che fa bene',
       '',
-      'Non tutto il tempo davanti allo schermo è uguale. Una videochiamata con la nonna, una lezione di lingua o il tuo podcast preferito possono arricchire la giornata, mentre confrontarti con gli altri sui social spesso ti lascia peggio di prima. Dopo aver usato un’app, chiediti come ti senti. Dai più spazio a ciò che ti lascia calmo, ispirato o in contatto con gli altri, e lascia andare con gentilezza ciò che ti svuota.',
+      'Non tutto il tempo davanti allo schermo è uguale. Una videochiamata con i nonni, una lezione di lingua o il tuo podcast preferito possono arricchire la giornata, mentre confrontarti con gli altri sui social spesso ti lascia peggio di prima. Dopo aver usato un’app, chiediti come ti senti. Dai più spazio a ciò che ti lascia calmo, ispirato o in contatto con gli altri, e lascia andare con gentilezza ciò che ti svuota.',
       '',
       'Un rapporto più sereno con il telefono si costruisce con piccole scelte ripetute, non con un’unica grande decisione. Sii gentile con te stesso quando le vecchie abitudini tornano, perché torneranno. Ogni volta che posi il telefono e alzi lo sguardo, restituisci la tua attenzione alle persone, ai luoghi e ai pensieri che contano di più per te.',
     ].join('\n'),
@@ -311,7 +311,7 @@ export const article18: ArticleContent = {
       'Telefonla daha sakin bir ilişki tek bir büyük karardan değil, küçük ve tekrarlanan seçimlerden doğar. Eski alışkanlıklar geri döndüğünde kendine anlayışla yaklaş, çünkü dönecekler. Telefonu her bırakıp başını kaldırdığında, dikkatini senin için en önemli olan insanlara, yerlere ve düşüncelere geri vermiş olursun.',
     ].join('\n'),
     jp: [
-      'スマートフォンは友人や仕事、地図、音楽などとつながる便利な道具なので、手放すことが目的ではありません。大切なのは、習慣ではなく自分の意思で使うことです。一つの用事で手に取ったのに、気づけば20分たって頭が散らかっている。そんなことがよくあっても、意志が弱いわけではありません。端末や多くのアプリは注意を引きつけるように作られています。少しの工夫で、主導権を自分に取り戻せます。',
+      'スマートフォンは友人や仕事、地図、音楽などとつながる便利な道具なので、手放すことが目的ではありません。大切なのは、習慣ではなく自分の意思で使うことです。一つの用事で手に取ったのに、気づけば20分たっていて、頭の中がごちゃごちゃしている。そんなことがよくあっても、意志が弱いわけではありません。端末や多くのアプリは注意を引きつけるように作られています。少しの工夫で、主導権を自分に取り戻せます。',
       '',
       '## スマホに引き寄せられる理由',
       '',
