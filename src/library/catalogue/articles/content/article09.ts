@@ -169,7 +169,7 @@ export const article09: ArticleContent = {
       '',
       '#### Préserver son repos',
       '',
-      'Un esprit stressé dort d’un sommeil léger, et une nuit trop courte rend les pressions du lendemain plus lourdes. Terminez vos soirées dans le calme, loin du travail et de l’actualité, et accordez-vous de courtes pauses dans la journée. Le repos n’est pas une récompense une fois tout terminé ; il fait partie de ce qui vous aide à tenir le coup.',
+      'Un esprit stressé dort d’un sommeil léger, et une nuit trop courte rend les pressions du lendemain plus lourdes. Terminez vos soirées dans le calme, loin du travail et de l’actualité, et accordez-vous de courtes pauses dans la journée. Le repos n’est pas une récompense réservée au moment où tout est fini ; il fait partie de ce qui vous aide à tenir le coup.',
       '',
       '#### Parler à une personne de confiance',
       '',

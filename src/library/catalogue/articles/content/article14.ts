@@ -193,7 +193,7 @@ export const article14: ArticleContent = {
       '',
       '#### Examiner les pensées qui l’alimentent',
       '',
-      'Des pensées comme « il l’a fait exprès » ou « ça n’arrive qu’à moi » jettent de l’huile sur le feu. Demandez-vous s’il pourrait exister une autre explication et si la situation aura encore de l’importance dans une semaine.',
+      'Des pensées comme « il l’a fait exprès » ou « ça tombe toujours sur moi » jettent de l’huile sur le feu. Demandez-vous s’il pourrait exister une autre explication et si la situation aura encore de l’importance dans une semaine.',
       '',
       '#### Se calmer plutôt que se défouler',
       '',

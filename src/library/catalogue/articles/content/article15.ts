@@ -110,7 +110,7 @@ export const article15: ArticleContent = {
     fr: [
       'On considère souvent la gratitude comme une simple politesse, un mot que l’on prononce après un service rendu. Pourtant, remarquer ce qui est bon dans une journée ordinaire est aussi une compétence qui façonne notre humeur. Elle n’efface pas les problèmes et ne vous demande pas de faire comme si tout allait bien. Elle élargit simplement le regard, pour que les moments difficiles ne soient plus la seule chose que vous voyez.',
       '',
-      '### Pourquoi la gratitude fait une différence',
+      '### Pourquoi la gratitude change les choses',
       '',
       'Notre esprit est fait pour repérer d’abord les menaces et les tâches inachevées. Cela a aidé nos ancêtres à survivre, mais peut nous laisser l’impression que la vie n’est qu’une liste de soucis. Les études sur des pratiques de gratitude toutes simples suggèrent que noter régulièrement les bons moments va de pair avec une meilleure humeur, un meilleur sommeil et un sentiment de lien plus fort avec les autres. L’effet est généralement modeste et se construit lentement, un peu comme une promenade quotidienne tranquille plutôt qu’un remède miracle.',
       '',

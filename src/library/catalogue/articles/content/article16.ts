@@ -130,7 +130,7 @@ export const article16: ArticleContent = {
       '',
       'Les études associent un perfectionnisme marqué au stress, à l’épuisement, à l’anxiété et à la baisse de moral. Le coût est aussi très concret : les projets piétinent, les décisions prennent bien plus de temps que nécessaire et l’on évite la nouveauté, parce qu’être débutant paraît insupportable. Les relations peuvent en souffrir également, lorsque ces mêmes exigences sont imposées au partenaire, aux amis ou aux collègues.',
       '',
-      '## Viser le suffisamment bien',
+      '## Viser l’« assez bien »',
       '',
       'Une question utile consiste à se demander quel niveau de qualité la situation exige vraiment. Un courriel à un collègue doit être clair, pas élégant ; un gâteau d’anniversaire doit être bon, pas ressembler à une photo de magazine. Décidez à l’avance du temps que mérite une tâche et arrêtez-vous lorsqu’il est écoulé. Considérez le résultat comme un brouillon que vous pourrez améliorer plus tard, et non comme un verdict définitif sur vous.',
       '',
@@ -140,7 +140,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre fort. Chaque fois que vous choisissez le suffisamment bien plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement. Si le perfectionnisme vous laisse anxieux, épuisé ou abattu pendant des semaines, ou vous rend les tâches quotidiennes pénibles, parlez-en à un médecin ou à un professionnel de la santé mentale ; une thérapie, par exemple cognitivo-comportementale, aide beaucoup de personnes à assouplir leurs exigences envers elles-mêmes.',
+      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre fort. Chaque fois que vous choisissez l’« assez bien » plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement. Si le perfectionnisme vous laisse anxieux, épuisé ou abattu pendant des semaines, ou vous rend les tâches quotidiennes pénibles, parlez-en à un médecin ou à un professionnel de la santé mentale ; une thérapie, par exemple cognitivo-comportementale, aide beaucoup de personnes à assouplir leurs exigences envers elles-mêmes.',
     ].join('\n'),
     it: [
       'Voler fare le cose bene è una qualità. Il perfezionismo è un’altra cosa: la sensazione che tutto ciò che non è impeccabile valga come un fallimento e che il tuo valore dipenda dal fare tutto nel modo giusto. Da fuori può sembrare ambizione, ma da dentro si vive come una pressione costante. La buona notizia è che standard elevati e gentilezza verso se stessi possono convivere.',

@@ -105,7 +105,7 @@ export const article17: ArticleContent = {
       'Pendant les semaines les plus dures, les gestes simples et essentiels comptent énormément.',
       '',
       '- **Garder un rythme simple :** des repas réguliers, une courte marche et une heure de coucher fixe offrent à vos journées un appui stable.',
-      '- **Accepter l’aide :** dites oui au repas, au trajet ou à la compagnie que l’on vous propose, et dites clairement à vos proches ce qui vous serait utile.',
+      '- **Accepter l’aide :** dites oui au repas, au trajet en voiture ou à la compagnie que l’on vous propose, et dites clairement à vos proches ce qui vous serait utile.',
       '- **Faire une place aux souvenirs :** regarder des photos, écrire une lettre ou se rendre dans un lieu chargé de sens peut aider à garder le lien autrement.',
       '- **Différer les grandes décisions :** dans la mesure du possible, attendez un peu avant de déménager ou de prendre des décisions financières importantes.',
       '- **Se méfier de l’alcool :** il peut anesthésier la douleur le temps d’une soirée, mais il assombrit souvent le moral et perturbe le sommeil.',
