@@ -50,7 +50,7 @@ const statements: LocalizedText[] = [
     ru: 'Повседневные мелочи вроде задержек или шума действуют мне на нервы.',
     tr: 'Gecikmeler ya da gürültü gibi gündelik şeyler sinirimi bozar.',
     jp: '遅れや騒音など、日常のちょっとしたことにイライラする。',
-    kr: '지연이나 소음 같은 일상적인 일이 신경에 거슬린다.',
+    kr: '일이 지체되거나 시끄러운 것처럼 일상적인 일이 신경에 거슬린다.',
   },
   {
     en: 'I catch myself having hostile thoughts about other people.',

@@ -62,7 +62,7 @@ const questions: LocalizedText[] = [
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
     tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da diken üstünde hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
-    kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
+    kr: '지난 4주 동안 안절부절못하거나 초조한 느낌이 얼마나 자주 들었나요?',
   },
   {
     en: 'In the past four weeks, how often have you been so restless that you could hardly stay in your seat?',
