@@ -257,7 +257,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Вы использовали все сеансы на этой неделе. День обновления лимита: {dayOfTheWeek}. Спасибо за понимание.',
     tr: 'Bu haftaki tüm seanslarını kullandın. Limitin {dayOfTheWeek} günü sıfırlanacak. Anlayışın için teşekkürler.',
     jp: '今週のセッションをすべて使い切りました。上限は{dayOfTheWeek}にリセットされます。ご理解いただきありがとうございます。',
-    kr: '이번 주에 이용할 수 있는 상담 횟수를 모두 사용했어요. 한도는 {dayOfTheWeek}에 초기화돼요. 양해해 주셔서 감사합니다.',
+    kr: '이번 주에 이용할 수 있는 상담 횟수를 모두 사용했어요. 한도는 {dayOfTheWeek}에 초기화돼요. 양해해 주셔서 감사해요.',
   },
   gotIt: {
     en: 'Got It',
@@ -317,7 +317,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     ru: 'Из-за временно высокой нагрузки на наши системы не удалось обработать ваш запрос. Наша команда уже работает над решением. Спасибо за понимание.',
     tr: 'Sistemlerimizdeki geçici yoğunluk nedeniyle isteğin işlenirken bir sorun oluştu. Ekibimiz sorunu çözmek için çalışıyor. Anlayışın için teşekkürler.',
     jp: 'システムへのアクセスが一時的に集中しているため、リクエストを処理できませんでした。現在、チームが解決に向けて対応しています。ご理解いただきありがとうございます。',
-    kr: '일시적으로 시스템 이용량이 많아 요청을 처리하는 중 문제가 발생했어요. 저희 팀이 해결을 위해 최선을 다하고 있어요. 양해해 주셔서 감사합니다.',
+    kr: '일시적으로 시스템 이용량이 많아 요청을 처리하는 중 문제가 발생했어요. 저희 팀이 해결을 위해 최선을 다하고 있어요. 양해해 주셔서 감사해요.',
   },
   copied_to_clipboard: {
     en: 'The message has been copied to your clipboard.',

@@ -39,6 +39,6 @@ export const ratingTexts: TextTable<RatingTextKey> = {
     ru: 'Спасибо за ваш отзыв! 🙏',
     tr: 'Geri bildirimin için teşekkürler! 🙏',
     jp: 'フィードバックをありがとうございます！🙏',
-    kr: '소중한 의견 감사합니다! 🙏',
+    kr: '소중한 의견 감사해요! 🙏',
   },
 };

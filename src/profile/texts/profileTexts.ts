@@ -216,7 +216,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     ru: 'Замедлитесь с помощью дыхательных упражнений с подсказками — для них хватит любой свободной минуты.',
     tr: 'Günün her anına sığan rehberli nefes egzersizleriyle yavaşla.',
     jp: '一日のすき間時間にできる呼吸エクササイズで、心をゆっくり整えましょう。',
-    kr: '하루 중 언제든 할 수 있는 호흡 운동으로 마음의 속도를 늦춰 보세요.',
+    kr: '하루 중 언제든 안내에 따라 할 수 있는 호흡 운동으로 마음의 속도를 늦춰 보세요.',
   },
   moodquill_name: {
     en: 'Moodquill: Gratitude Journal',
@@ -276,7 +276,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     ru: 'Fernfocus: таймер концентрации',
     tr: 'Fernfocus: Sakin Odak Zamanlayıcısı',
     jp: 'Fernfocus：集中タイマー',
-    kr: 'Fernfocus: 집중 타이머',
+    kr: 'Fernfocus: 차분한 집중 타이머',
   },
   fernfocus_description: {
     en: 'Stay on task with a quiet focus timer and soft background sounds.',

@@ -50,7 +50,7 @@ const statements: LocalizedText[] = [
     ru: 'Повседневные мелочи вроде задержек или шума действуют мне на нервы.',
     tr: 'Gecikmeler ya da gürültü gibi gündelik şeyler sinirimi bozar.',
     jp: '遅れや騒音など、日常のちょっとしたことにイライラする。',
-    kr: '지연이나 소음 같은 일상적인 일이 신경에 거슬린다.',
+    kr: '일이 지체되거나 시끄러운 것처럼 일상적인 일이 신경에 거슬린다.',
   },
   {
     en: 'I catch myself having hostile thoughts about other people.',
@@ -194,7 +194,7 @@ const statements: LocalizedText[] = [
     ru: 'Злость меня выматывает.',
     tr: 'Öfkelenmek beni yorgun düşürür.',
     jp: '怒ることで、ぐったり疲れてしまう。',
-    kr: '화를 내고 나면 기운이 다 빠진다.',
+    kr: '화가 나고 나면 기운이 다 빠진다.',
   },
   {
     en: 'My anger affects my appetite.',
@@ -242,7 +242,7 @@ const statements: LocalizedText[] = [
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
     jp: '怒りのせいで、パートナーや大切な人との親密さが損なわれる。',
-    kr: '화 때문에 연인이나 사랑하는 사람과의 친밀함이 망가진다.',
+    kr: '화 때문에 연인이나 사랑하는 사람과 가까운 사이에 금이 간다.',
   },
   {
     en: 'I feel that life has treated me unfairly, and it makes me angry.',

@@ -62,7 +62,7 @@ const questions: LocalizedText[] = [
     ru: 'Как часто за последние четыре недели вы ощущали беспокойство и не находили себе места?',
     tr: 'Son dört hafta içinde ne sıklıkla huzursuz ya da diken üstünde hissettin?',
     jp: 'この4週間に、そわそわして落ち着かないと感じたことはどのくらいありましたか？',
-    kr: '지난 4주 동안 안절부절못하는 느낌이 얼마나 자주 들었나요?',
+    kr: '지난 4주 동안 안절부절못하거나 초조한 느낌이 얼마나 자주 들었나요?',
   },
   {
     en: 'In the past four weeks, how often have you been so restless that you could hardly stay in your seat?',
@@ -98,7 +98,7 @@ const questions: LocalizedText[] = [
     ru: 'Как часто за последние четыре недели даже простое дело давалось вам с большим трудом?',
     tr: 'Son dört hafta içinde ne sıklıkla basit bir iş bile sana büyük bir çaba gibi geldi?',
     jp: 'この4週間に、簡単なことでさえ大変な努力が必要だと感じたことはどのくらいありましたか？',
-    kr: '지난 4주 동안 간단한 일조차 큰 노력이 필요하다고 느낀 적이 얼마나 자주 있었나요?',
+    kr: '지난 4주 동안 간단한 일조차 무척 힘겹게 느껴진 적이 얼마나 자주 있었나요?',
   },
   {
     en: 'In the past four weeks, how often have you felt so sad that nothing could lift your mood?',

@@ -142,7 +142,7 @@ const extent5: readonly LocalizedText[] = [
     ru: 'Совсем нет',
     tr: 'Hiç',
     jp: 'まったくない',
-    kr: '전혀 아니다',
+    kr: '전혀',
   },
   {
     en: 'Slightly',

@@ -78,7 +78,7 @@ const statements: LocalizedText[] = [
     ru: 'Мне не по себе рядом с людьми, у которых есть власть надо мной, например с начальником или преподавателем.',
     tr: 'Patronum ya da öğretmenim gibi üzerimde yetkisi olan insanların yanında huzursuz olurum.',
     jp: '上司や先生など、自分より立場が上の人のそばにいると落ち着かない。',
-    kr: '상사나 선생님처럼 나를 평가하거나 지시하는 사람 곁에 있으면 마음이 불편하다.',
+    kr: '상사나 선생님처럼 나보다 윗사람과 함께 있으면 마음이 불편하다.',
   },
   {
     en: 'Turning red in front of others bothers me.',
