@@ -194,7 +194,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     fr: 'Quel plaisir de vous voir de bonne humeur ! 🌈 Repensez à ce qui a rendu ce jour si agréable.',
     it: 'Che bello vederti felice! 🌈 Pensa un momento a cosa ti ha fatto stare bene oggi.',
     pt: 'Que bom ver-te feliz! 🌈 Faz uma pausa e repara no que tornou o dia de hoje tão bom.',
-    ru: 'Как приятно, что вам хорошо! 🌈 Задумайтесь на минутку, что сделало этот день хорошим.',
+    ru: 'Как приятно, что вам хорошо! 🌈 Задумайтесь на минутку, что сделало этот день удачным.',
     tr: 'Seni mutlu görmek çok güzel! 🌈 Bir an durup bugün sana neyin iyi geldiğini fark et.',
     jp: '幸せそうで、こちらまでうれしくなります！🌈今日をいい日にしてくれたものを、少し振り返ってみてください。',
     kr: '행복해 보여서 정말 좋아요! 🌈 잠시 시간을 내어 오늘을 좋은 날로 만들어 준 것들을 떠올려 보세요.',

@@ -150,7 +150,7 @@ export const selfEsteem = defineTest({
         fr: 'Je pense avoir autant de valeur que n’importe qui.',
         it: 'Credo di valere quanto chiunque altro.',
         pt: 'Acredito que tenho tanto valor como qualquer outra pessoa.',
-        ru: 'Я считаю, что имею такую же ценность, как и любой другой человек.',
+        ru: 'Я считаю, что моя ценность не меньше, чем у любого другого человека.',
         tr: 'Herkes kadar değerli olduğuma inanıyorum.',
         jp: '自分は、ほかの人と同じように価値のある人間だと思う。',
         kr: '나는 다른 누구 못지않게 소중한 사람이라고 생각한다.',

@@ -177,7 +177,7 @@ export const article02: ArticleContent = {
       'Toda a gente sente ansiedade de vez em quando, e estas ferramentas podem tornar esses momentos mais leves. Se a ansiedade aparece com frequência, te impede de fazer coisas que são importantes para ti ou surge sob a forma de ataques de pânico, fala com um médico ou com um psicólogo: a ansiedade responde muito bem ao tratamento. Se alguma vez te sentires em perigo ou achares que te podes magoar, contacta de imediato os serviços de emergência da tua zona.',
     ].join('\n'),
     ru: [
-      'Тревога — это сигнализация организма. Она ускоряет сердцебиение, напрягает мышцы и наполняет голову мыслями «а вдруг…», чтобы подготовить вас к опасности. Такая реакция полезна, когда угроза реальна, но нередко она срабатывает, когда ничего плохого не происходит, и тогда может захлёстывать с головой. Хорошая новость: есть простые способы показать телу, что тревогу можно приглушить. Вот пять из них — они помогают сразу и со временем действуют всё лучше.',
+      'Тревога — это сигнализация организма. Она ускоряет сердцебиение, напрягает мышцы и наполняет голову мыслями «а вдруг…», чтобы подготовить вас к опасности. Такая реакция полезна, когда угроза реальна, но нередко она срабатывает, когда ничего плохого не происходит, и тогда может накрывать с головой. Хорошая новость: есть простые способы показать телу, что тревогу можно приглушить. Вот пять из них — они помогают сразу и со временем действуют всё лучше.',
       '',
       '## 1. Замедлите дыхание',
       '',
@@ -201,7 +201,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Тревогу время от времени испытывает каждый, и эти приёмы могут облегчить такие моменты. Если тревога приходит часто, мешает делать то, что для вас важно, или проявляется в виде панических атак, обратитесь к врачу или психологу: тревожные состояния хорошо поддаются лечению. Если вы чувствуете, что вам грозит опасность, или думаете о том, чтобы причинить себе вред, немедленно звоните по местному номеру экстренной помощи.',
+      'Тревогу время от времени испытывает каждый, и эти приёмы могут облегчить такие моменты. Если тревога приходит часто, мешает делать то, что для вас важно, или проявляется в виде панических атак, обратитесь к врачу или психологу: тревожные состояния хорошо поддаются лечению. Если вы когда-нибудь почувствуете, что вам грозит опасность, или испугаетесь, что можете причинить себе вред, немедленно звоните по местному номеру экстренной помощи.',
     ].join('\n'),
     tr: [
       'Kaygı, bedenin alarm sistemidir. Kalbini hızlandırır, kaslarını gerer ve kafanı “ya olursa?” sorularıyla doldurur; hepsi seni tehlikeye hazırlamak içindir. Tehdit gerçek olduğunda bu tepki işe yarar, ama çoğu zaman ortada bir sorun yokken de çalar ve o zaman bunaltıcı gelebilir. Neyse ki bedenine alarmın susabileceğini anlatmanın basit yolları var. İşte o an işe yarayan ve pratik yaptıkça güçlenen beş yöntem.',
