@@ -264,6 +264,8 @@ test('the back key mid-test leaves it with nothing stored, and after “Go to Ho
   await page.getByTestId('complete-test').click();
   await expect(page.getByTestId('result-text')).toHaveText(depression.results.en.minimal);
   await page.getByTestId('result-home').click();
+  // The new Home replaces the whole stack; the old one goes once the transition is over.
+  await expect(page.getByTestId('screen-Home')).toHaveCount(1);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await expect(page.getByTestId('test-result')).toHaveCount(0);
   await waitForSaved(

@@ -72,7 +72,7 @@ const questions: LocalizedText[] = [
     it: 'Nelle ultime quattro settimane, quanto spesso l’irrequietezza è stata così forte da rendere difficile persino stare seduti?',
     pt: 'Nas últimas quatro semanas, com que frequência a inquietação foi tão grande que mal conseguias ficar no teu lugar?',
     ru: 'Как часто за последние четыре недели вам было так неспокойно, что вы едва могли усидеть на месте?',
-    tr: 'Son dört hafta içinde ne sıklıkla yerinde zor oturabilecek kadar huzursuz oldun?',
+    tr: 'Son dört hafta içinde ne sıklıkla neredeyse yerinde oturamayacak kadar huzursuz oldun?',
     jp: 'この4週間に、じっと座っていられないほど落ち着かなかったことはどのくらいありましたか？',
     kr: '지난 4주 동안 가만히 앉아 있기 어려울 만큼 안절부절못했던 적이 얼마나 자주 있었나요?',
   },
@@ -248,7 +248,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
       low: 'Yanıtların, son dört haftada çok az psikolojik sıkıntı yaşadığını gösteriyor. Şu sıralar iyi başa çıkıyor gibisin; dinlenmek, hareket etmek ve sevdiğin insanlarla vakit geçirmek gibi sana iyi gelen alışkanlıkları sürdür. Bir öz değerlendirme testi tanı değildir; yine de seni rahatsız eden bir şey varsa, bunu güvendiğin biriyle konuşmak her zaman iyi bir fikirdir.',
       moderate:
         'Puanın orta düzeyde bir sıkıntıya işaret ediyor. Pek çok insan, özellikle stres, endişeler ya da değişiklikler üst üste geldiğinde böyle dönemlerden geçer. Mümkün olduğunda biraz yavaşlamak, uyku saatlerini düzenli tutmak ve nasıl hissettiğini yakın biriyle paylaşmak iyi gelebilir. Bu öz değerlendirme testi bir tanı değildir; bu duygular birkaç hafta sürerse doktorunla ya da bir psikolojik danışmanla konuşmayı düşün.',
-      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu ciddiye alınması gereken bir işaret; kendine karşı da nazik olmayı unutma. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+      high: 'Yanıtların, son dört haftada yüksek düzeyde sıkıntı yaşadığını gösteriyor. Bu, ciddiye alınması gereken bir işaret ve kendine nazik davranman için bir neden. Bir doktorla, psikologla ya da psikolojik danışmanla konuşmak, neler olup bittiğini anlamana ve sana uygun desteği bulmana yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama yardım istemek için iyi bir nedendir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       very_high:
         'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu öz değerlendirme testi bir tanı değildir, ama yanıtların ilgiyi hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },

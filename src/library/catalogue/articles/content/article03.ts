@@ -352,7 +352,7 @@ export const article03: ArticleContent = {
       '',
       '## 2. İlk adımı minicik yap',
       '',
-      'Büyük hedefler insana o kadar ağır gelebilir ki başlamak hiç içinden gelmez. Onları neredeyse gülünç derecede küçük adımlara böl: belgeyi aç, koşu ayakkabılarını giy, tek bir cümle yaz. Bu kadar küçük bir adımı atmak için kendini zorlaman gerekmez.',
+      'Büyük hedefler o kadar ağır gelebilir ki başlamak hiç içinden gelmez. Onları neredeyse gülünç derecede küçük adımlara böl: belgeyi aç, koşu ayakkabılarını giy, tek bir cümle yaz. Bu kadar küçük bir adımı atmak için kendini zorlaman gerekmez.',
       '',
       '## 3. Nedenini hatırla',
       '',

@@ -266,7 +266,7 @@ export const article06: ArticleContent = {
       'Psikiyatr Viktor Frankl, Nazi toplama kamplarından sağ çıktı ve bu deneyimden kalıcı bir ders çıkardı: En korkunç koşullarda bile insan tutumunu seçebilir ve yaşamaya devam etmek için bir neden bulabilir. Anlamı bir dayanıklılık kaynağı olarak ele alan kısa ve dokunaklı bir kitap.',
       '',
       '### 2. *Hızlı ve Yavaş Düşünme* – Daniel Kahneman',
-      'Nobel ödüllü psikolog, hepimizin kullandığı iki düşünme biçimini anlatıyor: hızlı sezgi ve yavaş muhakeme. Pek çok gündelik örnekle yargılarımızın neden yanıldığını ve bizi yanıltan zihinsel kestirmeleri nasıl fark edebileceğimizi gösteriyor.',
+      'Nobel ödüllü psikolog, hepimizin kullandığı iki düşünme biçimini anlatıyor: hızlı sezgi ve yavaş muhakeme. Pek çok gündelik örnekle yargılarımızın neden yanlış çıktığını ve bizi yanıltan zihinsel kestirmeleri nasıl fark edebileceğimizi gösteriyor.',
       '',
       '### 3. *Beden Kayıt Tutar* – Bessel van der Kolk',
       'Bu psikiyatr, travma alanındaki onlarca yıllık çalışmasına dayanarak sarsıcı deneyimlerin zihin kadar bedende de iz bıraktığını anlatıyor. Kitap, terapiden harekete kadar pek çok iyileşme yolunu inceliyor. Okuması ağır gelebilir, bu yüzden kendi hızında ilerle.',
@@ -292,7 +292,7 @@ export const article06: ArticleContent = {
       '### 10. *Atomik Alışkanlıklar* – James Clear',
       'Minicik değişikliklerin zamanla nasıl büyük sonuçlara dönüştüğünü anlatan pratik bir rehber. Clear, alışkanlıkların nasıl oluştuğunu açıklıyor ve iyileri kolaylaştırıp kötüleri zorlaştırmak için irade yerine sistemlere odaklanan basit stratejiler sunuyor.',
       '',
-      'Kitaplar bilgi verebilir, teselli edebilir ve ilham olabilir, ama kişisel desteğin yerini tutmaz. Okuduğun bir şey acı veren anıları ya da duyguları uyandırırsa ara ver, kendine nazik davran ve bir ruh sağlığı uzmanıyla konuşmayı düşün.',
+      'Kitaplar bilgi verebilir, teselli edebilir ve ilham verebilir, ama kişisel desteğin yerini tutmaz. Okuduğun bir şey acı veren anıları ya da duyguları uyandırırsa ara ver, kendine nazik davran ve bir ruh sağlığı uzmanıyla konuşmayı düşün.',
     ].join('\n'),
     jp: [
       '一冊のよい本は、自分の考えや気持ちの見え方を変えてくれます。ここで紹介する10冊は広く読まれている一般向けの本で、研究にもとづくものもあれば、苦労の末に得た経験にもとづくものもあります。一般向けの本は話を単純にしがちで、マインドセットやトラウマと体の関係など、このリストの中にも研究者の間で議論が続いている主張があります。確立した科学ではなく、考えるためのきっかけとして読んでください。',

@@ -278,7 +278,7 @@ export const article07: ArticleContent = {
       'Hareket ruh halini yükseltir ve gerginliği azaltır. Bunun bir antrenman olması gerekmez: merdivenleri kullanmak, işe bisikletle gitmek ya da öğle arasında yürümek de sayılır. Keyif aldığın bir şey bul ki bir yük değil, bir zevk olsun.',
       '',
       '### Gerçek molalar ver',
-      'Saatlerce ara vermeden çalışmak dikkati yıpratır. Yaklaşık saatte bir ayağa kalk, nefes al ve gözlerini dinlendir. Ekranlardan uzakta kısa bir mola, kendini zorlayarak devam etmekten çoğu zaman daha çabuk zihnini berraklaştırır.',
+      'Saatlerce ara vermeden çalışmak dikkati yıpratır. Yaklaşık saatte bir ayağa kalk, nefes al ve gözlerini dinlendir. Ekranlardan uzakta kısa bir mola, zihnini çoğu zaman kendini zorlayarak devam etmekten daha çabuk berraklaştırır.',
       '',
       '### İnsanlarla bağ kurmaya zaman ayır',
       'Bir iş arkadaşınla sohbet, bir arkadaşına telefon ya da ailenle akşam yemeği; bir başkasıyla geçirilen günlük bir an güne sıcaklık katar ve yalnızlaşmanın önüne geçer. Kısa bir temas bile iyi gelir.',

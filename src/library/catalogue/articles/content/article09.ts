@@ -303,7 +303,7 @@ export const article09: ArticleContent = {
       'Если стресс длится неделями, мешает работе или отношениям или оставляет чувство безнадёжности, обратитесь к врачу или специалисту в области психического здоровья; просить помощи вовремя — признак силы. Если вам кажется, что вы можете причинить себе вред, или вы в опасности, немедленно позвоните по местному номеру экстренной помощи или на телефон доверия.',
     ].join('\n'),
     tr: [
-      'Stres, bedenin seni bir talebe karşı hazırlama biçimidir; bu bir teslim tarihi, bir tartışma ya da ani bir endişe olabilir. Küçük dozlarda dikkati keskinleştirir ve harekete geçmene yardım eder. Ama hiç kapanmadığında uykunu, ruh halini ve sağlığını yavaş yavaş yıpratmaya başlar. İçinde neler olup bittiğini bilmek, stresi yönetmeyi çok daha kolay hâle getirir.',
+      'Stres, bedenin seni karşındaki bir zorluğa hazırlama biçimidir; bu bir teslim tarihi, bir tartışma ya da ani bir endişe olabilir. Küçük dozlarda dikkati keskinleştirir ve harekete geçmene yardım eder. Ama hiç kapanmadığında uykunu, ruh halini ve sağlığını yavaş yavaş yıpratmaya başlar. İçinde neler olup bittiğini bilmek, stresi yönetmeyi çok daha kolay hâle getirir.',
       '',
       '### Stres nasıl kendini gösterir?',
       '',

@@ -299,7 +299,7 @@ export const article13: ArticleContent = {
       '',
       '### Gelecekle ilgili düşüncelerini fark et',
       '',
-      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde başka sonuçların da mümkün olup olmadığını yumuşak bir dille kendine sor; bunların arasında nötr, hatta iyi sonuçlar da olabilir. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle sandığından daha kolay uyum sağlıyorsun.',
+      'Belirsizlik, zihni en kötüsünü hayal etmeye davet eder. Bunu yaptığını fark ettiğinde başka sonuçların da mümkün olup olmadığını yumuşak bir dille kendine sor; bunların arasında nötr, hatta iyi sonuçlar da olabilir. Daha önce atlattığın değişiklikleri hatırla; büyük ihtimalle uyum sağlama gücün sandığından fazladır.',
       '',
       '### İlişkilerinden destek al',
       '',

@@ -389,7 +389,7 @@ export const article14: ArticleContent = {
       '',
       '#### Öfkeni dışa vurmak yerine sakinleş',
       '',
-      'Öfke, bağırarak, yastığa yumruk atarak ya da tartışmayı kafanda tekrar tekrar yaşayarak dışarı atılması gereken bir basınç gibi gelebilir. Araştırmalar bunun tersini gösteriyor: Öfkeyi bu şekilde boşaltmak onu çoğu zaman canlı tutar; acelesiz bir yürüyüş, sakin bir müzik ya da dalganın geçmesini beklemek gibi bedendeki gerginliği düşüren şeyler ise öfkeyi daha emin bir şekilde yatıştırır.',
+      'Öfke, bağırarak, yastığa yumruk atarak ya da tartışmayı kafanda tekrar tekrar yaşayarak dışarı atılması gereken bir basınç gibi gelebilir. Araştırmalar bunun tersini gösteriyor: Öfkeyi bu şekilde boşaltmak onu çoğu zaman canlı tutar; acelesiz bir yürüyüş, sakin bir müzik ya da dalganın geçmesini beklemek gibi bedendeki gerginliği düşüren şeyler ise öfkeyi daha güvenilir biçimde yatıştırır.',
       '',
       '#### Temel ihtiyaçlarına özen göster',
       '',

@@ -220,7 +220,7 @@ export const article17: ArticleContent = {
       '### Ne zaman daha fazla yardım aramalı?',
       'Bazı insanlarda yas aylarca ilk günkü kadar yoğun kalır ya da günlük hayatı sürdürmek çok zorlaşır. Bu sana tanıdık geliyorsa bir doktorla, yas danışmanıyla ya da bir psikoterapistle konuşmak gerçek bir fark yaratabilir; destek grupları da yardımcı olabilir. İntiharı düşünüyorsan ya da tehlikede olabileceğini hissediyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara veya birinden yanında kalmasını ve destek almana yardım etmesini iste.',
       '',
-      'Yas, çözülmesi ya da bir an önce bitirilmesi gereken bir sorun değildir. Zamanla çoğu insan acının yumuşadığını ve yanında minnete ve sıcak anılara yer açtığını fark eder. Kendine karşı sabırlı ol, her günü geldiği gibi yaşa ve bu yolu tek başına yürümek zorunda olmadığını unutma.',
+      'Yas, çözülmesi ya da bir an önce bitirilmesi gereken bir sorun değildir. Zamanla çoğu insan acının yumuşadığını ve yanında minnettarlığa ve sıcak anılara yer açtığını fark eder. Kendine karşı sabırlı ol, her günü geldiği gibi yaşa ve bu yolu tek başına yürümek zorunda olmadığını unutma.',
     ].join('\n'),
     jp: [
       '悲嘆は、大切な人や物を失ったときに起こる自然な反応です。死別だけでなく、別れや友情の終わり、失業、遠くへの引っ越し、健康の変化によっても生じます。悲しみ方に正解はなく、乗り越えなければならない試験もありません。ここでは、その重さを少し楽に抱えるためのヒントと、さらに助けを求めるべきタイミングについてお伝えします。',

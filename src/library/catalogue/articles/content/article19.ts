@@ -242,7 +242,7 @@ export const article19: ArticleContent = {
       '',
       '### 2. **Başlamanın çıtasını düşür**',
       '',
-      'Büyük işler ertelemeye davetiye çıkarır, çünkü zihin bütün dağı bir anda görür. Kendine reddetmesi tuhaf kaçacak kadar mütevazı bir başlangıç belirle: yalnızca raporun başlığı, yalnızca ilk e-posta, yalnızca formları masaya çıkarmak. Bu aşamada önemli olan ne kadar iş çıkardığın değil, kaçınma anını aşmaktır.',
+      'Büyük işler ertelemeye davetiye çıkarır, çünkü zihin bütün dağı bir anda görür. Kendine, hayır demenin tuhaf kaçacağı kadar küçük bir başlangıç belirle: yalnızca raporun başlığı, yalnızca ilk e-posta, yalnızca formları masaya çıkarmak. Bu aşamada önemli olan ne kadar iş çıkardığın değil, kaçınma anını aşmaktır.',
       '',
       '### 3. **Kısa ve süreli bloklar hâlinde çalış**',
       '',

@@ -285,7 +285,7 @@ export const article20: ArticleContent = {
       '',
       '### Sert ses nereden gelir?',
       '',
-      'Kendimizle konuşma biçimimiz çoğu zaman büyürken anne babamızdan, öğretmenlerimizden ya da arkadaşlarımızdan duyduklarımızın, bir de dünyanın nasıl görünmemiz ve neler başarmamız gerektiğine dair mesajlarının bir yankısıdır. Eleştirel bir iç ses bir zamanlar bizi daha iyisini yapmaya zorlayarak reddedilmekten korumaya çalışmış olabilir. Bugünse belki yalnızca bizi yıpratıyordur.',
+      'Kendimizle konuşma biçimimiz çoğu zaman büyürken anne babamızdan, öğretmenlerimizden ya da sınıf arkadaşlarımızdan duyduklarımızın, bir de dünyanın nasıl görünmemiz ve neler başarmamız gerektiğine dair mesajlarının bir yankısıdır. Eleştirel bir iç ses bir zamanlar bizi daha iyisini yapmaya zorlayarak reddedilmekten korumaya çalışmış olabilir. Bugünse belki yalnızca bizi yıpratıyordur.',
       '',
       '### Eleştirmeni iş üstünde yakalamak',
       '',

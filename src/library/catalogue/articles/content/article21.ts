@@ -276,7 +276,7 @@ export const article21: ArticleContent = {
       '',
       '## Destek istemek',
       '',
-      'Yardım istemek için her şeyin dayanılmaz hâle gelmesini beklemek zorunda değilsin. Güvendiğin birine nasıl hissettiğini anlatmak yükü hafifletebilir. Moral bozukluğu iki haftadan uzun sürüyor ya da gündelik hayatını zorlaştırıyorsa lütfen doktorunla ya da bir ruh sağlığı uzmanıyla konuş. Konuşma terapileri ve diğer tedaviler pek çok insana iyi gelir; yardım istemek başarısızlığın değil, gücün bir işaretidir.',
+      'Yardım istemek için her şeyin dayanılmaz hâle gelmesini beklemek zorunda değilsin. Güvendiğin birine nasıl hissettiğini anlatmak yükü hafifletebilir. Moral bozukluğu iki haftadan uzun sürüyor ya da gündelik hayatını zorlaştırıyorsa lütfen doktorunla ya da bir ruh sağlığı uzmanıyla konuş. Psikoterapi gibi konuşmaya dayalı yöntemler ve diğer tedaviler pek çok insanda iyi sonuç verir; yardım istemek başarısızlığın değil, gücün bir işaretidir.',
       '',
       '## Tehlikedeysen',
       '',
