@@ -8,7 +8,7 @@ export const ratingTexts: TextTable<RatingTextKey> = {
   pleaseRateUs: {
     en: 'We are working hard to provide a better app experience. We would be very grateful if you could support us.',
     es: 'Trabajamos con mucho empeño para ofrecerte una experiencia cada vez mejor en la app. Te agradeceríamos muchísimo que nos apoyaras.',
-    de: 'Wir arbeiten intensiv daran, dir ein noch besseres App-Erlebnis zu bieten. Wir wären dir sehr dankbar, wenn du uns unterstützt.',
+    de: 'Wir arbeiten intensiv daran, dir ein noch besseres App-Erlebnis zu bieten. Wir wären dir sehr dankbar, wenn du uns unterstützen würdest.',
     fr: 'Nous travaillons dur pour vous offrir une application toujours plus agréable. Nous vous serions très reconnaissants de bien vouloir nous soutenir.',
     it: 'Ci stiamo impegnando al massimo per offrirti un’esperienza sempre migliore con l’app. Ti saremmo davvero grati se volessi sostenerci.',
     pt: 'Estamos a trabalhar muito para te oferecer uma experiência cada vez melhor na app. Ficaríamos muito gratos se nos pudesses apoiar.',

@@ -214,7 +214,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   balanced_day_1: {
     en: 'A calm, balanced day is something to value. 🍃 Take it one step at a time and enjoy the steady pace.',
     es: 'Un día tranquilo y equilibrado también tiene mucho valor. 🍃 Ve paso a paso y disfruta de este ritmo sereno.',
-    de: 'Ein ruhiger, ausgeglichener Tag ist wertvoll. 🍃 Nimm alles Schritt für Schritt und genieß das gemächliche Tempo.',
+    de: 'Ein ruhiger, ausgeglichener Tag ist wertvoll. 🍃 Nimm alles Schritt für Schritt und genieß das gleichmäßige Tempo.',
     fr: 'Une journée calme et équilibrée, c’est précieux. 🍃 Avancez pas à pas et profitez de ce rythme paisible.',
     it: 'Una giornata calma ed equilibrata ha il suo valore. 🍃 Procedi un passo alla volta e goditi il ritmo tranquillo.',
     pt: 'Um dia calmo e equilibrado também tem muito valor. 🍃 Vai passo a passo e aproveita este ritmo tranquilo.',
@@ -226,7 +226,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   balanced_day_2: {
     en: 'Feeling steady today? ⚖️ A quiet day can be a good moment to do something kind for yourself.',
     es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo es un buen momento para tener un detalle contigo.',
-    de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag ist ideal, um dir selbst etwas Gutes zu tun.',
+    de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag eignet sich gut, um dir selbst etwas Gutes zu tun.',
     fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée calme est idéale pour prendre soin de vous.',
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere l’occasione per coccolarti un po’.',
     pt: 'Sentes-te em equilíbrio hoje? ⚖️ Um dia tranquilo pode ser uma boa altura para te mimares um pouco.',
@@ -238,7 +238,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
     es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo, pueden alegrarlo un poco.',
-    de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein Spaziergang können ihn schöner machen.',
+    de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein kurzer Spaziergang hellen ihn etwas auf.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',
     pt: 'Um dia equilibrado também é um bom dia. 🙂 Pequenos prazeres, como uma bebida quente ou um passeio curto, podem torná-lo mais alegre.',
@@ -334,7 +334,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   quite_angry_2: {
     en: 'Anger is a natural feeling. 🔥 Let it out safely: a brisk walk or writing down your thoughts can help you cool down. 🌬️',
     es: 'La ira es una emoción natural. 🔥 Dale una salida segura: caminar a buen paso o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
-    de: 'Wut ist natürlich. 🔥 Lass sie gefahrlos raus: Ein flotter Spaziergang oder Gedanken aufzuschreiben, kann beim Runterkommen helfen. 🌬️',
+    de: 'Wut ist natürlich. 🔥 Lass sie gefahrlos raus: Flott spazieren gehen oder die Gedanken aufschreiben kann beim Runterkommen helfen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Exprimez-la sans danger : une marche rapide ou quelques lignes écrites peuvent vous apaiser. 🌬️',
     it: 'La rabbia è un’emozione naturale. 🔥 Sfogala in modo sano: una camminata veloce o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
     pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe uma saída segura: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',

@@ -144,7 +144,7 @@ const statements: Statement[] = [
     text: {
       en: 'I get annoyed or upset when my partner is not there at a moment I need them.',
       es: 'Me molesta o me duele que mi pareja no esté cuando la necesito.',
-      de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite nicht da ist, wenn ich sie brauche.',
+      de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite gerade dann nicht da ist, wenn ich sie brauche.',
       fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
       it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
@@ -276,7 +276,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Dein Ergebnis spricht für einen überwiegend sicheren Stil mit einigen unsicheren Zügen. Manchmal machst du dir vielleicht Sorgen um die Gefühle deines Gegenübers oder hältst etwas Abstand, wenn es sehr nah wird. Das geht vielen so. Offen über deine Bedürfnisse zu sprechen und darauf zu achten, was solche Momente auslöst, kann eure Bindung stärken. Dieser Selbsttest ist keine Diagnose.',
       insecure:
-        'Deine Antworten zeigen deutliche unsichere Züge: Angst vor Zurückweisung, ein Rückzug vor Nähe oder beides prägen womöglich deine Beziehungen. Solche Muster entstehen oft aus früheren Erfahrungen – und sie können sich verändern. Darüber nachzudenken, sie mit der Person an deiner Seite zu teilen, wenn du ihr vertraust, oder in einer Beratung oder Paartherapie daran zu arbeiten, kann dir helfen, dich in Nähe sicherer zu fühlen. Ein Selbsttest ist keine Diagnose.',
+        'Deine Antworten zeigen deutliche unsichere Züge: Angst vor Zurückweisung, der Hang, vor Nähe zurückzuweichen, oder beides prägen womöglich deine Beziehungen. Solche Muster entstehen oft aus früheren Erfahrungen – und sie können sich verändern. Darüber nachzudenken, sie mit der Person an deiner Seite zu teilen, wenn du ihr vertraust, oder in einer Beratung oder Paartherapie daran zu arbeiten, kann dir helfen, dich in Nähe sicherer zu fühlen. Ein Selbsttest ist keine Diagnose.',
       highly_insecure:
         'Dein Ergebnis deutet auf ausgeprägte unsichere Bindungsmuster hin. Nähe beunruhigt dich womöglich sehr, oder du kannst sie nur schwer zulassen, und das kann viel Schmerz in Beziehungen bringen. Du verdienst Beziehungen, in denen du dich sicher fühlst, und eine psychotherapeutische Fachperson kann dir helfen, diese Muster zu verstehen und neue aufzubauen. Dieser Selbsttest ist keine Diagnose. Wenn du dich in einer Beziehung jemals nicht sicher fühlst, in einer Krise bist oder an Suizid denkst oder daran, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     },

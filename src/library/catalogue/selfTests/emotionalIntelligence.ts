@@ -176,7 +176,7 @@ const statements: LocalizedText[] = [
   {
     en: 'Even after getting very angry, I manage to settle down fairly soon.',
     es: 'Incluso cuando me enfado mucho, consigo tranquilizarme bastante pronto.',
-    de: 'Selbst wenn ich sehr wütend war, komme ich ziemlich bald wieder zur Ruhe.',
+    de: 'Selbst wenn ich sehr wütend geworden bin, komme ich ziemlich bald wieder zur Ruhe.',
     fr: 'Même après une grosse colère, j’arrive à me calmer assez vite.',
     it: 'Anche quando mi arrabbio molto, riesco a calmarmi abbastanza in fretta.',
     pt: 'Mesmo depois de me zangar muito, consigo acalmar-me bastante depressa.',

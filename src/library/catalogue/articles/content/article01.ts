@@ -145,7 +145,7 @@ export const article01: ArticleContent = {
       '',
       '## 9. Du ziehst dich zurück',
       '',
-      'Verabredungen abzusagen scheint leichter, wenn du ausgelaugt bist, doch Kontakt zu anderen gehört zu den besten Wegen der Erholung. Halte es einfach: eine kurze Nachricht oder ein ruhiger Kaffee mit jemandem, der wenig von dir erwartet.',
+      'Verabredungen abzusagen scheint leichter, wenn du ausgelaugt bist, doch Kontakt zu anderen gehört zu den besten Wegen der Erholung. Halte es einfach: eine kurze Nachricht oder ein Kaffee in Ruhe mit jemandem, der wenig von dir erwartet.',
       '',
       '## 10. Ruhe scheint nicht zu helfen',
       '',

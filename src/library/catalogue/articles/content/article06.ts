@@ -106,7 +106,7 @@ export const article06: ArticleContent = {
       'Eine der Forscherinnen, die das Thema Selbstmitgefühl geprägt haben, erklärt, warum Freundlichkeit sich selbst gegenüber besser wirkt als harte Selbstkritik. Praktische Übungen helfen dir, Scheitern und Schmerz mit dem Verständnis zu begegnen, das du einer guten Freundin schenken würdest.',
       '',
       '### 7. *Emotionale Intelligenz* – Daniel Goleman',
-      'Dieses Buch machte emotionale Intelligenz zu einem Begriff für alle: die Fähigkeit, eigene Gefühle zu erkennen und zu steuern und die Gefühle anderer zu verstehen. Goleman vertritt die Ansicht, dass diese Fähigkeiten für ein erfülltes Leben ebenso zählen wie der Verstand.',
+      'Dieses Buch machte emotionale Intelligenz zu einem geläufigen Begriff: die Fähigkeit, eigene Gefühle zu erkennen und zu steuern und die Gefühle anderer zu verstehen. Goleman vertritt die Ansicht, dass diese Fähigkeiten für ein erfülltes Leben ebenso zählen wie der Verstand.',
       '',
       '### 8. *Feeling Good* – David D. Burns',
       'Eine klassische, allgemein verständliche Einführung in die kognitive Verhaltenstherapie. Burns zeigt, wie verzerrte Gedanken gedrückte Stimmung nähren, und leitet mit Übungen dazu an, sie zu hinterfragen. Viele nutzen es begleitend zu einer professionellen Behandlung.',

@@ -117,7 +117,7 @@ export const article07: ArticleContent = {
       '### Geh flexibel mit dir um',
       'Manche Tage laufen nicht nach Plan, und das ist normal. Eine Routine soll dich unterstützen und nicht zu einer weiteren Quelle von Druck werden. Gerät ein Tag aus den Fugen, kehr einfach am nächsten Morgen zu deinen Ankern zurück.',
       '',
-      'Fang klein an: Wähle einen oder zwei Anker und behalte sie ein paar Wochen bei, bevor du weitere hinzufügst. Mit der Zeit entsteht aus diesen beständigen Gewohnheiten ein Rhythmus, der dir an ruhigen wie an vollen Tagen Halt gibt. Schläfst du trotz deiner Mühe weiter schlecht oder bleiben Stimmung und Energie gedrückt, sprich am besten mit deiner Hausärztin oder deinem Hausarzt.',
+      'Fang klein an: Wähle einen oder zwei Anker und behalte sie ein paar Wochen bei, bevor du weitere hinzufügst. Mit der Zeit entsteht aus diesen beständigen Gewohnheiten ein Rhythmus, der dir an ruhigen wie an vollen Tagen Halt gibt. Schläfst du trotz aller Bemühungen weiter schlecht, bleibt deine Stimmung gedrückt oder fehlt dir die Energie, dann sprich am besten mit deiner Hausärztin oder deinem Hausarzt.',
     ].join('\n'),
     fr: [
       'Une routine n’est pas un emploi du temps rigide, mais un ensemble de points d’ancrage qui donnent forme à votre journée. Quand la vie semble chaotique, quelques habitudes prévisibles réduisent le stress, économisent l’énergie mentale et laissent de la place à ce qui compte pour vous. La meilleure routine est celle qui s’adapte à votre vie et sait plier quand il le faut. Ces dix briques peuvent vous aider à construire la vôtre.',

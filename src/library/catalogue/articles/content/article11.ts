@@ -80,7 +80,7 @@ export const article11: ArticleContent = {
       'Selbstmitgefühl ist weder Selbstmitleid noch eine Ausrede, um sich aus der Verantwortung zu ziehen. Es bedeutet, deinen Schmerz wahrzunehmen, anzuerkennen, dass Schwierigkeiten zu jedem menschlichen Leben gehören, und mit Freundlichkeit statt mit Kritik zu reagieren. Studien deuten darauf hin, dass Menschen, die so mit sich umgehen, sich schneller von Rückschlägen erholen und weniger ängstlich sind.',
       '',
       '### Den inneren Kritiker bemerken',
-      'Der erste Schritt besteht einfach darin, hinzuhören, wie du mit dir sprichst. Worte wie „dumm“, „nutzlos“ oder „Ich mache immer alles falsch“ laufen oft im Hintergrund mit, ohne dass sie jemand hinterfragt. Wenn du einen solchen Gedanken bemerkst, halte kurz inne und frag dich, ob du ihn zu einem Freund sagen würdest. Schon das Bemerken nimmt ihm ein wenig von seiner Macht.',
+      'Der erste Schritt besteht einfach darin, hinzuhören, wie du mit dir sprichst. Worte wie „dumm“, „nutzlos“ oder „Ich mache immer alles falsch“ laufen oft im Hintergrund mit, ohne dass du sie je hinterfragst. Wenn du einen solchen Gedanken bemerkst, halte kurz inne und frag dich, ob du ihn zu einem Freund sagen würdest. Schon das Bemerken nimmt ihm ein wenig von seiner Macht.',
       '',
       '### So mit dir sprechen wie mit einem Freund',
       'Stell dir einen engen Freund vor, der genau in deiner Lage ist. Was würdest du ihm sagen? Vielleicht, dass der Fehler verständlich ist, dass er mit seinem damaligen Wissen sein Bestes gegeben hat oder dass ein schlechter Tag nicht bestimmt, wer er ist. Sag dir dieselben Worte, leise oder schriftlich, auch wenn es sich anfangs ungewohnt anfühlt.',

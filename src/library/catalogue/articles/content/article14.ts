@@ -149,7 +149,7 @@ export const article14: ArticleContent = {
       '',
       '#### Beruhigen statt Dampf ablassen',
       '',
-      'Wut kann sich anfühlen wie ein Druck, der raus muss: durch Schreien, Schläge auf ein Kissen oder indem man den Streit immer wieder durchgeht. Studien sprechen dagegen: Solches Abreagieren hält die Wut eher am Leben, während alles, was die innere Erregung senkt, etwa ein gemächlicher Spaziergang, ruhige Musik oder einfach abzuwarten, bis die Welle abebbt, sie zuverlässiger verringert.',
+      'Wut kann sich anfühlen wie ein Druck, der raus muss: durch Schreien, Schläge auf ein Kissen oder indem man den Streit immer wieder durchgeht. Studien sprechen dagegen: Solches Abreagieren hält die Wut eher am Leben, während alles, was die innere Erregung senkt, etwa ein gemächlicher Spaziergang, ruhige Musik oder schlichtes Abwarten, bis die Welle abebbt, sie zuverlässiger verringert.',
       '',
       '#### Auf die Grundlagen achten',
       '',

@@ -83,7 +83,7 @@ export const article21: ArticleContent = {
       'El ánimo bajo persistente es frecuente y no es una debilidad personal. Con apoyo, la mayoría de las personas nota que su ánimo mejora poco a poco y que lo que parecía fuera de su alcance vuelve a ser posible. Sé paciente y amable contigo, da un pequeño paso cada vez y deja que otros te acompañen en el camino.',
     ].join('\n'),
     de: [
-      'Jeder Mensch ist manchmal traurig. Traurigkeit nach einer Enttäuschung, einem Verlust oder einer harten Woche gehört zum Leben und vergeht meist, wenn sich die Umstände ändern oder etwas Zeit vergeht. Manchmal aber legt sich eine schwere Stimmung über alles und bleibt, wochenlang. Dieser Artikel beschreibt, wie das aussehen kann, was im Alltag helfen kann und vor allem, wann und wo du Unterstützung findest.',
+      'Jeder Mensch ist manchmal traurig. Traurigkeit nach einer Enttäuschung, einem Verlust oder einer harten Woche gehört zum Leben und lässt meist nach, wenn sich die Umstände ändern oder etwas Zeit vergeht. Manchmal aber legt sich eine schwere Stimmung über alles und bleibt, wochenlang. Dieser Artikel beschreibt, wie das aussehen kann, was im Alltag helfen kann und vor allem, wann und wo du Unterstützung findest.',
       '',
       '## Gewöhnliche Traurigkeit und anhaltend gedrückte Stimmung',
       '',
