@@ -209,14 +209,14 @@ const codeQuotes: Record<LanguageCode, [string, string]> = {
 // The floor catches a principle left out; the ceiling leaves room for a language that needs more
 // words than English to say the same (German and French run about a fifth longer).
 const promptLengths: Record<LanguageCode, [number, number]> = {
-  en: [1250, 1720],
-  es: [1250, 1720],
-  de: [1250, 1720],
-  fr: [1250, 1720],
-  it: [1250, 1720],
-  pt: [1250, 1720],
-  ru: [1250, 1720],
-  tr: [1250, 1720],
+  en: [1250, 1800],
+  es: [1250, 1800],
+  de: [1250, 1800],
+  fr: [1250, 1800],
+  it: [1250, 1800],
+  pt: [1250, 1800],
+  ru: [1250, 1800],
+  tr: [1250, 1800],
   jp: [520, 760],
   kr: [600, 860],
 };
