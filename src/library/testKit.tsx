@@ -1,5 +1,5 @@
 /* Test helpers for the library's screens: a stack to open them in, and a catalogue to score. */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -14,6 +14,9 @@ import type { TestDefinition } from './catalogue/types';
 import { loadSelfTests } from './selfTestCatalogue';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The stack `renderScreen` draws, for tests that look at which routes it holds. */
+export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 
 const routeNames: (keyof RootStackParamList)[] = [
   'BottomTabs',
@@ -48,6 +51,7 @@ export async function renderScreen<Name extends keyof RootStackParamList>(
   return render(
     <>
       <NavigationContainer
+        ref={testNavigation}
         initialState={{ routes: [{ name: 'BottomTabs' }, { name, params: params as object }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -8,6 +8,7 @@ import {
   fiveQuestionTest,
   loadCatalogueForTests,
   renderScreen,
+  testNavigation,
 } from '@/library/testKit';
 import { TestPage } from './TestPage';
 
@@ -181,6 +182,8 @@ test('the result view leads to the chat above it, and home closes the test scree
   await fireEvent.press(screen.getByTestId('result-home'));
   expect(screen.getByTestId('route-BottomTabs').props.children.join('')).toContain('"Home"');
   expect(screen.queryByTestId('test-result')).toBeNull();
+  // The test screen is closed, not left under a second set of tabs the back key would leave.
+  expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTabs']);
   // Two completions, two records, each with its own date.
   expect(store.getState().testResultHistory).toHaveLength(2);
 });

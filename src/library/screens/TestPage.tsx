@@ -144,7 +144,9 @@ export function TestPage({ route, navigation }: Props) {
             ]}
             onPress={() => {
               triggerHapticFeedback();
-              navigation.navigate('BottomTabs', { screen: 'Home' });
+              // Back to the tabs already at the bottom of the stack, closing the test screens above
+              // them; `navigate` would stack a second set of tabs on top.
+              navigation.popTo('BottomTabs', { screen: 'Home' });
             }}
           >
             <Text style={styles.secondaryText}>{translate('goToHomePage')}</Text>
