@@ -154,7 +154,7 @@ const items: LocalizedText[] = [
   },
   {
     en: 'In the past two weeks, how often have you put off even small choices because you could not make up your mind?',
-    es: 'En las dos últimas semanas, ¿con qué frecuencia has aplazado incluso decisiones pequeñas porque no lograbas decidirte?',
+    es: 'En las dos últimas semanas, ¿con qué frecuencia has ido dejando para más tarde incluso decisiones pequeñas porque no eras capaz de elegir?',
     de: 'Wie oft hast du in den letzten zwei Wochen selbst kleine Entscheidungen aufgeschoben, weil du dich nicht festlegen konntest?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous remis à plus tard même de petits choix, faute d’arriver à vous décider ?',
     it: 'Nelle ultime due settimane, quanto spesso hai rimandato anche piccole scelte perché non riuscivi a deciderti?',
@@ -351,7 +351,7 @@ export const depression = defineTest({
       moderate:
         'Tus respuestas muestran señales claras de depresión en las dos últimas semanas, y pueden hacer el día a día bastante más difícil. No tienes que afrontarlo sin ayuda: por favor, habla con un médico o un profesional de la salud mental, que podrá valorar tu situación contigo y buscar el apoyo adecuado. Mientras tanto, trátate con cariño, mantén pequeñas rutinas diarias y apóyate en las personas en quienes confías. Este test no es un diagnóstico. Si piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       severe:
-        'Tus respuestas muestran señales intensas de depresión en las dos últimas semanas. Esto indica un malestar real, y mereces apoyo. Por favor, pide pronto cita con un médico o un profesional de la salud mental, y cuéntale a alguien de confianza cómo te sientes. La depresión tiene tratamiento, y pedir ayuda puede cambiar mucho las cosas. Este test no es un diagnóstico. Si piensas en el suicidio o en hacerte daño, o sientes que quizá no puedas mantenerte a salvo, llama ahora al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+        'Tus respuestas muestran señales intensas de depresión en las dos últimas semanas. Esto indica un malestar real, y mereces apoyo. Por favor, pide pronto cita con un médico o un profesional de la salud mental, y cuéntale a alguien de confianza cómo te sientes. La depresión tiene tratamiento, y la ayuda puede cambiar mucho las cosas. Este test no es un diagnóstico. Si piensas en el suicidio o en hacerte daño, o sientes que quizá no puedas mantenerte a salvo, llama ahora al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       minimal:

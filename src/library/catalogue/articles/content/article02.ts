@@ -56,7 +56,7 @@ export const article02: ArticleContent = {
       '',
       'Luchar contra la ansiedad suele avivarla. En lugar de eso, nómbrala en voz baja: «Esto es ansiedad. Es incómoda, pero no es peligrosa». Imagina la sensación como una ola que sube, llega a su punto más alto y baja. La mayoría de las olas de ansiedad intensa se suavizan en pocos minutos cuando dejas de alimentarlas. Cada vez que dejas pasar una, tu cerebro aprende que puedes con ello, y la siguiente pierde parte de su fuerza.',
       '',
-      '## 4. Cuestiona la historia catastrófica',
+      '## 4. Cuestiona el relato catastrofista',
       '',
       'La ansiedad es una narradora muy convincente y suele elegir el final más aterrador. Escribe el pensamiento que te preocupa y míralo como lo haría un amigo curioso. ¿Qué probabilidad real tiene? ¿Qué harías si ocurriera? ¿Qué le dirías a alguien que quieres si tuviera ese mismo miedo? No hace falta obligarte a pensar en positivo: una mirada más equilibrada basta para bajar el volumen.',
       '',

@@ -72,7 +72,7 @@ export const article16: ArticleContent = {
       '',
       '## Hacer las paces con los errores',
       '',
-      'Los errores son la forma en que aprendemos, y la mayoría importa mucho menos de lo que parece en el momento. Puedes practicar a propósito: envía un mensaje sin releerlo tres veces o comparte algo que todavía no esté del todo terminado. Observa qué pasa después en realidad. Normalmente la vida sigue su curso y la inquietud se disipa antes de lo que esperabas. Cuando te equivoques de verdad, háblate como le hablarías a una amiga que hubiera tenido el mismo despiste.',
+      'Los errores son la forma en que aprendemos, y la mayoría importa mucho menos de lo que parece en el momento. Puedes practicar a propósito: envía un mensaje sin releerlo tres veces o comparte algo que todavía no esté del todo terminado. Observa qué pasa después en realidad. Normalmente la vida sigue su curso y la inquietud se disipa antes de lo que esperabas. Y cuando te equivoques, háblate como le hablarías a una amiga que hubiera tenido el mismo despiste.',
       '',
       '---',
       '',
