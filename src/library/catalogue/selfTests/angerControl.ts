@@ -217,7 +217,7 @@ const statements: LocalizedText[] = [
     pt: 'A minha raiva faz-se sentir no meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
     ru: 'Злость сказывается на моём теле, например головной болью или напряжёнными мышцами.',
     tr: 'Öfkem bedenimi yıpratır; örneğin baş ağrısı ya da kas gerginliği yapar.',
-    jp: '怒りが頭痛や肩こりなど、体の不調となって表れる。',
+    jp: '怒りが頭痛や筋肉のこわばりなど、体の不調となって表れる。',
     kr: '화가 두통이나 근육 긴장처럼 몸에도 영향을 준다.',
   },
   {
