@@ -275,7 +275,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     pt: 'Fernfocus: temporizador de foco sereno',
     ru: 'Fernfocus: таймер для спокойной концентрации',
     tr: 'Fernfocus: Sakin Odak Zamanlayıcısı',
-    jp: 'Fernfocus：集中タイマー',
+    jp: 'Fernfocus：穏やかな集中タイマー',
     kr: 'Fernfocus: 차분한 집중 타이머',
   },
   fernfocus_description: {

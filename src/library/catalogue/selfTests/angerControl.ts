@@ -217,7 +217,7 @@ const statements: LocalizedText[] = [
     pt: 'A minha raiva faz-se sentir no meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
     ru: 'Злость сказывается на мне и физически: например, болит голова или напрягаются мышцы.',
     tr: 'Öfkem bedenimi yıpratır; örneğin baş ağrısına ya da kas gerginliğine yol açar.',
-    jp: '怒りが頭痛や肩こりなど、体の不調となって表れる。',
+    jp: '怒りが頭痛や筋肉のこわばりなど、体の不調となって表れる。',
     kr: '화가 두통이나 근육 긴장처럼 몸에도 영향을 준다.',
   },
   {

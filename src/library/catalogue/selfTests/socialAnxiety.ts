@@ -185,7 +185,7 @@ const statements: LocalizedText[] = [
     pt: 'Falar com alguém que nunca vi antes mete-me muito medo.',
     ru: 'Разговор с человеком, которого я вижу впервые, вызывает у меня страх.',
     tr: 'Daha önce hiç tanışmadığım biriyle konuşmak içimi korkuyla doldurur.',
-    jp: '初対面の人と話すことを考えると、怖くてたまらない。',
+    jp: '初対面の人と話すのは、怖くてたまらない。',
     kr: '처음 보는 사람과 이야기한다고 생각하면 두려움이 밀려온다.',
   },
   {

@@ -72,7 +72,7 @@ export const stressLevel = defineTest({
         pt: 'No último mês, com que frequência sentiste que as coisas mais importantes da tua vida te estavam a fugir das mãos?',
         ru: 'Как часто за последний месяц вам казалось, что самое важное в вашей жизни ускользает из рук?',
         tr: 'Son bir ayda hayatındaki en önemli şeylerin elinden kayıp gittiğini ne sıklıkla hissettin?',
-        jp: 'この1か月に、人生で大切なことが、自分の手に負えなくなっていると感じることが、どのくらいありましたか？',
+        jp: 'この1か月に、人生でいちばん大切なことが、自分の手からこぼれ落ちていくように感じることが、どのくらいありましたか？',
         kr: '지난 한 달 동안 삶에서 가장 중요한 일들이 손에서 빠져나가는 것 같다고 얼마나 자주 느꼈나요?',
       },
       choices: often,

@@ -11,7 +11,7 @@ export const article12: ArticleContent = {
     pt: 'Solidão: caminhos suaves para voltares a sentir-te ligado',
     ru: 'Одиночество: бережные способы снова почувствовать близость с людьми',
     tr: 'Yalnızlık: kendini zorlamadan yeniden bağ kurmanın yolları',
-    jp: '孤独感：もう一度つながりを感じるために',
+    jp: '孤独感：無理なくつながりを取り戻すために',
     kr: '외로움: 다시 사람들과 이어지는 따뜻한 방법',
   },
   text: {
