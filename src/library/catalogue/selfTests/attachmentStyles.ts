@@ -148,7 +148,7 @@ const statements: Statement[] = [
       fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
       it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
-      ru: 'Меня злит или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
+      ru: 'Меня раздражает или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
       jp: '必要なときにパートナーがそばにいてくれないと、いらだったり動揺したりする。',
       kr: '필요할 때 연인이 곁에 없으면 짜증이 나거나 속상하다.',
