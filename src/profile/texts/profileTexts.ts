@@ -268,7 +268,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   },
   fernfocus_name: {
     en: 'Fernfocus: Calm Focus Timer',
-    es: 'Fernfocus: temporizador de concentración',
+    es: 'Fernfocus: temporizador de concentración serena',
     de: 'Fernfocus: Ruhiger Fokus-Timer',
     fr: 'Fernfocus\u00a0: minuteur de concentration',
     it: 'Fernfocus: timer per la concentrazione',
