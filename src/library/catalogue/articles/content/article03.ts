@@ -260,7 +260,7 @@ export const article03: ArticleContent = {
       '',
       'Os grandes objetivos podem pesar tanto que nem se consegue começar. Divide-os em passos tão pequenos que pareçam quase ridículos: abrir o documento, calçar as sapatilhas de corrida, escrever uma frase. Um passo tão pequeno quase não desperta resistência.',
       '',
-      '## 3. Lembra-te do teu porquê',
+      '## 3. Lembra-te do que te move',
       '',
       'O esforço custa menos quando sabes para que serve. Escreve numa linha porque é que um objetivo é importante para ti, por exemplo sentir-te mais saudável ou ter mais tempo para a família, e põe essa frase onde a vejas todos os dias.',
       '',
