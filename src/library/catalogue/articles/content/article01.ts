@@ -282,7 +282,7 @@ export const article01: ArticleContent = {
       '',
       '## 8. Pegas no telemóvel sem pensar',
       '',
-      'Deslizar pelo ecrã parece descanso, mas continua a encher o cérebro de informação nova. Experimenta pausas sem ecrãs: uma chávena de chá à janela, uma música de olhos fechados ou uma caminhada sem auscultadores.',
+      'Deslizar o dedo pelo ecrã parece descanso, mas continua a encher o cérebro de informação nova. Experimenta pausas sem ecrãs: uma chávena de chá à janela, uma música de olhos fechados ou uma caminhada sem auscultadores.',
       '',
       '## 9. Afastas-te das pessoas',
       '',
