@@ -252,7 +252,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     es: 'Has usado todas tus sesiones de esta semana. Tu límite se restablecerá el {dayOfTheWeek}. Gracias por tu comprensión.',
     de: 'Du hast alle Sitzungen für diese Woche aufgebraucht. Dein Limit wird am {dayOfTheWeek} zurückgesetzt. Danke für dein Verständnis.',
     fr: 'Vous avez utilisé toutes vos séances de la semaine. Votre limite sera réinitialisée {dayOfTheWeek}. Merci de votre compréhension.',
-    it: 'Hai usato tutte le sessioni di questa settimana. Il tuo limite si azzererà {dayOfTheWeek}. Grazie per la comprensione.',
+    it: 'Hai usato tutte le sessioni di questa settimana. Il tuo limite si rinnoverà {dayOfTheWeek}. Grazie per la comprensione.',
     pt: 'Já usaste todas as tuas sessões desta semana. O teu limite renova-se a partir de {dayOfTheWeek}. Obrigado pela compreensão.',
     ru: 'Вы использовали все сеансы на этой неделе. День обновления лимита: {dayOfTheWeek}. Спасибо за понимание.',
     tr: 'Bu haftaki tüm seanslarını kullandın. Limitin {dayOfTheWeek} günü sıfırlanacak. Anlayışın için teşekkürler.',

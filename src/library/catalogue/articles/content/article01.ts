@@ -219,7 +219,7 @@ export const article01: ArticleContent = {
       '',
       '## 4. Il sonno non ti ristora più',
       '',
-      'Stanchezza mentale e sonno scadente si alimentano a vicenda. Vai a letto a orari regolari e metti via il telefono un’ora prima. Se le preoccupazioni non ti lasciano dormire, scrivile insieme a un piccolo primo passo per ciascuna: così la mente potrà lasciarle andare.',
+      'La stanchezza mentale e il dormire male si alimentano a vicenda. Vai a letto a orari regolari e metti via il telefono un’ora prima. Se le preoccupazioni non ti lasciano dormire, scrivile insieme a un piccolo primo passo per ciascuna: così la mente potrà lasciarle andare.',
       '',
       '## 5. Dimentichi cose che di solito ricordi',
       '',

@@ -172,7 +172,7 @@ export const article13: ArticleContent = {
       '',
       '### Distingui ciò che puoi controllare da ciò che non puoi',
       '',
-      'Scrivi due brevi elenchi: ciò che è nelle tue mani e ciò che non lo è. Non puoi controllare l’economia o le decisioni di un’altra persona, ma puoi scegliere come prepararti, a chi chiedere aiuto e come trattarti. Dedicare le tue energie al primo elenco ti calma ed è anche utile in pratica.',
+      'Scrivi due brevi elenchi: ciò che è nelle tue mani e ciò che non lo è. Non puoi controllare l’economia o le decisioni di un’altra persona, ma puoi scegliere come prepararti, a chi chiedere aiuto e come trattarti. Dedicare le tue energie al primo elenco ti dà calma ed è anche la scelta più concreta.',
       '',
       '### Mantieni alcune ancore nella giornata',
       '',

@@ -6,7 +6,7 @@ export const article15: ArticleContent = {
     es: 'La gratitud y su forma discreta de levantar el ánimo',
     de: 'Dankbarkeit und wie sie die Stimmung leise hebt',
     fr: 'Comment la gratitude améliore discrètement l’humeur',
-    it: 'La gratitudine e come, pian piano, risolleva l’umore',
+    it: 'Come la gratitudine solleva l’umore, poco a poco',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
     ru: 'Благодарность: как она незаметно поднимает настроение',
     tr: 'Minnettarlık: ruh halini sessizce iyileştiren alışkanlık',

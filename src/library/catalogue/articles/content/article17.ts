@@ -134,7 +134,7 @@ export const article17: ArticleContent = {
       '- **Lasciati aiutare:** accetta il pasto, il passaggio in auto o la compagnia quando te li offrono, e di’ chiaramente agli amici che cosa ti sarebbe utile.',
       '- **Fai spazio ai ricordi:** guardare delle foto, scrivere una lettera o visitare un luogo importante può aiutarti a restare in contatto in un modo nuovo.',
       '- **Vai piano con le grandi decisioni:** se puoi, aspetta un po’ prima di traslocare o di fare scelte economiche importanti.',
-      '- **Attenzione all’alcol:** può attutire il dolore per una sera, ma tende ad abbassare l’umore e a disturbare il sonno.',
+      '- **Attenzione all’alcol:** può attutire il dolore per una sera, ma tende a rendere l’umore ancora più cupo e a disturbare il sonno.',
       '',
       '### Stare accanto a chi è in lutto',
       'Se una persona a te vicina è in lutto, non servono parole perfette. Pronunciare il nome di chi è mancato, ascoltare senza la fretta di risolvere qualcosa e offrire un aiuto concreto, come fare la spesa o una passeggiata nel pomeriggio, vale più di qualsiasi consiglio. Resta in contatto anche dopo le prime settimane, quando gli altri sono tornati alla propria vita e la solitudine può farsi più forte.',
