@@ -164,7 +164,7 @@ export const article07: ArticleContent = {
       'Invece di afferrare subito il telefono, concediti qualche minuto tranquillo: un bicchiere d’acqua, un po’ di stretching, un momento alla finestra. Il modo in cui cominci la giornata spesso dà il tono alle ore che seguono.',
       '',
       '### Mangia a orari regolari',
-      'Pasti a orari costanti mantengono più stabili energia e umore. Scegli cibi che ti sostengano, come verdure, cereali integrali e proteine, e osserva come le diverse scelte influiscono su come ti senti durante il giorno.',
+      'Pasti a orari costanti mantengono più stabili energia e umore. Includi cibi che ti diano energia duratura, come verdure, cereali integrali e proteine, e osserva come le diverse scelte influiscono su come ti senti durante il giorno.',
       '',
       '### Pianifica la giornata in poche righe',
       'Scrivi le due o tre attività più importanti di oggi. Una lista breve è più facile da completare di una lunga, e spuntare le voci regala una tranquilla sensazione di progresso.',

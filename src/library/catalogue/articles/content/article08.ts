@@ -186,7 +186,7 @@ export const article08: ArticleContent = {
       'I confini non riguardano solo gli altri. Significano anche proteggere il tempo per il sonno, il riposo, gli hobby e la tranquillità. Segnare questi momenti in agenda e trattarli come veri appuntamenti ti aiuta a difenderli quando le richieste si accumulano.',
       '',
       '### Rivedere e adattare nel tempo',
-      'I bisogni cambiano con le stagioni della vita. Un limite che l’anno scorso ti sembrava giusto oggi potrebbe essere troppo rigido o troppo largo. Ogni tanto fermati ad ascoltarti e aggiustalo senza colpevolizzarti. La flessibilità fa parte dei confini sani e non è un fallimento.',
+      'I bisogni cambiano con le stagioni della vita. Un limite che l’anno scorso ti sembrava giusto oggi potrebbe essere troppo rigido o troppo blando. Ogni tanto fermati ad ascoltarti e aggiustalo senza colpevolizzarti. La flessibilità fa parte dei confini sani e non è un fallimento.',
       '',
       'Mettere dei confini è un’abilità e, come ogni abilità, cresce con la pratica e la pazienza. Ogni no chiaro e gentile fa spazio a un sì più autentico, verso le persone a cui tieni e verso te stesso. Questi consigli presuppongono che l’altra persona sappia accettare un no. Se qualcuno risponde ai tuoi limiti con minacce, controllo o violenza, il problema non sta nelle tue parole: parlane con una persona di fiducia o con un servizio di aiuto contro la violenza e, se sei in pericolo adesso, chiama il numero di emergenza locale.',
     ].join('\n'),

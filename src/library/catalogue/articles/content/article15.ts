@@ -155,7 +155,7 @@ export const article15: ArticleContent = {
       '',
       '- **Tre cose belle:** prima di dormire, scrivi tre cose che oggi sono andate bene e, in poche parole, perché sono successe.',
       '- **Cerca i dettagli:** invece di scrivere ogni sera «la mia famiglia», indica qualcosa di preciso, come il profumo del caffè o un messaggio gentile di un collega.',
-      '- **Dillo ad alta voce:** racconta a qualcuno che cosa ha fatto per aiutarti. Ringraziare una persona direttamente spesso solleva l’umore a entrambi.',
+      '- **Dillo ad alta voce:** di’ a qualcuno in che modo ti è stato d’aiuto. Ringraziare una persona direttamente spesso solleva l’umore a entrambi.',
       '- **Una pausa di gratitudine:** collega un breve momento di attenzione a qualcosa che fai già, come aspettare che l’acqua bolla o chiudere la porta la sera.',
       '- **Assapora il momento:** quando succede qualcosa di piacevole, soffermati per qualche respiro invece di correre subito al compito successivo.',
       '',
