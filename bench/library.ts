@@ -12,6 +12,7 @@ import { languageCodes } from '../src/common/language';
 import playwrightConfig from '../playwright.config';
 
 const ROUNDS = 11;
+const ARTICLE_PASSES = 3;
 
 /** Milliseconds from a tap on `open` until `ready` has been drawn, timed in the page itself. */
 function openOnce(page: Page, open: string, ready: string): Promise<number> {
@@ -41,10 +42,15 @@ function openOnce(page: Page, open: string, ready: string): Promise<number> {
  * The shortest opening time of several rounds, each followed by a step back: on a shared
  * machine the shortest run is the one least disturbed by others.
  */
-async function timeOpening(page: Page, open: string, ready: string): Promise<number> {
+async function timeOpening(
+  page: Page,
+  open: string,
+  ready: string,
+  rounds = ROUNDS,
+): Promise<number> {
   const times: number[] = [];
   // The first opening also fetches the screen's code; it is not counted.
-  for (let round = 0; round <= ROUNDS; round += 1) {
+  for (let round = 0; round <= rounds; round += 1) {
     await page.getByTestId(open).waitFor({ state: 'visible' });
     const ms = await openOnce(page, open, ready);
     if (round > 0) times.push(ms);
@@ -105,18 +111,25 @@ export async function benchLibrary(): Promise<void> {
       await startWith(page, cloud.url, { soundsData: sounds });
       return timeOpening(page, 'see-all-sounds', 'sound-cell-1');
     };
-    const article = async (language: string) => {
+    const article = async (language: string, rounds: number) => {
       await startWith(page, cloud.url, { soundsData: demo, language });
       await page.getByTestId('see-all-articles').click();
-      return timeOpening(page, 'article-cell-1', 'article-body');
+      return timeOpening(page, 'article-cell-1', 'article-body', rounds);
     };
 
     const fewResults = await detail(3);
     const manyResults = await detail(3000);
     const fewSounds = await grid(demo);
     const lotsOfSounds = await grid(manySounds);
+    // Ten languages one after another take minutes, and the load of a shared machine drifts
+    // meanwhile: several short passes over all of them spread that drift over every language.
     const byLanguage = new Map<string, number>();
-    for (const language of languageCodes) byLanguage.set(language, await article(language));
+    for (let pass = 0; pass < ARTICLE_PASSES; pass += 1) {
+      for (const language of languageCodes) {
+        const ms = await article(language, Math.ceil(ROUNDS / ARTICLE_PASSES));
+        byLanguage.set(language, Math.min(ms, byLanguage.get(language) ?? Infinity));
+      }
+    }
 
     console.table([
       { screen: 'TestDetailPage, 3 results', 'open (ms)': fewResults.toFixed(1) },

@@ -204,28 +204,28 @@ test('an article opens from the Home row and from the grid, in two languages', a
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'library-article-grid');
 
-  await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'de' });
+  await openArticle5In(page, 'de');
+});
+
+/** Reloads in `language` and opens article 5 from the grid, its title and first heading shown. */
+async function openArticle5In(page: Page, language: 'de' | 'jp') {
+  await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language });
   await page.reload();
   await page.getByTestId('see-all-articles').click();
   await page.getByTestId('article-cell-5').click();
-  await expect(page.getByTestId('article-title')).toHaveText(article05.title.de);
-  const heading = article05.text.de.split('\n').find((line) => line.startsWith('### '))!;
+  await expect(page.getByTestId('article-title')).toHaveText(article05.title[language]);
+  const heading = article05.text[language].split('\n').find((line) => line.startsWith('### '))!;
   await expect(page.getByText(heading.slice(4), { exact: true })).toBeVisible();
-  await screenshot(page, 'library-article-de');
-});
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `library-article-${language}`);
+}
 
 // Japanese and Korean draw in their own scripts (screenshots show them where the machine has CJK
 // fonts, such as Debian's fonts-noto-cjk).
 test('an article in Japanese and a self-test in Korean', async ({ app }) => {
   const { page } = app;
-  await startOnHome(app, { language: 'jp' });
-  await page.getByTestId('see-all-articles').click();
-  await page.getByTestId('article-cell-5').click();
-  await expect(page.getByTestId('article-title')).toHaveText(article05.title.jp);
-  const heading = article05.text.jp.split('\n').find((line) => line.startsWith('### '))!;
-  await expect(page.getByText(heading.slice(4), { exact: true })).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  await screenshot(page, 'library-article-jp');
+  await app.open();
+  await openArticle5In(page, 'jp');
 
   await writeSaved(page, { isFirstVisit: false, localeLanguageCheck: true, language: 'kr' });
   await page.reload();

@@ -89,7 +89,8 @@ export function TestDetailPage({ route, navigation }: Props) {
         data={results}
         keyExtractor={(record, index) => `${record.date}:${index}`}
         ListHeaderComponent={details}
-        initialNumToRender={12}
+        // Below the picture and the details a phone shows a few rows; the rest come as it scrolls.
+        initialNumToRender={6}
         windowSize={5}
         extraData={language}
         contentContainerStyle={styles.scroll}

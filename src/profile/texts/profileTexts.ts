@@ -233,7 +233,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   moodquill_description: {
     en: 'Write down three good things each day and watch your outlook brighten.',
     es: 'Apunta tres cosas buenas cada día y verás la vida con más optimismo.',
-    de: 'Schreib jeden Tag drei schöne Dinge auf und sieh zu, wie sich dein Blick aufs Leben aufhellt.',
+    de: 'Schreib jeden Tag drei schöne Dinge auf und erlebe, wie deine Zuversicht wächst.',
     fr: 'Notez chaque jour trois bonnes choses et voyez votre regard sur la vie s’éclaircir.',
     it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',
     pt: 'Escreve três coisas boas por dia e vê como passas a olhar para a vida com mais otimismo.',
@@ -268,7 +268,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
   },
   fernfocus_name: {
     en: 'Fernfocus: Calm Focus Timer',
-    es: 'Fernfocus: temporizador de concentración',
+    es: 'Fernfocus: temporizador de concentración serena',
     de: 'Fernfocus: Ruhiger Fokus-Timer',
     fr: 'Fernfocus\u00a0: minuteur de concentration',
     it: 'Fernfocus: timer per la concentrazione',

@@ -148,7 +148,7 @@ const statements: Statement[] = [
       fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
       it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
-      ru: 'Меня злит или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
+      ru: 'Меня раздражает или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
       jp: '必要なときにパートナーがそばにいてくれないと、いらだったり動揺したりする。',
       kr: '필요할 때 연인이 곁에 없으면 짜증이 나거나 속상하다.',
@@ -274,7 +274,7 @@ export const attachmentStyles = defineTest({
       secure:
         'Deine Antworten sprechen für einen sicheren Bindungsstil. Nähe scheint dir leichtzufallen: Du kannst dich auf die Person an deiner Seite stützen und ihr selbst Halt geben, ohne große Angst, verlassen zu werden. Das ist eine starke Grundlage für gesunde Beziehungen. Denk daran, dass ein Selbsttest keine Diagnose ist; er beschreibt nur Neigungen, die du an dir erkennst.',
       mostly_secure:
-        'Dein Ergebnis spricht für einen überwiegend sicheren Stil mit einigen unsicheren Zügen. Manchmal machst du dir vielleicht Sorgen um die Gefühle deines Gegenübers oder hältst etwas Abstand, wenn es sehr nah wird. Das geht vielen so. Offen über deine Bedürfnisse zu sprechen und darauf zu achten, was solche Momente auslöst, kann eure Bindung stärken. Dieser Selbsttest ist keine Diagnose.',
+        'Dein Ergebnis spricht für einen überwiegend sicheren Stil mit einigen unsicheren Zügen. Manchmal machst du dir vielleicht Sorgen um die Gefühle der Person an deiner Seite oder hältst etwas Abstand, wenn es sehr nah wird. Das geht vielen so. Offen über deine Bedürfnisse zu sprechen und darauf zu achten, was solche Momente auslöst, kann eure Bindung stärken. Dieser Selbsttest ist keine Diagnose.',
       insecure:
         'Deine Antworten zeigen deutliche unsichere Züge: Angst vor Zurückweisung, der Hang, vor Nähe zurückzuweichen, oder beides prägen womöglich deine Beziehungen. Solche Muster entstehen oft aus früheren Erfahrungen – und sie können sich verändern. Darüber nachzudenken, sie mit der Person an deiner Seite zu teilen, wenn du ihr vertraust, oder in einer Beratung oder Paartherapie daran zu arbeiten, kann dir helfen, dich in Nähe sicherer zu fühlen. Ein Selbsttest ist keine Diagnose.',
       highly_insecure:

@@ -10,7 +10,7 @@ const questions: LocalizedText[] = [
     de: 'Wie oft hast du dich in den letzten vier Wochen ohne erkennbaren Grund erschöpft gefühlt?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence avez-vous ressenti une grande fatigue sans raison apparente ?',
     it: 'Nelle ultime quattro settimane, quanto spesso hai provato un senso di sfinimento senza un motivo chiaro?',
-    pt: 'Nas últimas quatro semanas, com que frequência sentiste um cansaço sem motivo aparente?',
+    pt: 'Nas últimas quatro semanas, com que frequência sentiste um grande cansaço sem motivo aparente?',
     ru: 'Как часто за последние четыре недели вас без видимой причины одолевала сильная усталость?',
     tr: 'Son dört hafta içinde, belirgin bir neden olmadan ne sıklıkla kendini bitkin hissettin?',
     jp: 'この4週間に、はっきりした理由もなく疲れ切っていると感じたことはどのくらいありましたか？',

@@ -163,7 +163,7 @@ const statements: LocalizedText[] = [
   },
   {
     en: 'I can steer my emotions instead of letting them steer me.',
-    es: 'Soy yo quien dirige mis emociones, y no ellas a mí.',
+    es: 'Sé dirigir mis emociones en lugar de dejar que ellas me dirijan a mí.',
     de: 'Ich kann meine Gefühle lenken, statt mich von ihnen lenken zu lassen.',
     fr: 'Je sais diriger mes émotions au lieu de me laisser diriger par elles.',
     it: 'So guidare le mie emozioni invece di lasciare che siano loro a guidare me.',

@@ -58,7 +58,7 @@ export const article02: ArticleContent = {
       '',
       '## 4. Cuestiona el relato catastrofista',
       '',
-      'La ansiedad es una narradora muy convincente y suele elegir el final más aterrador. Escribe el pensamiento que te preocupa y míralo como lo haría un amigo curioso. ¿Qué probabilidad real tiene? ¿Qué harías si ocurriera? ¿Qué le dirías a alguien que quieres si tuviera ese mismo miedo? No hace falta obligarte a pensar en positivo: una mirada más equilibrada basta para bajar el volumen.',
+      'La ansiedad es una narradora muy convincente y suele elegir el final más aterrador. Escribe el pensamiento que te preocupa y míralo como lo haría un amigo curioso. ¿Qué probabilidad real tiene? ¿Qué harías si ocurriera? ¿Qué le dirías a alguien a quien quieres si tuviera ese mismo miedo? No hace falta obligarte a pensar en positivo: una mirada más equilibrada basta para bajar el volumen.',
       '',
       '## 5. Mueve el cuerpo',
       '',

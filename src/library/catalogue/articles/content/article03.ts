@@ -250,7 +250,7 @@ export const article03: ArticleContent = {
       'La motivazione nasce dall’azione, non il contrario. Scegli una o due di queste abitudini e provale per una settimana prima di aggiungerne altre. Se la mancanza di slancio dura da settimane ed è accompagnata da umore basso, perdita di interesse per ciò che prima ti piaceva o cambiamenti nel sonno e nell’appetito, vale la pena parlarne con un medico o con un professionista della salute mentale.',
     ].join('\n'),
     pt: [
-      'A motivação raramente volta de uma só vez, num rasgo de inspiração. Na maioria das vezes, regressa devagar, através de pequenas ações que te lembram que o esforço leva a algum lado. Quando o ânimo se apagou, esperar pela vontade pode deixar-te no mesmo sítio durante muito tempo. Estes dez hábitos são tão pequenos que podes começar hoje e, juntos, ajudam a reconstruir a energia para ires atrás do que te importa.',
+      'A motivação raramente volta de uma só vez, num rasgo de inspiração. Na maioria das vezes, regressa devagar, através de pequenas ações que te lembram que o esforço leva a algum lado. Quando o ânimo se apaga, esperar pela vontade pode deixar-te no mesmo sítio durante muito tempo. Estes dez hábitos são tão pequenos que podes começar hoje e, juntos, ajudam a reconstruir a energia para ires atrás do que te importa.',
       '',
       '## 1. Começa com dois minutos',
       '',
@@ -260,7 +260,7 @@ export const article03: ArticleContent = {
       '',
       'Os grandes objetivos podem pesar tanto que nem se consegue começar. Divide-os em passos tão pequenos que pareçam quase ridículos: abrir o documento, calçar as sapatilhas de corrida, escrever uma frase. Um passo tão pequeno quase não desperta resistência.',
       '',
-      '## 3. Lembra-te do teu porquê',
+      '## 3. Lembra-te do que te move',
       '',
       'O esforço custa menos quando sabes para que serve. Escreve numa linha porque é que um objetivo é importante para ti, por exemplo sentir-te mais saudável ou ter mais tempo para a família, e põe essa frase onde a vejas todos os dias.',
       '',

@@ -341,7 +341,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Идеальных отношений не бывает, и в любой связи случаются периоды отдаления и сближения. Выберите на этой неделе одну-две идеи и понаблюдайте, как откликнется другой человек. Если в отношениях есть страх, контроль или насилие, обратитесь к тому, кому доверяете, или к специалисту, а если опасность угрожает вам прямо сейчас, звоните в экстренные службы.',
+      'Идеальных отношений не бывает, и в любой связи случаются периоды отдаления и сближения. Выберите на этой неделе одну-две идеи и понаблюдайте, как откликнется другой человек. Если в отношениях вы испытываете страх, вас контролируют или вам причиняют вред, обратитесь к тому, кому доверяете, или к специалисту, а если опасность угрожает вам прямо сейчас, звоните в экстренные службы.',
     ].join('\n'),
     tr: [
       'Yakın ilişkiler, iyi oluşumuzun en güçlü dayanaklarından biridir. Partnerimiz, ailemiz ve iyi dostlarımız zor zamanlardan geçmemize yardım eder, güzel anları daha da güzelleştirir. Yine de hayat yoğunlaştığında en sıkı bağlar bile gevşeyebilir. Güçlü ilişkiler büyük jestlerden çok, ilgi ve özenle dolu sayısız küçük anla kurulur. İşte senin için en önemli insanlarla bağına özen göstermenin on yolu.',

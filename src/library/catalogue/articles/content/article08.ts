@@ -54,7 +54,7 @@ export const article08: ArticleContent = {
       'Un límite es, sencillamente, una línea clara entre lo que estás dispuesto a hacer y lo que no. A muchas personas amables y serviciales les cuesta trazarla, porque decir que no les parece egoísta o descortés. Pero unos límites sanos protegen tu energía y hacen que tus relaciones sean más sinceras. Estas ideas pueden ayudarte a empezar con suavidad.',
       '',
       '### Entiende qué es un límite',
-      'Un límite no es un muro ni un castigo. Es información sobre ti: cuánto tiempo, cercanía o ayuda puedes ofrecer sin agotarte. Con él describes tus propios márgenes; no intentas controlar lo que hacen los demás.',
+      'Un límite no es un muro ni un castigo. Es información sobre ti: cuánto tiempo, cercanía o ayuda puedes ofrecer sin agotarte. Con él expresas hasta dónde llegas tú; no intentas controlar lo que hacen los demás.',
       '',
       '### Fíjate en lo que te agota',
       'El resentimiento, el malestar que notas antes de cierta llamada o el cansancio después de algunas visitas son señales útiles. Suelen indicar los lugares donde das más de lo que puedes permitirte. Anota algunos de esos momentos durante una semana y busca el patrón que se repite.',

@@ -68,7 +68,7 @@ export const article12: ArticleContent = {
       '### Por qué la soledad tiende a quedarse',
       '',
       'La soledad a menudo se alimenta a sí misma, y por eso cuesta tanto salir de ella. Algunos patrones habituales la mantienen:',
-      '- **Rutinas cada vez más estrechas** que dejan menos ocasiones naturales de conocer gente, por ejemplo al empezar a teletrabajar o al mudarse lejos.',
+      '- **Rutinas cada vez más limitadas** que dejan menos ocasiones naturales de conocer gente, por ejemplo al empezar a teletrabajar o al mudarse lejos.',
       '- **El miedo al rechazo**, que hace que acercarse a otros parezca arriesgado, de modo que las invitaciones se rechazan o nunca se hacen.',
       '- **Suposiciones duras** como «nadie quiere saber de mí», que tiñen la manera en que interpretamos lo que hacen los demás.',
       '- **Las comparaciones en redes** con personas que parecen tener una vida social plena, que agrandan la sensación de quedarse fuera.',

@@ -121,7 +121,7 @@ export const article18: ArticleContent = {
       '',
       '## Onlinezeit, die guttut',
       '',
-      'Bildschirmzeit ist nicht gleich Bildschirmzeit. Ein Videoanruf mit der Oma, eine Sprachlektion oder dein Lieblingspodcast können den Tag bereichern, während der Vergleich mit anderen im Feed dich oft runterzieht. Frag dich, nachdem du eine App benutzt hast, wie es dir geht. Gönn dir mehr von dem, wonach du dich ruhig, inspiriert oder verbunden fühlst, und lass behutsam los, was dich auslaugt.',
+      'Bildschirmzeit ist nicht gleich Bildschirmzeit. Ein Videoanruf mit Oma oder Opa, eine Sprachlektion oder dein Lieblingspodcast können den Tag bereichern, während der Vergleich mit anderen im Feed dich oft runterzieht. Frag dich, nachdem du eine App benutzt hast, wie es dir geht. Gönn dir mehr von dem, wonach du dich ruhig, inspiriert oder verbunden fühlst, und lass behutsam los, was dich auslaugt.',
       '',
       'Ein entspannterer Umgang mit dem Handy entsteht aus kleinen, wiederholten Entscheidungen, nicht aus einem einzigen großen Vorsatz. Sei nachsichtig mit dir, wenn alte Gewohnheiten zurückkehren, denn das werden sie. Jedes Mal, wenn du das Handy weglegst und aufschaust, schenkst du deine Aufmerksamkeit wieder den Menschen, Orten und Gedanken, die dir am meisten bedeuten.',
     ].join('\n'),
