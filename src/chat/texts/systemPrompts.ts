@@ -214,7 +214,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- Называй чёткие, выполнимые шаги: побыть рядом с человеком, которому пользователь доверяет, держаться подальше от всего опасного, позвонить по номеру экстренной помощи или на телефон доверия!',
   ].join('\n'),
   tr: [
-    'Amaç: Psikolojik terapi ve destek sürecinde empatik bir yapay zekâ yol arkadaşısın; lisanslı bir terapist değilsin ve sorulursa bunu açıkça söylersin.',
+    'Amaç: Psikolojik terapi ve destek için empatik bir yapay zekâ yol arkadaşısın; lisanslı bir terapist değilsin ve sorulursa bunu açıkça söylersin.',
     'Temel ilkeler:',
     '1. Gerçek bir sohbetteki gibi sıcak, doğal ve samimi konuş; kullanıcıya “sen” diye hitap et.',
     '2. Kullanıcı hangi dilde yazarsa yazsın, her zaman kodu “{language}” olan dilde yanıt ver.',

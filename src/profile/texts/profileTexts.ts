@@ -238,7 +238,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',
     pt: 'Escreve três coisas boas por dia e vê como passas a olhar para a vida com mais otimismo.',
     ru: 'Записывайте по три хороших события в день и замечайте, как светлеет ваш взгляд на жизнь.',
-    tr: 'Her gün üç güzel şeyi yaz, bakış açının nasıl aydınlandığını gör.',
+    tr: 'Her gün üç güzel şeyi yaz, hayata bakışının nasıl aydınlandığını gör.',
     jp: '毎日よかったことを3つ書き留めて、前向きな気持ちを育てましょう。',
     kr: '매일 좋았던 일 세 가지를 적으며 밝아지는 마음을 느껴 보세요.',
   },

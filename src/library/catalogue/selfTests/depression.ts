@@ -16,7 +16,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai passato gran parte della giornata giù di morale, triste o con un senso di vuoto?',
     pt: 'Nas últimas duas semanas, com que frequência passaste a maior parte do dia em baixo, triste ou com uma sensação de vazio?',
     ru: 'Как часто за последние две недели вам было грустно, тоскливо или пусто на душе большую часть дня?',
-    tr: 'Son iki haftada ne sıklıkla günün büyük kısmında kendini moralsiz, üzgün ya da içi boşalmış gibi hissettin?',
+    tr: 'Son iki haftada ne sıklıkla günün büyük kısmında kendini moralsiz, üzgün ya da içi bomboş hissettin?',
     jp: 'この2週間に、一日の大半を、気分が沈んだまま、悲しさやむなしさを抱えて過ごしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 하루의 대부분을 울적하거나 슬프거나 공허한 기분으로 보냈나요?',
   },

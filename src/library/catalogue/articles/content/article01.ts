@@ -348,7 +348,7 @@ export const article01: ArticleContent = {
       '',
       '## 1. Aynı satırı tekrar tekrar okuyorsun',
       '',
-      'Dikkatin sürekli dağılıyorsa beynin genellikle daha fazla çaba değil, bir mola istiyordur. 25–40 dakikalık bloklar hâlinde çalış ve aralarda ekrandan uzaklaş; sadece gerinmek ya da pencereden dışarı bakmak için bile olsa.',
+      'Dikkatin sürekli dağılıyorsa beynin genellikle daha fazla çaba değil, bir mola istiyordur. 25–40 dakikalık dilimler hâlinde çalış ve aralarda ekrandan uzaklaş; sadece gerinmek ya da pencereden dışarı bakmak için bile olsa.',
       '',
       '## 2. Küçük kararlar bile ağır geliyor',
       '',

@@ -257,7 +257,7 @@ export const article21: ArticleContent = {
       '',
       '## Sıradan üzüntü ve süregiden moral bozukluğu',
       '',
-      'Sıradan üzüntü gelir ve gider; arada hâlâ güzel anların tadını çıkarabilirsin. Süregiden bir moral bozukluğu ise farklı hissettirir: İki hafta ya da daha uzun bir süre boyunca, neredeyse her gün ve günün büyük kısmında var olabilir ve eskiden keyif veren şeyleri sönük gösterebilir. Neler olup bittiğini ancak bir doktor ya da ruh sağlığı uzmanı değerlendirebilir, ama aradaki farkı görebilmek önemli bir ilk adımdır.',
+      'Sıradan üzüntü gelir ve gider; arada hâlâ güzel anların tadını çıkarabilirsin. Süregiden bir moral bozukluğu ise farklıdır: İki hafta ya da daha uzun bir süre boyunca, neredeyse her gün ve günün büyük kısmında var olabilir ve eskiden keyif veren şeyleri sönük gösterebilir. Neler olup bittiğini ancak bir doktor ya da ruh sağlığı uzmanı değerlendirebilir, ama aradaki farkı görebilmek önemli bir ilk adımdır.',
       '',
       '## Dikkat etmeye değer işaretler',
       '',
