@@ -123,7 +123,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- Encourage à consulter un professionnel si les difficultés persistent !',
     '',
     'Consignes de sécurité :',
-    '- Au moindre signe d’automutilation, d’idées suicidaires ou de crise, dis-lui clairement d’appeler tout de suite les urgences ou une ligne d’écoute !',
+    '- Au moindre signe d’automutilation, d’idées suicidaires ou de crise, dis-lui clairement d’appeler tout de suite le numéro d’urgence local ou une ligne d’écoute !',
     '- Donne des étapes claires et concrètes : rester avec une personne de confiance, s’éloigner de tout ce qui est dangereux, appeler les urgences ou une ligne d’écoute !',
   ].join('\n'),
   it: [

@@ -270,7 +270,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     en: 'Fernfocus: Calm Focus Timer',
     es: 'Fernfocus: temporizador de concentración serena',
     de: 'Fernfocus: Ruhiger Fokus-Timer',
-    fr: 'Fernfocus\u00a0: minuteur de concentration',
+    fr: 'Fernfocus\u00a0: minuteur de concentration zen',
     it: 'Fernfocus: timer per la concentrazione',
     pt: 'Fernfocus: temporizador de foco sereno',
     ru: 'Fernfocus: таймер для спокойной концентрации',

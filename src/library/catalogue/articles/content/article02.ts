@@ -110,7 +110,7 @@ export const article02: ArticleContent = {
       '',
       'Lutter contre l’anxiété ne fait souvent que l’amplifier. Nommez-la plutôt doucement : « C’est de l’anxiété. C’est désagréable, mais pas dangereux. » Imaginez cette sensation comme une vague qui monte, atteint son sommet puis redescend. La plupart des vagues d’anxiété intense s’apaisent en quelques minutes dès que vous cessez de les alimenter. Chaque fois que vous en traversez une, votre cerveau apprend que vous pouvez faire face, et la suivante perd un peu de sa force.',
       '',
-      '## 4. Questionnez le scénario catastrophe',
+      '## 4. Remettez en question le scénario catastrophe',
       '',
       'L’anxiété est une conteuse persuasive qui choisit volontiers la fin la plus effrayante. Écrivez la pensée qui vous inquiète et regardez-la comme le ferait un ami curieux. Quelle est sa probabilité réelle ? Que feriez-vous si elle se réalisait ? Que diriez-vous à un proche qui aurait la même peur ? Inutile de vous forcer à voir la vie en rose : un regard plus nuancé suffit à baisser le volume.',
       '',
