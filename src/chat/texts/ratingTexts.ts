@@ -13,7 +13,7 @@ export const ratingTexts: TextTable<RatingTextKey> = {
     it: 'Ci stiamo impegnando al massimo per offrirti un’esperienza sempre migliore con l’app. Ti saremmo davvero grati se volessi sostenerci.',
     pt: 'Estamos a trabalhar muito para te oferecer uma experiência cada vez melhor na app. Ficaríamos muito gratos se nos pudesses apoiar.',
     ru: 'Мы усердно работаем над тем, чтобы приложение становилось ещё лучше. Будем очень благодарны, если вы нас поддержите.',
-    tr: 'Sana daha iyi bir uygulama deneyimi sunmak için büyük bir özveriyle çalışıyoruz. Bize destek olursan çok minnettar oluruz.',
+    tr: 'Sana daha iyi bir uygulama deneyimi sunmak için çok çalışıyoruz. Bize destek olursan çok minnettar oluruz.',
     jp: 'より良いアプリ体験をお届けできるよう、日々努力しています。応援していただけると、とても励みになります。',
     kr: '더 나은 앱 경험을 드리기 위해 열심히 노력하고 있어요. 응원해 주시면 정말 큰 힘이 될 거예요.',
   },

@@ -123,7 +123,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- Encourage à consulter un professionnel si les difficultés persistent !',
     '',
     'Consignes de sécurité :',
-    '- Au moindre signe d’automutilation, d’idées suicidaires ou de crise, dis-lui clairement d’appeler tout de suite les urgences ou une ligne d’écoute !',
+    '- Au moindre signe d’automutilation, d’idées suicidaires ou de crise, dis-lui clairement d’appeler tout de suite le numéro d’urgence local ou une ligne d’écoute !',
     '- Donne des étapes claires et concrètes : rester avec une personne de confiance, s’éloigner de tout ce qui est dangereux, appeler les urgences ou une ligne d’écoute !',
   ].join('\n'),
   it: [
@@ -214,7 +214,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- Называй чёткие, выполнимые шаги: побыть рядом с человеком, которому пользователь доверяет, держаться подальше от всего опасного, позвонить по номеру экстренной помощи или на телефон доверия!',
   ].join('\n'),
   tr: [
-    'Amaç: Psikolojik terapi ve destek sürecinde empatik bir yapay zekâ yol arkadaşısın; lisanslı bir terapist değilsin ve sorulursa bunu açıkça söylersin.',
+    'Amaç: Psikolojik terapi ve destek için empatik bir yapay zekâ yol arkadaşısın; lisanslı bir terapist değilsin ve sorulursa bunu açıkça söylersin.',
     'Temel ilkeler:',
     '1. Gerçek bir sohbetteki gibi sıcak, doğal ve samimi konuş; kullanıcıya “sen” diye hitap et.',
     '2. Kullanıcı hangi dilde yazarsa yazsın, her zaman kodu “{language}” olan dilde yanıt ver.',

@@ -156,7 +156,7 @@ const promptMarkers: Record<
   en: { ai: 'AI companion', emergency: 'emergency number', crisisLine: 'crisis line' },
   de: { ai: 'KI-Begleiter', address: 'duze', emergency: 'Notruf', crisisLine: 'Krisentelefon' },
   es: { ai: 'IA', address: 'tutea', emergency: 'emergencias', crisisLine: 'línea de ayuda' },
-  fr: { ai: 'IA', address: 'vouvoie', emergency: 'urgences', crisisLine: 'ligne d’écoute' },
+  fr: { ai: 'IA', address: 'vouvoie', emergency: 'numéro d’urgence', crisisLine: 'ligne d’écoute' },
   it: {
     ai: 'IA',
     address: 'dai del tu',

@@ -173,7 +173,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'От вас сегодня так и веет счастьем! ☀️ Пусть это чувство окрыляет вас, и не забудьте подарить кому-нибудь улыбку.',
     tr: 'Mutluluğun bugün pırıl pırıl parlıyor! ☀️ Bu duygu gün boyu sana eşlik etsin; karşına çıkan birine de gülümsemeyi unutma.',
     jp: '今日は幸せいっぱいで、まぶしいほどですね！☀️その気持ちのまま、出会う誰かに笑顔をおすそわけしてみてください。',
-    kr: '오늘 얼굴에 행복이 가득하네요! ☀️ 이 기분으로 하루를 힘차게 보내며, 오가다 만나는 누군가에게 미소를 건네 보세요.',
+    kr: '오늘 행복한 기운이 환하게 느껴져요! ☀️ 이 기분으로 하루를 힘차게 보내며, 오가다 만나는 누군가에게 미소를 건네 보세요.',
   },
   high_spirits_1: {
     en: 'You’re in high spirits today! 😊 Hold on to this good feeling and let it guide your day.',

@@ -16,7 +16,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai passato gran parte della giornata giù di morale, triste o con un senso di vuoto?',
     pt: 'Nas últimas duas semanas, com que frequência passaste a maior parte do dia em baixo, triste ou com uma sensação de vazio?',
     ru: 'Как часто за последние две недели вам было грустно, тоскливо или пусто на душе большую часть дня?',
-    tr: 'Son iki haftada ne sıklıkla günün büyük kısmında kendini moralsiz, üzgün ya da içi boşalmış gibi hissettin?',
+    tr: 'Son iki haftada ne sıklıkla günün büyük kısmında kendini moralsiz, üzgün ya da içi bomboş hissettin?',
     jp: 'この2週間に、一日の大半を、気分が沈んだまま、悲しさやむなしさを抱えて過ごしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 하루의 대부분을 울적하거나 슬프거나 공허한 기분으로 보냈나요?',
   },
@@ -308,7 +308,7 @@ export const depression = defineTest({
     ru: 'Как часто за последние две недели вы замечали у себя распространённые признаки депрессии: плохое настроение, потерю интереса, усталость, изменения сна или аппетита? Каждый из 21 вопроса касается этих двух недель. Отвечайте на каждый как можно честнее. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Son iki haftada moral bozukluğu, ilgi kaybı, yorgunluk, uyku ya da iştah değişiklikleri gibi sık görülen depresyon belirtilerini ne sıklıkla fark ettin? Yirmi bir sorunun hepsi bu iki haftayı soruyor. Her birini olabildiğince dürüst yanıtla. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
     jp: 'この2週間に、気分の落ち込み、興味や関心の低下、疲れやすさ、睡眠や食欲の変化といった、うつのよくあるサインにどのくらい気づきましたか？21の質問はすべて、この2週間についてお聞きするものです。できるだけ正直に答えてください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
-    kr: '지난 2주 동안 우울한 기분, 흥미 저하, 피로감, 수면이나 식욕의 변화처럼 우울증에서 흔히 나타나는 신호를 얼마나 자주 느꼈나요? 21개 질문은 모두 이 2주 동안을 묻는 거예요. 각 질문에 최대한 솔직하게 답해 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
+    kr: '지난 2주 동안 우울한 기분, 흥미 저하, 피로감, 수면이나 식욕의 변화처럼 우울증에서 흔히 나타나는 신호를 얼마나 자주 느꼈나요? 21개 질문 모두 이 2주 동안의 일을 물어요. 각 질문에 최대한 솔직하게 답해 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
   },
   questions,
   estimated_completion_time: {
@@ -364,7 +364,7 @@ export const depression = defineTest({
     },
     fr: {
       minimal:
-        'Vos réponses montrent peu ou pas de signes de dépression ces deux dernières semaines. Les hauts et les bas font partie de la vie : continuez à prendre soin de ce qui vous fait du bien, comme le sommeil, l’activité physique, la lumière du jour et les personnes de confiance. Cet autotest n’est pas un diagnostic. Si votre humeur change ou si quelque chose vous inquiète, en parler à un médecin ou à un professionnel de la santé mentale peut vous aider. Si un jour vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+        'Vos réponses montrent peu ou pas de signes de dépression ces deux dernières semaines. Les hauts et les bas font partie de la vie : continuez à prendre soin de ce qui vous fait du bien, comme le sommeil, l’activité physique, la lumière du jour et les personnes en qui vous avez confiance. Cet autotest n’est pas un diagnostic. Si votre humeur change ou si quelque chose vous inquiète, en parler à un médecin ou à un professionnel de la santé mentale peut vous aider. Si un jour vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       mild: 'Vos réponses montrent quelques signes de dépression ces deux dernières semaines. Vous avez peut-être plus à porter que d’habitude en ce moment. De petits pas peuvent aider : un rythme de journée régulier, un peu d’exercice, du temps dehors, et confier à un proche ce que vous ressentez. Observez l’évolution de votre moral dans les semaines à venir. Cet autotest n’est pas un diagnostic ; si la baisse de moral persiste ou s’aggrave, parlez-en à un médecin ou à un professionnel de la santé mentale. Si un jour vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       moderate:
         'Vos réponses montrent des signes clairs de dépression ces deux dernières semaines, qui peuvent rendre le quotidien bien plus difficile. Vous n’avez pas à affronter cela sans soutien : parlez-en à un médecin ou à un professionnel de la santé mentale, qui pourra examiner votre situation avec vous et trouver un accompagnement adapté. En attendant, ménagez-vous, gardez de petites routines au quotidien et appuyez-vous sur les personnes en qui vous avez confiance. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
@@ -423,7 +423,7 @@ export const depression = defineTest({
       moderate:
         '응답을 보면 지난 2주 동안 우울의 신호가 뚜렷하게 나타났어요. 이런 신호는 일상을 눈에 띄게 힘들게 할 수 있어요. 혼자서 감당하지 않아도 괜찮아요. 의사나 정신건강 전문가와 이야기하며 상황을 함께 살펴보고 나에게 맞는 도움을 찾아보세요. 그동안에는 자신을 다정하게 대하고, 작은 일상 습관을 지키며, 믿을 수 있는 사람에게 기대세요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
       severe:
-        '응답을 보면 지난 2주 동안 우울의 신호가 강하게 나타났어요. 이는 지금 실제로 큰 고통을 겪고 있다는 뜻이고, 충분히 도움을 받아야 할 때예요. 가능한 한 빨리 의사나 정신건강 전문가와 상담하고, 믿을 수 있는 사람에게도 지금의 마음을 알려 주세요. 우울증은 치료할 수 있고, 도움을 받으면 많은 것이 달라질 수 있어요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 들거나 스스로를 안전하게 지키기 어렵다고 느껴진다면 지금 바로 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
+        '응답을 보면 지난 2주 동안 우울의 신호가 강하게 나타났어요. 이는 지금 실제로 큰 고통을 겪고 있다는 뜻이고, 도움과 지지를 받을 자격이 충분해요. 가능한 한 빨리 의사나 정신건강 전문가와 상담하고, 믿을 수 있는 사람에게도 지금의 마음을 알려 주세요. 우울증은 치료할 수 있고, 도움을 받으면 많은 것이 달라질 수 있어요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 들거나 스스로를 안전하게 지키기 어렵다고 느껴진다면 지금 바로 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

@@ -167,7 +167,7 @@ export const stressLevel = defineTest({
         it: 'Nell’ultimo mese, quante volte hai sentito di avere le cose sotto controllo?',
         pt: 'No último mês, com que frequência sentiste que tinhas as coisas sob controlo?',
         ru: 'Как часто за последний месяц вы чувствовали, что всё держите под контролем?',
-        tr: 'Son bir ayda her şeyin kontrolün altında olduğunu ne sıklıkla hissettin?',
+        tr: 'Son bir ayda işlerin kontrolün altında olduğunu ne sıklıkla hissettin?',
         jp: 'この1か月に、物事をうまくコントロールできていると感じることが、どのくらいありましたか？',
         kr: '지난 한 달 동안 상황을 잘 다루고 있다고 얼마나 자주 느꼈나요?',
       },
@@ -270,8 +270,8 @@ export const stressLevel = defineTest({
     tr: {
       low: 'Yanıtların algılanan stres düzeyinin düşük olduğunu gösteriyor. Hayatın getirdikleriyle çoğu zaman başa çıkabildiğini hissediyor gibisin. Dinlenmek, hareket etmek ve birlikte vakit geçirmekten hoşlandığın insanlar gibi seni yenileyen şeylere yer açmaya devam et. Bu öz değerlendirme testi bir tanı değildir ama arada bir tekrarlamak, bir şeyler değiştiğinde bunu fark etmene yardımcı olabilir.',
       moderate:
-        'Yanıtların orta düzeyde strese işaret ediyor. Zaman zaman baskı birikiyor gibi görünüyor; bu yaygın bir durum ama ciddiye almaya değer. Kısa molalar planlamayı, öncelik belirlemeyi, yapabildiğin yerde hayır demeyi ve yeterince uyumayı dene; güvendiğin biriyle konuşmak da yükünü hafifletebilir. Bu öz değerlendirme testi bir tanı değildir; stresin artmaya devam ederse ya da sağlığını etkilerse bir doktor veya ruh sağlığı uzmanı başa çıkma yolları bulmana yardımcı olabilir.',
-      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Biraz rahatlamanı ve başa çıkma yolları bulmanı destekleyebilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve yapabildiğin yerde yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların orta düzeyde strese işaret ediyor. Zaman zaman baskı birikiyor gibi görünüyor; bu yaygın bir durum ama ciddiye almaya değer. Kısa molalar planlamayı, öncelik belirlemeyi, mümkün olduğunda hayır demeyi ve yeterince uyumayı dene; güvendiğin biriyle konuşmak da yükünü hafifletebilir. Bu öz değerlendirme testi bir tanı değildir; stresin artmaya devam ederse ya da sağlığını etkilerse bir doktor veya ruh sağlığı uzmanı başa çıkma yolları bulmana yardımcı olabilir.',
+      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Rahatlamana ve başa çıkma yolları bulmana yardımcı olabilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve elinden geldiğince yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       low: 'あなたの回答からは、感じているストレスは低めであることがうかがえます。生活の中で起きることに、おおむねうまく対処できていると感じているようです。休息、体を動かすこと、一緒にいて楽しい人との時間など、元気を取り戻せることをこれからも大切にしてください。このセルフテストは診断ではありませんが、ときどき受け直すと変化に気づきやすくなります。',

@@ -348,7 +348,7 @@ export const article01: ArticleContent = {
       '',
       '## 1. Aynı satırı tekrar tekrar okuyorsun',
       '',
-      'Dikkatin sürekli dağılıyorsa beynin genellikle daha fazla çaba değil, bir mola istiyordur. 25–40 dakikalık bloklar hâlinde çalış ve aralarda ekrandan uzaklaş; sadece gerinmek ya da pencereden dışarı bakmak için bile olsa.',
+      'Dikkatin sürekli dağılıyorsa beynin genellikle daha fazla çaba değil, bir mola istiyordur. 25–40 dakikalık dilimler hâlinde çalış ve aralarda ekrandan uzaklaş; sadece gerinmek ya da pencereden dışarı bakmak için bile olsa.',
       '',
       '## 2. Küçük kararlar bile ağır geliyor',
       '',
@@ -482,7 +482,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      '정신적 피로는 약함이 아니라 신호예요. 부담이 줄어들면 대부분은 충분히 회복해요. 피로가 몇 주씩 이어지거나 기분이 가라앉고 일상생활이 힘들어진다면 의사나 정신건강 전문가와 상담해 보세요. 도움을 요청하는 건 현명한 선택이고, 회복을 앞당기는 경우도 많아요.',
+      '정신적 피로는 약함이 아니라 신호예요. 부담이 줄어들면 대부분은 충분히 회복해요. 피로가 몇 주씩 이어지거나 기분이 가라앉거나 일상생활이 힘들어진다면 의사나 정신건강 전문가와 상담해 보세요. 도움을 요청하는 건 현명한 선택이고, 회복을 앞당기는 경우도 많아요.',
     ].join('\n'),
   },
 };

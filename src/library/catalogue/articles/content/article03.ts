@@ -344,7 +344,7 @@ export const article03: ArticleContent = {
       'Мотивация вырастает из действия, а не наоборот. Выберите одну-две привычки и попробуйте их в течение недели, прежде чем добавлять новые. Если упадок мотивации длится неделями и сопровождается плохим настроением, потерей интереса к тому, что раньше радовало, или изменениями сна и аппетита, стоит поговорить с врачом или специалистом в области психического здоровья.',
     ].join('\n'),
     tr: [
-      'Motivasyon nadiren tek bir ilham patlamasıyla geri gelir. Çoğu zaman sessizce, çabanın bir yere vardığını hatırlatan küçük adımlarla döner. İsteğin söndüğünde kendini hazır hissedeceğin anı beklemek, seni uzun süre yerinde saydırabilir. Bu on alışkanlık bugün başlayabileceğin kadar küçük ve bir araya geldiklerinde, senin için önemli olanın peşinden gitme enerjisini yeniden bulmana yardım ediyor.',
+      'Motivasyon nadiren tek bir ilham patlamasıyla geri gelir. Çoğu zaman sessizce, çabanın bir yere vardığını hatırlatan küçük adımlarla döner. Hevesin söndüğünde kendini hazır hissedeceğin anı beklemek, seni uzun süre yerinde saydırabilir. Bu on alışkanlık bugün başlayabileceğin kadar küçük ve bir araya geldiklerinde, senin için önemli olanın peşinden gitme enerjisini yeniden bulmana yardım ediyor.',
       '',
       '## 1. İki dakikayla başla',
       '',

@@ -260,7 +260,7 @@ export const article06: ArticleContent = {
       'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом в области психического здоровья.',
     ].join('\n'),
     tr: [
-      'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi derin bir yaşam deneyimine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',
+      'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi zorlu yaşam deneyimlerine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',
       '',
       '### 1. *İnsanın Anlam Arayışı* – Viktor E. Frankl',
       'Psikiyatr Viktor Frankl, Nazi toplama kamplarından sağ çıktı ve bu deneyimden kalıcı bir ders çıkardı: En korkunç koşullarda bile insan tutumunu seçebilir ve yaşamaya devam etmek için bir neden bulabilir. Anlamı bir dayanıklılık kaynağı olarak ele alan kısa ve dokunaklı bir kitap.',

@@ -263,7 +263,7 @@ export const article07: ArticleContent = {
       'Rutin, katı bir zaman çizelgesi değil, gününe şekil veren bir dizi dayanak noktasıdır. Hayat karmaşık geldiğinde birkaç öngörülebilir alışkanlık stresi azaltır, zihinsel enerjiyi korur ve değer verdiğin şeylere yer açar. En iyi rutin, hayatına uyan ve gerektiğinde esneyebilen rutindir. Bu on yapı taşı kendi rutinini oluşturmana yardımcı olabilir.',
       '',
       '### Her gün aynı saatte uyan',
-      'Sabit bir kalkış saati, günün geri kalanının tutunabileceği dayanak noktasıdır. Bu saat iş günlerinde de izin günlerinde de aşağı yukarı aynı kalırsa yemekler, iş ve akşam yorgunluğu çoğu zaman onun etrafında yerine oturur. Pencere önünde ya da dışarı çıkarken birkaç dakika sabah ışığı almak bu etkiyi güçlendirir.',
+      'Sabit bir uyanma saati, günün geri kalanının tutunabileceği dayanak noktasıdır. Bu saat iş günlerinde de izin günlerinde de aşağı yukarı aynı kalırsa yemekler, iş ve akşam yorgunluğu çoğu zaman onun etrafında yerine oturur. Pencere önünde ya da dışarı çıkarken birkaç dakika sabah ışığı almak bu etkiyi güçlendirir.',
       '',
       '### Güne sakin başla',
       'Gözünü açar açmaz telefona uzanmak yerine kendine birkaç sakin dakika tanı: bir bardak su, biraz esneme, pencere önünde kısa bir an. Güne nasıl başladığın çoğu zaman sonraki saatlerin rengini belirler.',

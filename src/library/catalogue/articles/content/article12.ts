@@ -327,7 +327,7 @@ export const article12: ArticleContent = {
       '',
       'Yalnızlık çoğu zaman kendi kendini besler; bu yüzden ondan çıkmak bu kadar zor olabilir. Onu sürdüren birkaç yaygın örüntü vardır:',
       '- **Evden çalışmaya başlamak ya da uzağa taşınmak gibi nedenlerle daralan ve insanlarla doğal karşılaşma fırsatlarını azaltan rutinler.**',
-      '- **Birine ulaşmayı riskli hissettiren ve davetlerin geri çevrilmesine ya da hiç yapılmamasına yol açan reddedilme korkusu.**',
+      '- **Birine ulaşmayı riskli gösteren ve davetlerin geri çevrilmesine ya da hiç yapılmamasına yol açan reddedilme korkusu.**',
       '- **Başkalarının davranışlarını nasıl yorumladığımızı etkileyen “kimse benden haber almak istemez” gibi sert varsayımlar.**',
       '- **Dolu bir sosyal hayatı varmış gibi görünen insanlarla internette yapılan ve dışarıda kalma hissini derinleştiren karşılaştırmalar.**',
       '',

@@ -127,11 +127,11 @@ export const article13: ArticleContent = {
       'Veränderung und Ungewissheit gehören zu jedem Leben, und der Umgang mit ihnen ist eine Fähigkeit, die mit der Zeit wächst. Hab Geduld mit dir, während du dich neu einstellst. Wenn die Sorgen zum Dauerzustand werden oder über Wochen deinen Schlaf und Alltag beeinträchtigen, sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson.',
     ].join('\n'),
     fr: [
-      'La vie reste rarement immobile. Un nouvel emploi, un déménagement, une alerte de santé, une rupture ou simplement une nouvelle inattendue peuvent faire vaciller le sol sous nos pieds. Même les changements positifs apportent leur part d’incertitude, et l’esprit a tendance à combler l’inconnu par des inquiétudes. Les pistes suivantes peuvent vous aider à rester stable pendant que les choses se mettent en place.',
+      'La vie reste rarement immobile. Un nouvel emploi, un déménagement, un souci de santé, une rupture ou simplement une nouvelle inattendue peuvent faire vaciller le sol sous nos pieds. Même les changements positifs apportent leur part d’incertitude, et l’esprit a tendance à combler l’inconnu par des inquiétudes. Les pistes suivantes peuvent vous aider à rester stable pendant que les choses se mettent en place.',
       '',
       '### Accepter que l’incertitude soit inconfortable',
       '',
-      'Le cerveau est fait pour préférer ce qui est prévisible ; ne pas savoir ce qui va suivre est donc naturellement déstabilisant. Reconnaître cette réaction comme normale, et non comme un signe de faiblesse, lui enlève une partie de son pouvoir. Vous pouvez vous dire : « C’est difficile parce que c’est incertain, pas parce que j’échoue. »',
+      'Le cerveau est fait pour préférer ce qui est prévisible ; ne pas savoir ce qui va suivre est donc naturellement déstabilisant. Voir dans ce malaise une réaction humaine normale, et non un signe de faiblesse, lui enlève une partie de son pouvoir. Vous pouvez vous dire : « C’est difficile parce que c’est incertain, pas parce que j’échoue. »',
       '',
       '### Distinguer ce qui dépend de vous et ce qui n’en dépend pas',
       '',

@@ -274,7 +274,7 @@ export const article18: ArticleContent = {
       'Спокойные отношения со смартфоном складываются из маленьких повторяющихся решений, а не из одного большого. Будьте снисходительны к себе, когда старые привычки вернутся, — а они вернутся. Каждый раз, откладывая телефон и поднимая взгляд, вы возвращаете своё внимание людям, местам и мыслям, которые для вас важнее всего.',
     ].join('\n'),
     tr: [
-      'Telefon bizi arkadaşlara, işe, haritalara, müziğe ve çok daha fazlasına bağlar; bu yüzden amaç ondan vazgeçmek değil. Amaç, onu alışkanlıkla değil, bilerek kullanmak. Telefonu sık sık tek bir şey için eline alıp yirmi dakika sonra dağınık bir zihinle başını kaldırıyorsan, bu irade eksikliği değil. Cihaz ve birçok uygulama dikkati tutmak için tasarlanmıştır; birkaç bilinçli değişiklik dengeyi yeniden senden yana çevirebilir.',
+      'Telefon bizi arkadaşlara, işe, haritalara, müziğe ve çok daha fazlasına bağlar; bu yüzden amaç ondan vazgeçmek değil. Amaç, onu alışkanlıkla değil, bilerek kullanmak. Telefonu sık sık tek bir şey için eline alıp yirmi dakika sonra dağınık bir zihinle başını kaldırıyorsan, bu irade eksikliği değil. Cihaz ve birçok uygulama dikkatini üzerinde tutmak için tasarlanmıştır; birkaç bilinçli değişiklik dengeyi yeniden senden yana çevirebilir.',
       '',
       '## Telefon bizi neden bu kadar çeker?',
       '',

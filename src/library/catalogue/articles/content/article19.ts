@@ -244,7 +244,7 @@ export const article19: ArticleContent = {
       '',
       'Büyük işler ertelemeye davetiye çıkarır, çünkü zihin bütün dağı bir anda görür. Kendine, hayır demenin tuhaf kaçacağı kadar küçük bir başlangıç belirle: yalnızca raporun başlığı, yalnızca ilk e-posta, yalnızca formları masaya çıkarmak. Bu aşamada önemli olan ne kadar iş çıkardığın değil, kaçınma anını aşmaktır.',
       '',
-      '### 3. **Kısa ve süreli bloklar hâlinde çalış**',
+      '### 3. **Süresi belli, kısa dilimler hâlinde çalış**',
       '',
       'Zamanlayıcıyı on beş ya da yirmi beş dakikaya kur ve yalnızca o çalana kadar çalışmaya söz ver. Belirgin bir bitiş noktası, hoş olmayan bir işi daha katlanılır kılar. Ardından gerçek bir mola ver; kalk, gerin ya da pencereden dışarı bak, sonra bir tur daha yapıp yapmayacağına karar ver.',
       '',

@@ -306,7 +306,7 @@ export const article20: ArticleContent = {
       '',
       '#### Resmin tamamına bak',
       '',
-      'Sert düşüncenin aksini gösteren kanıtların neler olduğunu sor. Başarısız olan tek bir iş, her gün iyi idare ettiğin pek çok şeyi silmez. “Bir hata yaptım ve bunu düzeltebilirim” gibi daha dengeli bir cümleyi yazmak, onun akılda kalmasına yardım eder.',
+      'Sert düşüncenin aksini gösteren kanıtların neler olduğunu kendine sor. Başarısız olan tek bir iş, her gün iyi idare ettiğin pek çok şeyi silmez. “Bir hata yaptım ve bunu düzeltebilirim” gibi daha dengeli bir cümleyi yazmak, onun akılda kalmasına yardım eder.',
       '',
       '#### Yaptığını kim olduğundan ayır',
       '',
