@@ -161,7 +161,7 @@ export const article09: ArticleContent = {
       '',
       '#### Bouger son corps',
       '',
-      'L’activité physique est l’un des moyens les mieux étudiés pour apaiser le stress. Une marche rapide, quelques étirements ou un peu de danse dans la cuisine : tout compte. Même dix minutes peuvent apaiser les tensions et remonter le moral.',
+      'L’activité physique est l’un des moyens les mieux étudiés pour apaiser le stress. Une marche rapide, quelques étirements ou un peu de danse dans la cuisine : tout compte. Même dix minutes peuvent dénouer les tensions et remonter le moral.',
       '',
       '#### Découper les tâches en étapes',
       '',

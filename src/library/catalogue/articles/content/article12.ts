@@ -6,7 +6,7 @@ export const article12: ArticleContent = {
     en: 'Loneliness: gentle ways to feel connected again',
     es: 'Soledad: formas amables de volver a sentirte conectado',
     de: 'Einsamkeit: sanfte Wege, sich wieder verbunden zu fühlen',
-    fr: 'La solitude : des chemins doux pour renouer avec les autres',
+    fr: 'La solitude : renouer en douceur avec les autres',
     it: 'Solitudine: piccoli modi per sentirsi di nuovo vicini agli altri',
     pt: 'Solidão: caminhos suaves para voltares a sentir-te ligado',
     ru: 'Одиночество: бережные способы снова почувствовать близость с людьми',
@@ -185,7 +185,7 @@ export const article12: ArticleContent = {
       '',
       '### Un dernier mot',
       '',
-      'Renouer avec les autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un psychologue peut vous aider à trouver des pistes pour avancer. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute, ou demandez à une personne de confiance de rester auprès de vous.',
+      'Renouer avec les autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un thérapeute peut vous aider à trouver des pistes pour avancer. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute, ou demandez à une personne de confiance de rester auprès de vous.',
     ].join('\n'),
     it: [
       'La solitudine è la distanza dolorosa tra i legami che abbiamo e quelli che desideriamo. Può toccare chiunque: una studentessa in una città nuova, un papà a casa con il neonato, una persona circondata da colleghi tutto il giorno. Sentirsi soli non è un fallimento personale, ma un segnale, un po’ come la fame, che un bisogno fondamentale non viene soddisfatto.',
