@@ -148,7 +148,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     es: 'Escala de Malestar Psicológico de Kessler (K10)',
     de: 'Kessler-Skala für psychische Belastung (K10)',
     fr: 'Échelle de détresse psychologique de Kessler (K10)',
-    it: 'Scala di Kessler per il distress psicologico (K10)',
+    it: 'Scala di Kessler per il disagio psicologico (K10)',
     pt: 'Escala de Sofrimento Psicológico de Kessler (K10)',
     ru: 'Шкала психологического дистресса Кесслера (K10)',
     tr: 'Kessler Psikolojik Sıkıntı Ölçeği (K10)',

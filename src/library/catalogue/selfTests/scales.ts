@@ -263,7 +263,7 @@ export const intensity4: readonly LocalizedText[] = [
     es: 'Bastante',
     de: 'Trifft ziemlich zu',
     fr: 'Assez',
-    it: 'Parecchio',
+    it: 'Abbastanza',
     pt: 'Bastante',
     ru: 'Довольно сильно',
     tr: 'Oldukça',

@@ -149,7 +149,7 @@ export const article16: ArticleContent = {
       '',
       'Il perfezionismo nasce spesso da esperienze precoci in cui l’approvazione sembrava dipendere dai risultati, oppure gli errori portavano critiche o imbarazzo. Per alcune persone diventa un modo per sentirsi al sicuro: se non c’è nulla da rimproverare, nessuno resterà deluso. Capire questa origine è importante, perché mostra che lo schema un tempo aveva uno scopo. Mostra anche che è stato imparato, e ciò che si impara può allentarsi poco alla volta.',
       '',
-      '## Segnali di aspettative troppo alte',
+      '## Segnali che i tuoi standard sono diventati troppo alti',
       '',
       'Il perfezionismo raramente si presenta apertamente. Di solito si manifesta in piccole abitudini ripetute, come queste:',
       '',

@@ -155,7 +155,7 @@ export const article21: ArticleContent = {
       '',
       '## Tristezza comune e umore basso persistente',
       '',
-      'La tristezza comune va e viene, e nel frattempo riesci ancora a goderti dei bei momenti. Un umore basso persistente è diverso: può essere presente per gran parte della giornata, quasi ogni giorno, per due settimane o più, e rendere spente le cose che prima ti davano piacere. Solo un medico o un professionista della salute mentale può valutare che cosa stia succedendo, ma accorgersi della differenza è un primo passo importante.',
+      'La tristezza comune va e viene, e nel frattempo riesci ancora a goderti dei bei momenti. Un umore basso persistente è diverso: può essere presente per gran parte della giornata, quasi ogni giorno, per due settimane o più, e far sembrare spente le cose che prima ti davano piacere. Solo un medico o un professionista della salute mentale può valutare che cosa stia succedendo, ma accorgersi della differenza è un primo passo importante.',
       '',
       '## Segnali a cui fare attenzione',
       '',
