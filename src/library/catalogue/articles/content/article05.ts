@@ -68,7 +68,7 @@ export const article05: ArticleContent = {
       'La investigación sobre la compasión señala un cambio útil: en lugar de reflejar el dolor de alguien, desea de corazón que esté bien y piensa qué le ayudaría de verdad. La compasión mantiene viva la calidez y, al mismo tiempo, evita que te ahogues en los sentimientos de otra persona.',
       '',
       '### Mantener límites sanos',
-      'Puedes querer a alguien sin hacerte responsable de sus emociones. Está bien decir «Ahora puedo hablar veinte minutos» o «No puedo resolver esto, pero sí escucharte». Unos límites claros hacen que tu apoyo sea más fiable, no menos cariñoso.',
+      'Puedes preocuparte por alguien sin hacerte responsable de sus emociones. Está bien decir «Ahora puedo hablar veinte minutos» o «No puedo resolver esto, pero sí escucharte». Unos límites claros hacen que tu apoyo sea más fiable, no menos cariñoso.',
       '',
       '### Dirigir la empatía hacia ti',
       'Muchas personas empáticas son generosas con los demás y duras consigo mismas. Acoge tu propio cansancio, tu tristeza o tu frustración con la misma comprensión que ofreces a tus amigos. Descansar, pasar tiempo a solas y darte pequeños gustos no es egoísta: es lo que te permite seguir dando.',

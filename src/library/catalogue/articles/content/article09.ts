@@ -87,7 +87,7 @@ export const article09: ArticleContent = {
       '',
       '#### Protege tu descanso',
       '',
-      'Una mente estresada duerme de forma ligera, y una noche corta hace que las presiones del día siguiente pesen más. Dale a tus noches un final tranquilo, lejos del trabajo y de las noticias, y permítete pequeñas pausas durante el día. Descansar no es un premio por terminarlo todo; forma parte de saber afrontar las cosas.',
+      'Cuando la mente está estresada, el sueño se vuelve ligero, y una noche corta hace que las presiones del día siguiente pesen más. Dale a tus noches un final tranquilo, lejos del trabajo y de las noticias, y permítete pequeñas pausas durante el día. Descansar no es un premio por terminarlo todo; forma parte de saber afrontar las cosas.',
       '',
       '#### Habla con alguien de confianza',
       '',

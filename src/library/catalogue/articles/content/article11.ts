@@ -63,7 +63,7 @@ export const article11: ArticleContent = {
       'El cuerpo responde al calor y al contacto. Ponerte una mano en el pecho, rodearte con tus propios brazos o envolverte en una manta puede calmar tu sistema nervioso cuando las emociones se disparan. Parece algo muy simple, pero estos gestos envían una señal de seguridad que a veces las palabras por sí solas no logran.',
       '',
       '### Permite tus emociones sin juzgarlas',
-      'La tristeza, el enfado o la decepción no tienen por qué apartarse ni arreglarse de inmediato. Intenta ponerle nombre a lo que sientes, como «esto es frustración» o «ahora mismo me siento herido», y deja que esté ahí un rato. Las emociones que se reconocen suelen pasar con más facilidad que las que se combaten.',
+      'No hace falta apartar la tristeza, el enfado o la decepción, ni resolverlos de inmediato. Intenta ponerle nombre a lo que sientes, como «esto es frustración» o «ahora mismo me siento herido», y deja que esté ahí un rato. Las emociones que se reconocen suelen pasar con más facilidad que las que se combaten.',
       '',
       '### Aprende de los errores con suavidad',
       'Ser amable contigo no significa ignorar lo que salió mal. Al contrario, crea un lugar seguro desde el que mirarlo con honestidad. En lugar de preguntarte «¿Qué me pasa?», pregúntate «¿Qué puedo aprender de esto y qué apoyo necesito?». Se crece más fácilmente desde el ánimo que desde el miedo.',

@@ -57,7 +57,7 @@ export const article13: ArticleContent = {
       '',
       '### Acepta que la incertidumbre incomoda',
       '',
-      'El cerebro está hecho para preferir lo predecible, así que no saber qué vendrá después resulta inquietante de forma natural. Reconocerlo como una reacción humana normal, y no como una señal de debilidad, le quita parte de su fuerza. Puedes decirte: «Esto es difícil porque es incierto, no porque yo esté fallando».',
+      'El cerebro está hecho para preferir lo predecible, así que es natural que no saber qué vendrá después te inquiete. Reconocerlo como una reacción humana normal, y no como una señal de debilidad, le quita parte de su fuerza. Puedes decirte: «Esto es difícil porque es incierto, no porque yo esté fallando».',
       '',
       '### Distingue lo que puedes controlar de lo que no',
       '',

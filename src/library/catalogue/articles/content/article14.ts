@@ -105,7 +105,7 @@ export const article14: ArticleContent = {
       '',
       '#### Cuida lo básico',
       '',
-      'Dormir, comer con regularidad y tener tiempo para descansar te vuelven menos reactivo. Si notas que saltas con más facilidad cuando estás agotado o tienes hambre, atender estas necesidades puede reducir mucho los estallidos de ira.',
+      'Dormir, comer con regularidad y tener tiempo para descansar te vuelven menos reactivo. Si notas que saltas con más facilidad cuando estás agotado o tienes hambre, atender estas necesidades puede reducir de forma apreciable los estallidos de ira.',
       '',
       '### Cuando la ira se vuelve peligrosa',
       '',

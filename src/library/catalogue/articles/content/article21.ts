@@ -53,7 +53,7 @@ export const article21: ArticleContent = {
       '',
       '## La tristeza corriente y el ánimo bajo persistente',
       '',
-      'La tristeza corriente suele ir y venir, y entre medias todavía puedes disfrutar de buenos momentos. Un ánimo bajo persistente se siente distinto: puede estar presente la mayor parte del día, casi todos los días, durante dos semanas o más, y hacer que lo que antes te daba placer parezca apagado. Solo un médico o un profesional de la salud mental puede valorar qué está pasando, pero notar la diferencia es un primer paso importante.',
+      'La tristeza corriente suele ir y venir, y entre medias todavía puedes disfrutar de buenos momentos. Un ánimo bajo persistente se vive de otra manera: puede estar presente la mayor parte del día, casi todos los días, durante dos semanas o más, y hacer que lo que antes te daba placer parezca apagado. Solo un médico o un profesional de la salud mental puede valorar qué está pasando, pero notar la diferencia es un primer paso importante.',
       '',
       '## Señales a las que prestar atención',
       '',
