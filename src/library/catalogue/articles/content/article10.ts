@@ -12,7 +12,7 @@ export const article10: ArticleContent = {
     ru: '5 мягких шагов к хорошему сну уже сегодня вечером',
     tr: 'Bu gece daha iyi uyumak için 5 küçük ve kolay adım',
     jp: '今夜からよりよく眠るための5つのやさしいステップ',
-    kr: '오늘 밤 푹 잠들기 위한 5가지 부담 없는 방법',
+    kr: '오늘 밤 더 잘 자는 5가지 부담 없는 방법',
   },
   text: {
     en: [
