@@ -285,7 +285,7 @@ export const article08: ArticleContent = {
       'Bazı insanlar, özellikle de senin her zaman evet demene alışkınsa, başta şaşırabilir ya da hayal kırıklığına uğrayabilir. Duyguları gerçektir ve anlayışı hak eder, ama bu senin geri adım atman gerektiği anlamına gelmez. Çoğu ilişki zamanla yeni bir dengeye oturur.',
       '',
       '### Tutarlı kal',
-      'Biri ısrar ettiğinde her seferinde değişen bir sınır kısa sürede anlamını yitirir. Her defasında aynı şekilde, sakin ve dramsız karşılık vermeye çalış. Tutarlılık, başkalarına senden ne bekleyeceklerini öğretir ve seni aynı tartışmayı tekrar tekrar yaşamaktan kurtarır.',
+      'Biri ısrar ettiğinde her seferinde değişen bir sınır kısa sürede anlamını yitirir. Her defasında aynı şekilde, sakin bir dille ve olay çıkarmadan karşılık vermeye çalış. Tutarlılık, başkalarına senden ne bekleyeceklerini öğretir ve seni aynı tartışmayı tekrar tekrar yaşamaktan kurtarır.',
       '',
       '### Kendi ihtiyaçlarına yer aç',
       'Sınırlar yalnızca başkalarıyla ilgili değildir. Uyku, dinlenme, hobiler ve sessizlik için ayırdığın zamanı korumak da bunun bir parçasıdır. Bu anları takvimine yazıp gerçek randevular gibi ele alırsan, talepler biriktiğinde onları savunmak daha kolay olur.',
