@@ -392,7 +392,7 @@ export const angerControl = defineTest({
       moderate:
         'Yanıtların, son iki haftada öfkenin sana belirgin biçimde yük olduğunu ve ilişkilerini, işini ya da iyi oluşunu etkiliyor olabileceğini gösteriyor. Şimdiden adım atmaya değer: Örneğin bir kursta ya da bir psikolojik danışmanla öfke yönetimi becerileri öğrenmek gerçekten fark yaratabilir. Bir öz değerlendirme testi tanı değildir, ama bir uzmanla konuşmak öfkeni neyin beslediğini anlamana yardımcı olabilir.',
       severe:
-        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım mevcut ve yardım istemek bir güç göstergesidir. Bu öz değerlendirme testi bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların, son iki haftada öfkenin sana ağır bir yük olduğunu gösteriyor. Öfke hayatının pek çok alanını etkiliyor ve kontrol etmesi zor geliyor olabilir. Lütfen bir doktor ya da ruh sağlığı uzmanıyla konuşmayı düşün; etkili yardım almak mümkün ve yardım istemek bir güç göstergesidir. Bu öz değerlendirme testi bir tanı değildir. Kendine ya da başka birine zarar verebileceğini hissediyorsan ya da intiharı düşünüyorsan, mümkünse o ortamdan uzaklaş ve hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

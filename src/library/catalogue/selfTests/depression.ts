@@ -16,7 +16,7 @@ const items: LocalizedText[] = [
     it: 'Nelle ultime due settimane, quanto spesso hai passato gran parte della giornata giù di morale, triste o con un senso di vuoto?',
     pt: 'Nas últimas duas semanas, com que frequência passaste a maior parte do dia em baixo, triste ou com uma sensação de vazio?',
     ru: 'Как часто за последние две недели вам было грустно, тоскливо или пусто на душе большую часть дня?',
-    tr: 'Son iki haftada ne sıklıkla günün büyük kısmında kendini moralsiz, üzgün ya da içi bomboş hissettin?',
+    tr: 'Son iki haftada ne sıklıkla günün büyük kısmını moralsiz, üzgün ya da içinde bir boşlukla geçirdin?',
     jp: 'この2週間に、一日の大半を、気分が沈んだまま、悲しさやむなしさを抱えて過ごしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 하루의 대부분을 울적하거나 슬프거나 공허한 기분으로 보냈나요?',
   },
@@ -405,7 +405,7 @@ export const depression = defineTest({
       moderate:
         'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatını epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
-        'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayacağından korkuyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada güçlü depresyon belirtileri olduğunu gösteriyor. Bu, gerçek bir sıkıntı yaşadığına işaret ediyor ve desteği hak ediyorsun. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş ve güvendiğin birine nasıl hissettiğini anlat. Depresyon tedavi edilebilir ve yardım almak çok şey değiştirebilir. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan ya da kendini güvende tutamayabileceğini hissediyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       minimal:

@@ -285,7 +285,7 @@ export const article08: ArticleContent = {
       'Bazı insanlar, özellikle de senin her zaman evet demene alışkınsa, başta şaşırabilir ya da hayal kırıklığına uğrayabilir. Duyguları gerçektir ve anlayışı hak eder, ama bu senin geri adım atman gerektiği anlamına gelmez. Çoğu ilişki zamanla yeni bir dengeye oturur.',
       '',
       '### Tutarlı kal',
-      'Biri ısrar ettiğinde her seferinde değişen bir sınır kısa sürede anlamını yitirir. Her defasında aynı şekilde, sakin ve dramsız karşılık vermeye çalış. Tutarlılık, başkalarına senden ne bekleyeceklerini öğretir ve seni aynı tartışmayı tekrar tekrar yaşamaktan kurtarır.',
+      'Biri ısrar ettiğinde her seferinde değişen bir sınır kısa sürede anlamını yitirir. Her defasında aynı şekilde, sakin bir dille ve olay çıkarmadan karşılık vermeye çalış. Tutarlılık, başkalarına senden ne bekleyeceklerini öğretir ve seni aynı tartışmayı tekrar tekrar yaşamaktan kurtarır.',
       '',
       '### Kendi ihtiyaçlarına yer aç',
       'Sınırlar yalnızca başkalarıyla ilgili değildir. Uyku, dinlenme, hobiler ve sessizlik için ayırdığın zamanı korumak da bunun bir parçasıdır. Bu anları takvimine yazıp gerçek randevular gibi ele alırsan, talepler biriktiğinde onları savunmak daha kolay olur.',
@@ -293,7 +293,7 @@ export const article08: ArticleContent = {
       '### Zaman içinde gözden geçir ve yeniden ayarla',
       'İhtiyaçlar hayatın dönemlerine göre değişir. Geçen yıl doğru gelen bir sınır bugün fazla katı ya da fazla gevşek olabilir. Arada bir kendini dinle ve sınırlarını kendini suçlamadan yeniden ayarla. Esneklik, sağlıklı sınırların bir parçasıdır; bir başarısızlık değildir.',
       '',
-      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, baskıyla ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: güvendiğin biriyle ya da şiddete karşı destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
+      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, seni kontrol etmeye çalışarak ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: güvendiğin biriyle ya da istismar ve şiddet konusunda destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
