@@ -112,7 +112,7 @@ export const article06: ArticleContent = {
       'Eine klassische, allgemein verständliche Einführung in die kognitive Verhaltenstherapie. Burns zeigt, wie verzerrte Gedanken gedrückte Stimmung nähren, und leitet mit Übungen dazu an, sie zu hinterfragen. Viele nutzen es begleitend zu einer professionellen Behandlung.',
       '',
       '### 9. *Verletzlichkeit macht stark* – Brené Brown',
-      'Gestützt auf jahrelange Forschung zu Scham und Mut zeigt Brown, dass Verletzlichkeit keine Schwäche ist, sondern der Ursprung von Verbundenheit und Kreativität. Eine nachdenkliche Lektüre für alle, die sich hinter Perfektionismus oder der Angst vor dem Urteil anderer verstecken.',
+      'Gestützt auf jahrelange Forschung zu Scham und Mut vertritt Brown die These, dass Verletzlichkeit keine Schwäche sei, sondern der Ursprung von Verbundenheit und Kreativität. Eine nachdenkliche Lektüre für alle, die sich hinter Perfektionismus oder der Angst vor dem Urteil anderer verstecken.',
       '',
       '### 10. *Die 1%-Methode* – James Clear',
       'Ein praktischer Leitfaden dazu, wie sich winzige Veränderungen mit der Zeit summieren. Clear erklärt, wie Gewohnheiten entstehen, und bietet einfache Strategien, um gute zu erleichtern und schlechte zu erschweren, mit dem Fokus auf Systemen statt auf Willenskraft.',

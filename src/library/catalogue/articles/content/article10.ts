@@ -68,7 +68,7 @@ export const article10: ArticleContent = {
     de: [
       'Guter Schlaf wirkt sich auf fast alles aus: auf deine Stimmung, deine Geduld, deine Konzentration und sogar darauf, wie du mit Sorgen umgehst. Erzwingen lässt er sich allerdings nicht – je mehr du es versuchst, desto weiter scheint er sich zu entfernen. Du kannst aber die Bedingungen schaffen, unter denen er leichter kommt. Mit diesen fünf sanften Schritten kannst du noch heute Abend beginnen.',
       '',
-      '### 1. **Einen festen Rhythmus finden**',
+      '### 1. **Einen festen Rhythmus einhalten**',
       '',
       'Dein Körper hat eine innere Uhr, die Regelmäßigkeit liebt. Wenn du ungefähr zur gleichen Zeit ins Bett gehst und vor allem aufstehst, auch am Wochenende, weiß diese Uhr besser, wann sie dich müde machen soll. Tageslicht am Morgen stärkt den Rhythmus zusätzlich: Zieh also bald nach dem Aufwachen die Vorhänge auf oder geh ein paar Minuten nach draußen. Nach einer schlechten Nacht bleib lieber nicht stundenlang im Bett liegen; eine kurze Ruhepause am frühen Nachmittag schont die nächste Nacht mehr.',
       '',

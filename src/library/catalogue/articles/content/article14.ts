@@ -5,7 +5,7 @@ export const article14: ArticleContent = {
   title: {
     en: 'Anger: understanding it and expressing it safely',
     es: 'La ira: entenderla y expresarla de forma segura',
-    de: 'Wut verstehen und auf gesunde Weise ausdrücken',
+    de: 'Wut: sie verstehen und ausdrücken, ohne zu verletzen',
     fr: 'La colère : la comprendre et l’exprimer sans danger',
     it: 'La rabbia: capirla ed esprimerla senza fare del male',
     pt: 'Raiva: compreendê-la e exprimi-la em segurança',
