@@ -253,7 +253,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
         'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu öz değerlendirme testi bir tanı değildir, ama yanıtların dikkate alınmayı hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
-      low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、好きな人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',
+      low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、気の合う人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',
       moderate:
         'あなたのスコアは中程度の苦痛を示しています。ストレスや心配ごと、生活の変化が重なったときなど、多くの人がこうした時期を経験します。できるところでペースを落とし、規則正しい睡眠のリズムを保ち、身近な人に今の気持ちを話してみると楽になるかもしれません。このセルフテストは診断ではありません。こうした気持ちが数週間続くようなら、かかりつけ医やカウンセラーに相談することを考えてみてください。',
       high: 'あなたの回答からは、この4週間にかなり強い苦痛を感じていることがうかがえます。これは真剣に受け止めるべきサインであり、自分をいたわってあげてほしいという合図でもあります。医師や心理士、カウンセラーに相談すると、何が起きているのかを理解し、自分に合った支えを見つける助けになります。セルフテストは診断ではありませんが、助けを求めるよいきっかけになります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',

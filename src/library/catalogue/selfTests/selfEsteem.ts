@@ -168,7 +168,7 @@ export const selfEsteem = defineTest({
         pt: 'Gostava de ter mais apreço por mim.',
         ru: 'Мне бы хотелось больше себя ценить.',
         tr: 'Keşke kendime daha çok değer verebilsem.',
-        jp: 'もっと自分を大切に思えたらいいのにと思う。',
+        jp: '自分のことを、もっと高く評価できたらいいのにと思う。',
         kr: '나 자신을 더 높이 평가할 수 있으면 좋겠다.',
       },
       choices: disagree,
