@@ -134,7 +134,7 @@ export const selfEsteem = defineTest({
         fr: 'Parfois, j’ai l’impression de n’être utile à personne.',
         it: 'A volte mi sembra di non essere utile a nessuno.',
         pt: 'Às vezes sinto que não sou útil a ninguém.',
-        ru: 'Иногда мне кажется, что от меня нет никакой пользы.',
+        ru: 'Иногда мне кажется, что от меня никому нет никакой пользы.',
         tr: 'Bazen kimsenin işine yaramıyormuşum gibi hissediyorum.',
         jp: 'ときどき、自分は誰の役にも立っていないように感じる。',
         kr: '가끔 나는 아무 쓸모가 없는 사람처럼 느껴진다.',
