@@ -285,7 +285,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     fr: 'Restez concentré grâce à un minuteur discret et à des sons d’ambiance tout en douceur.',
     it: 'Resta concentrato con un timer discreto e suoni di sottofondo delicati.',
     pt: 'Mantém o foco com um temporizador discreto e sons de fundo suaves.',
-    ru: 'Не отвлекайтесь от дела благодаря тихому таймеру и мягким фоновым звукам.',
+    ru: 'Тихий таймер и мягкие фоновые звуки помогут не отвлекаться от дела.',
     tr: 'Sessiz bir odak zamanlayıcısı ve yumuşak arka plan sesleriyle işinden kopma.',
     jp: '静かな集中タイマーとやわらかな環境音で、目の前のことに集中できます。',
     kr: '조용한 집중 타이머와 잔잔한 배경음으로 할 일에 집중해 보세요.',
