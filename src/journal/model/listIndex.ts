@@ -74,8 +74,11 @@ export function createListIndex<T>(keyOf: (record: T) => string | undefined) {
     else if (change.kind === 'addedFirst') becomesFirst = true;
     else becomesFirst = current.get(key) === undefined;
 
-    const laid = new Map(layers.laid);
-    if (becomesFirst) laid.set(key!, change.after);
+    if (!becomesFirst) {
+      layersByList.set(next, layers);
+      return;
+    }
+    const laid = new Map(layers.laid).set(key!, change.after);
     layersByList.set(next, layered(layers.base, laid));
   }
 

@@ -3,7 +3,7 @@ import type { LanguageCode } from '@/common/language';
 import type { DailyRecord, MoodKey, TaskRecord } from '@/state/records';
 
 import { analyticsTexts, type AnalyticsTextKey } from '@/journal/texts/analyticsTexts';
-import type { DateKey } from './dateKey';
+import { canonicalDateKey, type DateKey } from './dateKey';
 import { createListIndex, type ListChange, type ListIndex } from './listIndex';
 
 export type { DailyRecord, TaskRecord };
@@ -26,26 +26,26 @@ export function dayIndexOf(dailyData: readonly DailyRecord[]): ListIndex<DailyRe
   return dayIndexes.indexOf(dailyData);
 }
 
-const listChangeWatchers: ((
-  previous: readonly DailyRecord[],
-  next: readonly DailyRecord[],
-  change: ListChange<DailyRecord>,
-) => void)[] = [dayIndexes.derive];
+const calendarDayIndexes = createListIndex<DailyRecord>((record) =>
+  canonicalDateKey(record.date, true),
+);
 
 /**
- * Lets another index of the journal (such as the date strip's) follow the writers' one-day
- * changes as the day index does.
+ * Calendar day to the first record falling on it, the records' keys read back as dates (a key
+ * with "." in place of "/" too), for the date strip. Kept and handed on as the day index is.
  */
-export function followDayChanges(watcher: (typeof listChangeWatchers)[number]): void {
-  listChangeWatchers.push(watcher);
+export function calendarDayIndexOf(dailyData: readonly DailyRecord[]): ListIndex<DailyRecord> {
+  return calendarDayIndexes.indexOf(dailyData);
 }
 
+/** `next`, made from `previous` by `change`, takes over both indexes of `previous`. */
 function changed(
   previous: readonly DailyRecord[],
   next: DailyRecord[],
   change: ListChange<DailyRecord>,
 ): DailyRecord[] {
-  for (const watcher of listChangeWatchers) watcher(previous, next, change);
+  dayIndexes.derive(previous, next, change);
+  calendarDayIndexes.derive(previous, next, change);
   return next;
 }
 

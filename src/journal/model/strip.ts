@@ -2,16 +2,9 @@ import type { LanguageCode } from '@/common/language';
 import type { DailyRecord, MoodKey } from '@/state/records';
 
 import { weekdayShortNames } from '@/journal/texts/weekdayShortNames';
-import {
-  addLeadingZero,
-  canonicalDateKey,
-  formatToISO,
-  isSameCalendarDay,
-  recentDays,
-} from './dateKey';
-import { createListIndex } from './listIndex';
+import { addLeadingZero, formatToISO, isSameCalendarDay, recentDays } from './dateKey';
 import { moodIconName } from './moods';
-import { followDayChanges } from './records';
+import { calendarDayIndexOf } from './records';
 
 export interface StripBox {
   /** The day's key, unique within the strip. */
@@ -23,20 +16,13 @@ export interface StripBox {
   mood: MoodKey | undefined;
 }
 
-/**
- * Calendar day to the first record falling on it, the records' keys read back as dates (a key
- * with "." in place of "/" too). Built once per list, and handed on through a one-day change.
- */
-const calendarIndex = createListIndex<DailyRecord>((record) => canonicalDateKey(record.date, true));
-followDayChanges(calendarIndex.derive);
-
 /** The five boxes of the Home date strip, oldest day at the left, today at the right. */
 export function stripBoxes(
   now: Date,
   dailyData: readonly DailyRecord[],
   language: LanguageCode,
 ): StripBox[] {
-  const index = calendarIndex.indexOf(dailyData);
+  const index = calendarDayIndexOf(dailyData);
   const weekdays = weekdayShortNames[language] ?? weekdayShortNames.en;
   return recentDays(now, 5).map((day) => {
     const key = formatToISO(day) ?? '';
