@@ -301,7 +301,7 @@ const questions = [
       it: 'Nelle ultime due settimane, quanto i tuoi problemi di sonno hanno interferito con la vita di tutti i giorni, per esempio con l’energia, l’umore, la concentrazione o il lavoro?',
       pt: 'Nas últimas duas semanas, até que ponto os teus problemas de sono atrapalharam o teu dia a dia, como a tua energia, o teu humor, a tua concentração ou o teu trabalho?',
       ru: 'Насколько проблемы со сном мешали вашей повседневной жизни за последние две недели — например, сказывались на энергии, настроении, концентрации или работе?',
-      tr: 'Son iki hafta içinde uyku sorunların enerjin, ruh halin, odaklanman ya da işin gibi günlük yaşamını ne kadar olumsuz etkiledi?',
+      tr: 'Son iki hafta içinde uyku sorunların enerjin, ruh hâlin, odaklanman ya da işin gibi günlük yaşamını ne kadar olumsuz etkiledi?',
       jp: 'この2週間、睡眠の問題は、気力や気分、集中力、仕事など、日常生活にどのくらい支障をきたしましたか？',
       kr: '지난 2주 동안 수면 문제가 기력, 기분, 집중력, 일 등 일상생활에 얼마나 지장을 주었나요?',
     },
@@ -431,11 +431,11 @@ export const sleepQuality = defineTest({
         'Судя по вашим ответам, за последние две недели у вас были серьёзные трудности со сном, а жить без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
-      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce yavaş yavaş sakinleşmek ve gün içinde gün ışığı bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
+      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce yavaş yavaş sakinleşmek ve gündüz gün ışığı almak bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
       subthreshold:
         'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, yatmadan önceki bir saat ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu öz değerlendirme testi bir tanı değildir; sorun devam ederse doktoruna söyle.',
       moderate:
-        'Yanıtların son iki haftada, büyük olasılıkla enerjini, ruh halini ya da odaklanmanı etkileyen belirgin uyku güçlükleri yaşadığını gösteriyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi tanı değildir.',
+        'Yanıtların son iki haftada, büyük olasılıkla enerjini, ruh hâlini ya da odaklanmanı etkileyen belirgin uyku güçlükleri yaşadığını gösteriyor. Bir doktorla görüşmeye değer: Uyku sorunlarının çoğu zaman tedavi edilebilir nedenleri vardır ve uykusuzluk için bilişsel davranışçı terapi gibi yaklaşımlar iyi sonuç verir. O zamana kadar düzenli bir uyku rutini işleri kolaylaştırabilir. Bir öz değerlendirme testi tanı değildir.',
       severe:
         'Yanıtların son iki haftada ciddi uyku güçlükleri yaşadığını gösteriyor; böyle dinlendirici uykudan yoksun kalmak gerçekten tüketici olabilir. Lütfen kısa zamanda bir doktordan ya da uyku uzmanından randevu al; süregelen uyku sorunları gerektiği gibi ele alınmayı hak eder ve etkili tedaviler vardır. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
