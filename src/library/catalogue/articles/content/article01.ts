@@ -380,7 +380,7 @@ export const article01: ArticleContent = {
       '',
       '## 9. İnsanlardan uzaklaşıyorsun',
       '',
-      'Enerjin bittiğinde planları iptal etmek daha kolay görünür, oysa insanlarla bağ kurmak toparlanmanın en iyi yollarından biridir. Fazlası gerekmez: kısa bir mesaj ya da senden fazla bir şey beklemeyen biriyle sakin bir kahve.',
+      'Enerjin bittiğinde planları iptal etmek daha kolay görünür, oysa insanlarla bağını sürdürmek toparlanmanın en iyi yollarından biridir. Fazlası gerekmez: kısa bir mesaj ya da senden fazla bir şey beklemeyen biriyle sakin bir kahve.',
       '',
       '## 10. Dinlenmek işe yaramıyor gibi',
       '',
@@ -388,7 +388,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      'Zihinsel yorgunluk bir zayıflık değil, bir sinyaldir ve çoğu insan yük hafiflediğinde iyi toparlanır. Yorgunluk haftalarca sürüyor, ruh halini karartıyor ya da günlük hayatını idare etmeyi zorlaştırıyorsa bir doktorla veya bir ruh sağlığı uzmanıyla konuş. Destek istemek akıllıca bir adımdır ve çoğu zaman toparlanmayı hızlandırır.',
+      'Zihinsel yorgunluk bir zayıflık değil, bir sinyaldir ve çoğu insan yük hafiflediğinde iyi toparlanır. Yorgunluk haftalarca sürüyor, ruh hâlini karartıyor ya da günlük hayatını idare etmeyi zorlaştırıyorsa bir doktorla veya bir ruh sağlığı uzmanıyla konuş. Destek istemek akıllıca bir adımdır ve çoğu zaman toparlanmayı hızlandırır.',
     ].join('\n'),
     jp: [
       '頭の疲れは、気づかないうちに少しずつたまっていきます。長い一日の終わりの眠気とは違い、休みなく動き続けた心に、もう余力が残っていないような感覚です。サインを知っておけば、疲れ果ててしまう前に早めに気づけます。よくある10のサインと、回復を始めるための簡単な方法を紹介します。',

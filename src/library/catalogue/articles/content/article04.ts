@@ -344,7 +344,7 @@ export const article04: ArticleContent = {
       'Идеальных отношений не бывает, и в любой связи случаются периоды отдаления и сближения. Выберите на этой неделе одну-две идеи и понаблюдайте, как откликнется другой человек. Если в отношениях вы испытываете страх, вас контролируют или вам причиняют вред, обратитесь к тому, кому доверяете, или к специалисту, а если опасность угрожает вам прямо сейчас, звоните в экстренные службы.',
     ].join('\n'),
     tr: [
-      'Yakın ilişkiler, iyi oluşumuzun en güçlü dayanaklarından biridir. Partnerimiz, ailemiz ve iyi dostlarımız zor zamanlardan geçmemize yardım eder, güzel anları daha da güzelleştirir. Yine de hayat yoğunlaştığında en sıkı bağlar bile gevşeyebilir. Güçlü ilişkiler büyük jestlerden çok, ilgi ve özenle dolu sayısız küçük anla kurulur. İşte senin için en önemli insanlarla bağına özen göstermenin on yolu.',
+      'Yakın ilişkiler, iyi oluşumuzun en güçlü dayanaklarından biridir. Partnerimiz, ailemiz ve iyi dostlarımız zor zamanları atlatmamıza yardım eder, güzel anları daha da güzelleştirir. Yine de hayat yoğunlaştığında en sıkı bağlar bile gevşeyebilir. Güçlü ilişkiler büyük jestlerden çok, ilgi ve özenle dolu sayısız küçük anla kurulur. İşte senin için en önemli insanlarla bağına özen göstermenin on yolu.',
       '',
       '## 1. Tüm dikkatini ver',
       '',
@@ -388,7 +388,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Hiçbir ilişki kusursuz değildir ve her bağ uzaklık ile yakınlık mevsimlerinden geçer. Bu hafta bu fikirlerden bir ya da ikisini seç ve karşındakinin nasıl karşılık verdiğine dikkat et. Bir ilişkide korku, kontrol ya da şiddet varsa güvendiğin birine veya bir uzmana başvur; şu anda tehlikedeysen hemen bulunduğun yerin acil yardım numarasını ara.',
+      'Hiçbir ilişki kusursuz değildir ve her bağ uzaklık ile yakınlık dönemlerinden geçer. Bu hafta bu fikirlerden bir ya da ikisini seç ve karşındakinin nasıl karşılık verdiğine dikkat et. Bir ilişkide korku, kontrol ya da şiddet varsa güvendiğin birine veya bir uzmana başvur; şu anda tehlikedeysen hemen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '身近な人との関係は、心の健康を支えるいちばん大きな柱のひとつです。パートナーや家族、親しい友人は、つらいときに支えとなり、うれしいときにはその喜びを大きくしてくれます。けれども、忙しさの中では、どんなに近い絆も少しずつ離れてしまうことがあります。強い関係をつくるのは、大きなイベントよりも、日々の小さな気づかいの積み重ねです。大切な人との関係を育てる10の方法を紹介します。',

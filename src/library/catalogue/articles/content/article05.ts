@@ -254,7 +254,7 @@ export const article05: ArticleContent = {
       'İnsanların hissettiklerinin büyük kısmı ses tonunda, duruşunda ve yüz ifadesinde görünür. Bu işaretlere incelikle dikkat et, ama varsaymak yerine sor: “Bugün yorgun görünüyorsun, yanılıyor muyum?” Sormak yanlış anlamaları önler ve önemsediğini gösterir.',
       '',
       '### Empati seni tükettiğinde',
-      'İş yerinde, bir yakınına bakarken ya da haberler aracılığıyla başkalarının sıkıntısına sürekli maruz kalmak seni tükenmiş, duyarsızlaşmış ya da sinirli bırakabilir. Buna bazen empatik sıkıntı denir. Bu, yeterince önemsemediğinin değil, yeniden güç toplaman gerektiğinin işaretidir.',
+      'İş yerinde, bir yakınına bakarken ya da haberler aracılığıyla başkalarının sıkıntısına sürekli maruz kalmak seni tüketebilir, duygusal olarak uyuşturabilir ya da huysuzlaştırabilir. Buna bazen empatik sıkıntı denir. Bu, yeterince önemsemediğinin değil, yeniden güç toplaman gerektiğinin işaretidir.',
       '',
       '### Birlikte hissetmekten özen göstermeye',
       'Şefkat üzerine yapılan araştırmalar faydalı bir geçişe işaret ediyor: Birinin acısını aynen yansıtmak yerine, onun iyi olmasını candan iste ve gerçekten neyin işe yarayacağını düşün. Şefkat sıcaklığı canlı tutarken seni başkasının duygularında boğulmaktan korur.',
@@ -268,7 +268,7 @@ export const article05: ArticleContent = {
       '### Her gün empati pratiği yapmak',
       'Empati pratikle büyür. Otobüs şoförünün, sana sert çıkışan iş arkadaşının ya da kuyruktaki yabancının gününü hayal etmeye çalış. Seninkinden farklı hayatların hikâyelerini oku. Her küçük anlayış adımı bakış açını genişletir ve dünyaya yaklaşımını yumuşatır.',
       '',
-      'Empati bir güçtür ve her güç gibi, ona iyi bakıldığında en iyi şekilde işler. Başkalarını merak etmeyi sürdür, kendine nazik davran ve sınırların konusunda dürüst ol. Başkalarıyla ilgilenmek seni uzun süredir tükenmiş ya da moralsiz bıraktıysa bir psikolojik danışmanla ya da psikologla konuşmak daha sağlıklı bir denge bulmana yardımcı olabilir.',
+      'Empati bir güçtür ve her güç gibi, ona iyi bakıldığında en iyi şekilde işler. Başkalarını merak etmeyi sürdür, kendine nazik davran ve sınırların konusunda dürüst ol. Başkalarıyla ilgilenmek seni uzun zamandır tüketiyor ya da moralini bozuyorsa bir psikolojik danışmanla ya da psikologla konuşmak daha sağlıklı bir denge bulmana yardımcı olabilir.',
     ].join('\n'),
     jp: [
       '共感とは、相手の気持ちを感じ取り、その人の見方を理解する力です。友情を深め、争いをやわらげ、人に「ひとりじゃない」と感じさせてくれます。けれども、深く思いやるほど疲れてしまうこともあります。他人の痛みを強く受け止めすぎて、自分の気持ちや必要を見失う人もいます。健やかな共感とは、人に心を開きながらも、自分の足場をしっかり保つことです。',

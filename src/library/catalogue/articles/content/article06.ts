@@ -281,7 +281,7 @@ export const article06: ArticleContent = {
       'Öz şefkat araştırmalarına yön veren isimlerden biri, kendine nazik davranmanın sert öz eleştiriden neden daha iyi sonuç verdiğini açıklıyor. Uygulamalı egzersizler, başarısızlığı ve acıyı iyi bir arkadaşına göstereceğin anlayışla karşılamana yardımcı oluyor.',
       '',
       '### 7. *Duygusal Zekâ* – Daniel Goleman',
-      'Bu kitap duygusal zekâ kavramını herkesin bildiği bir fikir hâline getirdi: kendi duygularını tanıma ve yönetme, başkalarınınkini anlama becerisi. Goleman, doyurucu bir yaşam için bu becerilerin en az zekâ kadar önemli olduğunu savunuyor.',
+      'Bu kitap duygusal zekâ kavramını herkesin bildiği bir fikir hâline getirdi: kendi duygularını tanıma ve yönetme, başkalarınınkini anlama becerisi. Goleman, doyurucu bir yaşam için bu becerilerin zekâ kadar önemli olduğunu savunuyor.',
       '',
       '### 8. *Feeling Good* – David D. Burns',
       'Bilişsel davranışçı terapiye herkes için yazılmış klasik bir giriş. Burns, çarpık düşüncelerin moral bozukluğunu nasıl beslediğini gösteriyor ve okuru bu düşünceleri sorgulamaya yönelik egzersizlerle adım adım yönlendiriyor. Pek çok kişi kitabı bir uzmanın yürüttüğü tedaviyle birlikte kullanıyor.',

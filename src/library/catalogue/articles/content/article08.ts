@@ -267,7 +267,7 @@ export const article08: ArticleContent = {
       'Sınır ne bir duvardır ne de bir ceza. Senin hakkında bir bilgidir: kendini tüketmeden ne kadar zaman, yakınlık ya da yardım sunabileceğini anlatır. Bununla başkalarının davranışını kontrol etmeye çalışmazsın, yalnızca kendi sınırlarını anlatırsın.',
       '',
       '### Seni neyin yorduğunu fark et',
-      'İçerleme, belirli bir telefon görüşmesinden önce içini saran gerginlik ya da bazı ziyaretlerden sonra gelen yorgunluk değerli işaretlerdir. Çoğu zaman, gücünün yettiğinden fazlasını verdiğin yerleri gösterirler. Bir hafta boyunca bu anlardan birkaçını not al ve ardındaki ortak noktayı ara.',
+      'Biriken kırgınlık, belirli bir telefon görüşmesinden önce içini saran gerginlik ya da bazı ziyaretlerden sonra gelen yorgunluk değerli işaretlerdir. Çoğu zaman, gücünün yettiğinden fazlasını verdiğin yerleri gösterirler. Bir hafta boyunca bu anlardan birkaçını not al ve ardındaki ortak noktayı ara.',
       '',
       '### Küçük sınırlarla başla',
       'Her şeyi bir anda değiştirmen gerekmiyor. Riskin düşük olduğu yerden başla: seni bunaltan bir mesaj grubundan çıkmak ya da üç saat yerine bir saat kalabileceğini söylemek gibi. Küçük başarılar, daha zor konuşmalar için ihtiyaç duyacağın özgüveni kazandırır.',

@@ -191,7 +191,7 @@ export const article10: ArticleContent = {
       'Хороший сон обычно возвращается постепенно, а не за одну ночь, так что будьте терпеливы к себе и сохраняйте привычки, которые помогают. Если проблемы со сном длятся несколько недель или днём вы часто чувствуете себя измотанным, обратитесь к врачу: возможно, за этим стоит причина, поддающаяся лечению.',
     ].join('\n'),
     tr: [
-      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh halini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş küçük ve kolay adıma daha bu akşam başlayabilirsin.',
+      'İyi bir gece uykusu neredeyse her şeyi etkiler: ruh hâlini, sabrını, dikkatini ve hatta endişelerle nasıl baş ettiğini. Yine de uyku zorlanamaz; ne kadar uğraşırsan o kadar uzaklaşıyormuş gibi gelir. Senin yapabileceğin, uykunun daha kolay gelebileceği koşulları hazırlamaktır. Bu beş küçük ve kolay adıma daha bu akşam başlayabilirsin.',
       '',
       '### 1. **Düzenli bir ritim tut**',
       '',
@@ -203,7 +203,7 @@ export const article10: ArticleContent = {
       '',
       '### 3. **Yatak odanı dinlendirici hâle getir**',
       '',
-      'Serin, karanlık ve sessiz bir oda uykuya dalmayı kolaylaştırır. Kalın perdeler ya da bir uyku maskesi ışığı keser; kulak tıkacı veya yumuşak bir arka plan sesi gürültüyü hafifletir. Yatağı iş ya da uzun süre ekran kaydırmak için değil, uyku ve yakınlık için ayırmaya çalış ki zihnin onu dinlenmeyle eşleştirsin. Temiz çarşaflar ya da toplanmış bir komodin gibi küçük değişiklikler bile odayı daha huzurlu hissettirebilir.',
+      'Serin, karanlık ve sessiz bir oda uykuya dalmayı kolaylaştırır. Kalın perdeler ya da bir uyku maskesi ışığı keser; kulak tıkacı veya yumuşak bir arka plan sesi gürültüyü hafifletir. Yatağı iş ya da uzun süre ekran kaydırmak için değil, uyku ve yakınlık için ayırmaya çalış ki zihnin onu dinlenmeyle eşleştirsin. Temiz çarşaflar ya da derli toplu bir komodin gibi küçük değişiklikler bile odanın sana daha huzurlu gelmesini sağlayabilir.',
       '',
       '### 4. **Kafeine, alkole ve geç yemeklere dikkat et**',
       '',

@@ -9,7 +9,7 @@ export const article18: ArticleContent = {
     it: 'Benessere digitale: un rapporto più sereno con il telefono',
     pt: 'Bem-estar digital: uma relação mais tranquila com o telemóvel',
     ru: 'Цифровое благополучие: спокойные отношения со смартфоном',
-    tr: 'Dijital iyi oluş: telefonunla daha sakin bir ilişki',
+    tr: 'Dijital denge: telefonunla daha sakin bir ilişki',
     jp: 'スマホと穏やかに付き合うデジタルウェルビーイング',
     kr: '디지털 웰빙: 스마트폰과 편안하게 지내기',
   },

@@ -316,7 +316,7 @@ export const article20: ArticleContent = {
       '',
       'Özsaygı yalnızca düşüncelerden değil, deneyimlerden de beslenir. Kendine verdiğin küçük sözleri tutmak, yeni bir beceri öğrenmek, sınır koymak, bedenini hareket ettirmek ve sana iyi davranan insanlarla vakit geçirmek, önemli olduğunu sana hissettirir. Kendini iyi hissetmeye izin vermek için büyük bir başarıyı beklemek yerine, ne kadar küçük olursa olsun ilerlemeni fark et.',
       '',
-      'Daha şefkatli bir iç ses pratik ister ve eski eleştirmen bir gecede kaybolmaz. Bunda bir sakınca yok. Ona adil ve sıcak bir yanıt verdiğin her seferde yeni ses biraz daha güçlenir. Düşük özsaygı sana ağır bir yük gibi geliyorsa ya da süregiden bir üzüntü veya kaygıyla birlikte geliyorsa, bir terapist onu daha derinden keşfetmene ve değerine dair daha sağlam bir duyguya ulaşmana yardımcı olabilir.',
+      'Daha şefkatli bir iç ses pratik ister ve eski eleştirmen bir gecede kaybolmaz. Bunda bir sakınca yok. Ona adil ve sıcak bir yanıt verdiğin her seferde yeni ses biraz daha güçlenir. Düşük özsaygı sana ağır bir yük gibi geliyorsa ya da ona süregiden bir üzüntü veya kaygı eşlik ediyorsa, bir terapist onu daha derinden keşfetmene ve değerine dair daha sağlam bir duyguya ulaşmana yardımcı olabilir.',
     ].join('\n'),
     jp: [
       '自己肯定感とは、自分をどう見て、どう価値づけているかということです。他人より優れていると思うことでも、いつも自信満々でいることでもありません。健やかな自己肯定感とは、長所も限界もある自分を、ほかの人からも自分自身からも尊重されるに値する大切な人として受け入れることです。その多くは一日の出来事に口をはさむ心の声によって形づくられ、その声はもっとやさしい口調を覚えることができます。',

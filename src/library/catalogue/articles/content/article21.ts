@@ -253,7 +253,7 @@ export const article21: ArticleContent = {
       'Затяжное плохое настроение встречается часто, и это не признак слабости. С поддержкой большинство людей замечает, что настроение постепенно улучшается, а то, что казалось недостижимым, снова становится возможным. Будьте терпеливы и добры к себе, делайте по одному маленькому шагу и позвольте другим быть рядом с вами.',
     ].join('\n'),
     tr: [
-      'Herkes zaman zaman üzgün hisseder. Bir hayal kırıklığının, bir kaybın ya da zor bir haftanın ardından gelen üzüntü hayatın doğal bir parçasıdır ve genellikle koşullar değiştikçe ya da zaman geçtikçe dağılır. Ancak bazen ağır bir ruh hali yerleşir ve kalır, haftalarca her şeyi kendi rengine boyar. Bu yazı, bunun nasıl görünebileceğini, gündelik hayatta neyin yardımcı olabileceğini ve en önemlisi ne zaman ve nereden destek bulabileceğini anlatıyor.',
+      'Herkes zaman zaman üzgün hisseder. Bir hayal kırıklığının, bir kaybın ya da zor bir haftanın ardından gelen üzüntü hayatın doğal bir parçasıdır ve genellikle koşullar değiştikçe ya da zaman geçtikçe dağılır. Ancak bazen ağır bir ruh hâli yerleşir ve kalır, haftalarca her şeyi kendi rengine boyar. Bu yazı, bunun nasıl görünebileceğini, gündelik hayatta neyin yardımcı olabileceğini ve en önemlisi ne zaman ve nereden destek bulabileceğini anlatıyor.',
       '',
       '## Sıradan üzüntü ve süregiden moral bozukluğu',
       '',
@@ -272,7 +272,7 @@ export const article21: ArticleContent = {
       '',
       '## İşe yarayabilecek küçük adımlar',
       '',
-      'Moralin bozukken büyük değişiklikler imkânsız gelebilir; bu yüzden küçük başla. Kalkma, yemek yeme ve yatma saatlerinde düzenli bir ritim korumaya çalış. Gün ışığında kısa bir yürüyüşe çık, on dakika bile olsa. Her gün, eskiden sana iyi gelen ya da işe yarar görünen küçük bir etkinlik planla ve canın istemese de yap; çünkü ruh hali çoğu zaman eylemi izler, tersi değil. Moral bozukluğunu derinleştirme eğiliminde olan alkole karşı dikkatli ol.',
+      'Moralin bozukken büyük değişiklikler imkânsız gelebilir; bu yüzden küçük başla. Kalkma, yemek yeme ve yatma saatlerinde düzenli bir ritim korumaya çalış. Gün ışığında kısa bir yürüyüşe çık, on dakika bile olsa. Her gün, eskiden sana iyi gelen ya da işe yarar görünen küçük bir etkinlik planla ve canın istemese de yap; çünkü ruh hâli çoğu zaman eylemi izler, tersi değil. Moral bozukluğunu derinleştirme eğiliminde olan alkole karşı dikkatli ol.',
       '',
       '## Destek istemek',
       '',
@@ -284,7 +284,7 @@ export const article21: ArticleContent = {
       '',
       '---',
       '',
-      'Süregiden moral bozukluğu yaygındır ve kişisel bir zayıflık değildir. Destekle birlikte çoğu insan ruh halinin yavaş yavaş düzeldiğini ve ulaşılmaz görünen şeylerin yeniden mümkün hâle geldiğini fark eder. Kendine karşı sabırlı ve şefkatli ol, her seferinde küçük bir adım at ve başkalarının seninle birlikte yürümesine izin ver.',
+      'Süregiden moral bozukluğu yaygındır ve kişisel bir zayıflık değildir. Destekle birlikte çoğu insan ruh hâlinin yavaş yavaş düzeldiğini ve ulaşılmaz görünen şeylerin yeniden mümkün hâle geldiğini fark eder. Kendine karşı sabırlı ve şefkatli ol, küçük adımlarla ilerle ve başkalarının seninle birlikte yürümesine izin ver.',
     ].join('\n'),
     jp: [
       '誰でも悲しくなるときはあります。失望や喪失、大変な一週間の後の悲しみは人生の自然な一部で、状況が変わったり時間がたったりすれば、たいてい和らいでいきます。けれども、重い気分が居座り、何週間もすべてを暗く染めてしまうこともあります。ここでは、それがどのように現れるのか、日々の中で何が助けになるのか、そして何より、いつどこで支えを求めればよいのかをお伝えします。',
