@@ -207,7 +207,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     it: 'Il tuo buonumore è un regalo. 🌼 Goditelo e contagia anche chi ti sta intorno.',
     pt: 'O teu bom humor é um presente. 🌼 Aproveita-o e contagia quem está à tua volta.',
     ru: 'Ваше хорошее настроение — настоящий подарок. 🌼 Наслаждайтесь им и делитесь с теми, кто рядом.',
-    tr: 'Bu güzel ruh halin bir armağan. 🌼 Tadını çıkar ve neşeni çevrendekilere de bulaştır.',
+    tr: 'Bu güzel ruh hâlin bir armağan. 🌼 Tadını çıkar ve neşeni çevrendekilere de bulaştır.',
     jp: 'そのいい気分は、すてきな贈りものです。🌼思いきり楽しんで、まわりの人にも分けてあげてくださいね。',
     kr: '지금의 좋은 기분은 선물 같아요. 🌼 마음껏 즐기고, 주변 사람들에게도 그 밝은 기운을 나눠 주세요.',
   },
