@@ -431,7 +431,7 @@ export const sleepQuality = defineTest({
         'Судя по вашим ответам, за последние две недели у вас были серьёзные трудности со сном, а жить без полноценного сна по-настоящему изматывает. Пожалуйста, в ближайшее время запишитесь к врачу или сомнологу: затяжные проблемы со сном заслуживают должного лечения, и эффективные методы существуют. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
-      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. Sana iyi gelen bir şekilde dinleniyor gibisin. Düzenli uyku saatleri, yatmadan önce yavaş yavaş sakinleşmek ve gündüz gün ışığı almak bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
+      none: 'Yanıtların önemli bir uyku sorunu olmadığını gösteriyor. İhtiyacın olan dinlenmeyi alıyor gibisin. Düzenli uyku saatleri, yatmadan önce yavaş yavaş sakinleşmek ve gündüz gün ışığı almak bu düzeni korumana yardımcı olur. Bir öz değerlendirme testi tanı değildir; yalnızca son iki haftayı yansıtır.',
       subthreshold:
         'Yanıtların son iki haftada bazı uyku güçlükleri yaşadığını, ama bunların genellikle tedavi gerektiren düzeye ulaşmadığını gösteriyor. Küçük değişiklikler çoğu zaman işe yarar: Her gün benzer saatlerde yat ve kalk, öğleden sonra kafeini azalt, yatmadan önceki bir saat ekranlardan uzak dur ve uykuya dalamıyorsan bir süreliğine kalk. Bu öz değerlendirme testi bir tanı değildir; sorun devam ederse doktoruna söyle.',
       moderate:

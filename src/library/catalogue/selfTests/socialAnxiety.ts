@@ -408,7 +408,7 @@ export const socialAnxiety = defineTest({
     },
     tr: {
       none: 'Yanıtların, sosyal kaygının çok az olduğunu ya da hiç olmadığını gösteriyor. Çoğu insan gibi bazı durumlarda gerilebilirsin, ama bu seni engelliyor gibi görünmüyor. Bir öz değerlendirme testi tanı değildir; yalnızca son bir haftayı nasıl yaşadığını yansıtır.',
-      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlar seni geriyor ya da mahcup hissettiriyor, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara kendini zorlamadan, küçük adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu öz değerlendirme testi bir tanı değildir.',
+      mild: 'Yanıtların son bir haftada biraz sosyal kaygı yaşadığını gösteriyor. Bazı durumlarda geriliyor ya da utanıp çekiniyorsun, ama muhtemelen çoğuyla yine de baş edebiliyorsun. Rahatsız olduğun durumlara kendini zorlamadan, küçük adımlarla yaklaşmak ve genellikle korktuğundan daha iyi geçtiklerini fark etmek işe yarayabilir. Bu öz değerlendirme testi bir tanı değildir.',
       moderate:
         'Yanıtların son bir haftada belirgin bir sosyal kaygı yaşadığını gösteriyor. Yargılanma korkusu, normalde keyif alacağın ya da yapman gereken şeylerden kaçınmana yol açıyor olabilir. Sosyal kaygı desteğe iyi yanıt verir: Bir psikolog ya da psikolojik danışman, örneğin bilişsel davranışçı terapiden alınan pratik yöntemleri öğreterek daha rahat hissetmene yardımcı olabilir. Bir öz değerlendirme testi tanı değildir, ama bunu bir uzmanla konuşmak iyi olabilir.',
       severe:
