@@ -261,7 +261,7 @@ export const article08: ArticleContent = {
       'Умение выстраивать границы — это навык, и, как любой навык, он развивается с практикой и терпением. Каждое ясное и доброе «нет» освобождает место для более искреннего «да» — и близким людям, и себе. Все эти советы исходят из того, что другой человек способен принять «нет». Если на ваши границы отвечают угрозами, контролем или насилием, дело не в ваших словах: поговорите с тем, кому доверяете, или обратитесь в службу помощи пострадавшим от насилия, а если вы в опасности прямо сейчас, позвоните по местному номеру экстренной помощи.',
     ].join('\n'),
     tr: [
-      'Sınır, yapmaya hazır olduğun şeylerle olmadığın şeyler arasındaki net bir çizgiden ibarettir. Pek çok nazik ve yardımsever insan bu çizgiyi çizmekte zorlanır, çünkü hayır demek bencillik ya da kabalık gibi gelir. Oysa sağlıklı sınırlar enerjini korur ve ilişkilerini daha dürüst hâle getirir. Aşağıdaki fikirler, işe yumuşak bir şekilde başlamana yardımcı olabilir.',
+      'Sınır, yapmaya hazır olduğun şeylerle olmadığın şeyler arasındaki net bir çizgiden ibarettir. Pek çok nazik ve yardımsever insan bu çizgiyi çizmekte zorlanır, çünkü hayır demek bencillik ya da kabalık gibi gelir. Oysa sağlıklı sınırlar enerjini korur ve ilişkilerini daha dürüst hâle getirir. Aşağıdaki fikirler, işe kendini zorlamadan başlamana yardımcı olabilir.',
       '',
       '### Sınırın ne olduğunu anla',
       'Sınır ne bir duvardır ne de bir ceza. Senin hakkında bir bilgidir: kendini tüketmeden ne kadar zaman, yakınlık ya da yardım sunabileceğini anlatır. Bununla başkalarının davranışını kontrol etmeye çalışmazsın, yalnızca kendi sınırlarını anlatırsın.',

@@ -306,7 +306,7 @@ export const article18: ArticleContent = {
       '',
       '## İyi gelen çevrim içi zaman',
       '',
-      'Her ekran süresi aynı değildir. Büyükannen ya da büyükbabanla görüntülü bir görüşme, bir dil dersi ya da en sevdiğin podcast günü zenginleştirebilir; akışta kendini başkalarıyla kıyaslamak ise çoğu zaman insanı daha kötü hissettirir. Bir uygulamayı kullandıktan sonra kendine nasıl hissettiğini sor. Sana kendini sakin, ilham dolu ya da başkalarına yakın hissettirenleri çoğalt, seni tüketenleri ise yavaş yavaş azalt.',
+      'Her ekran süresi aynı değildir. Büyükannen ya da büyükbabanla görüntülü bir görüşme, bir dil dersi ya da en sevdiğin podcast günü zenginleştirebilir; akışta kendini başkalarıyla kıyaslamak ise çoğu zaman insanın moralini bozar. Bir uygulamayı kullandıktan sonra kendine nasıl hissettiğini sor. Sana kendini sakin, ilham dolu ya da başkalarına yakın hissettirenleri çoğalt, seni tüketenleri ise yavaş yavaş azalt.',
       '',
       'Telefonla daha sakin bir ilişki tek bir büyük karardan değil, küçük ve tekrarlanan seçimlerden doğar. Eski alışkanlıklar geri döndüğünde kendine anlayışla yaklaş, çünkü dönecekler. Telefonu her bırakıp başını kaldırdığında, dikkatini senin için en önemli olan insanlara, yerlere ve düşüncelere geri vermiş olursun.',
     ].join('\n'),
