@@ -352,7 +352,7 @@ export const article01: ArticleContent = {
       '',
       '## 2. Küçük kararlar bile ağır geliyor',
       '',
-      'Ne yiyeceğine ya da hangi e-postayı önce yanıtlayacağına karar vermek, enerjin azaldığında tuhaf biçimde zorlaşabilir. Seçenekleri azalt: yemekleri önceden planla, kısa bir öncelik listesi tut ve basit rutinlerin senin yerine karar vermesine izin ver.',
+      'Ne yiyeceğine ya da hangi e-postayı önce yanıtlayacağına karar vermek, enerjin azaldığında tuhaf biçimde zorlaşabilir. Seçenekleri azalt: Yemekleri önceden planla, kısa bir öncelik listesi tut ve basit rutinlerin senin yerine karar vermesine izin ver.',
       '',
       '## 3. Ufak şeyler seni sinirlendiriyor',
       '',

@@ -208,7 +208,7 @@ export const article02: ArticleContent = {
       '',
       '## 1. Nefesini yavaşlat',
       '',
-      'Kaygı yükseldiğinde nefes hızlanır ve yüzeyselleşir; bu da beyne tehlikenin yakın olduğunu söyler. Mesajı tersine çevirmek için nefes verişini alışından uzun tut: dörde kadar sayarak burnundan nefes al, sonra altıya kadar sayarak ağzından yavaşça ver. Bunu iki üç dakika sürdür. Uzun bir nefes verme, sinir sisteminin kalbi sakinleştiren kısmını harekete geçirir ve pek çok kişi birkaç tekrarda farkı hisseder.',
+      'Kaygı yükseldiğinde nefes hızlanır ve yüzeyselleşir; bu da beyne tehlikenin yakın olduğunu söyler. Mesajı tersine çevirmek için nefes verişini alışından uzun tut: Dörde kadar sayarak burnundan nefes al, sonra altıya kadar sayarak ağzından yavaşça ver. Bunu iki üç dakika sürdür. Uzun bir nefes verme, sinir sisteminin kalbi sakinleştiren kısmını harekete geçirir ve pek çok kişi birkaç tekrarda farkı hisseder.',
       '',
       '## 2. Kendini şimdiki ana geri getir',
       '',

@@ -275,7 +275,7 @@ export const article07: ArticleContent = {
       'Bugün en önemli olan iki üç işi yaz. Kısa bir listeyi bitirmek uzun bir listeden daha kolaydır ve maddelerin üzerini tek tek çizmek sessiz bir ilerleme duygusu verir.',
       '',
       '### Her gün bedenini hareket ettir',
-      'Hareket ruh hâlini yükseltir ve gerginliği azaltır. Bunun bir antrenman olması gerekmez: merdivenleri kullanmak, işe bisikletle gitmek ya da öğle arasında yürümek de sayılır. Keyif aldığın bir şey bul ki bir yük değil, bir zevk olsun.',
+      'Hareket ruh hâlini yükseltir ve gerginliği azaltır. Bunun bir antrenman olması gerekmez: Merdivenleri kullanmak, işe bisikletle gitmek ya da öğle arasında yürümek de sayılır. Keyif aldığın bir şey bul ki bir yük değil, bir zevk olsun.',
       '',
       '### Gerçek molalar ver',
       'Saatlerce ara vermeden çalışmak dikkati yıpratır. Yaklaşık saatte bir ayağa kalk, nefes al ve gözlerini dinlendir. Ekranlardan uzakta kısa bir mola, zihnini çoğu zaman kendini zorlayarak devam etmekten daha çabuk berraklaştırır.',
@@ -292,7 +292,7 @@ export const article07: ArticleContent = {
       '### Kendine karşı esnek ol',
       'Bazı günler plana göre gitmeyecek ve bu çok normal. Rutin seni desteklemeli, bir baskı kaynağına dönüşmemeli. Bir gün dağılıp gittiğinde ertesi sabah dayanak noktalarına geri dönmen yeterli.',
       '',
-      'Küçük başla: bir ya da iki dayanak noktası seç ve yenilerini eklemeden önce birkaç hafta sürdür. Zamanla bu istikrarlı alışkanlıklar, sakin günlerde de yoğun günlerde de sana dayanak olan bir ritim oluşturur. Tüm çabana rağmen uykun, ruh hâlin ya da enerjin düşük kalıyorsa bir doktorla konuşmanda fayda var.',
+      'Küçük başla: Bir ya da iki dayanak noktası seç ve yenilerini eklemeden önce birkaç hafta sürdür. Zamanla bu istikrarlı alışkanlıklar, sakin günlerde de yoğun günlerde de sana dayanak olan bir ritim oluşturur. Tüm çabana rağmen uykun, ruh hâlin ya da enerjin düşük kalıyorsa bir doktorla konuşmanda fayda var.',
     ].join('\n'),
     jp: [
       'ルーティンとは、かたい時間割ではなく、一日に形を与えてくれるいくつかの「錨（いかり）」のようなものです。生活が混乱していると感じるとき、予測できる習慣がいくつかあるだけで、ストレスが減り、心のエネルギーを節約でき、大切なことのための余裕が生まれます。いちばんよいのは、自分の生活に合っていて、必要なときには柔軟に変えられるルーティンです。次の10のヒントを参考に、自分だけのルーティンをつくってみましょう。',

@@ -264,7 +264,7 @@ export const article08: ArticleContent = {
       'Sınır, yapmaya hazır olduğun şeylerle olmadığın şeyler arasındaki net bir çizgiden ibarettir. Pek çok nazik ve yardımsever insan bu çizgiyi çizmekte zorlanır, çünkü hayır demek bencillik ya da kabalık gibi gelir. Oysa sağlıklı sınırlar enerjini korur ve ilişkilerini daha dürüst hâle getirir. Aşağıdaki fikirler, işe kendini zorlamadan başlamana yardımcı olabilir.',
       '',
       '### Sınırın ne olduğunu anla',
-      'Sınır ne bir duvardır ne de bir ceza. Senin hakkında bir bilgidir: kendini tüketmeden ne kadar zaman, yakınlık ya da yardım sunabileceğini anlatır. Bununla başkalarının davranışını kontrol etmeye çalışmazsın, yalnızca kendi sınırlarını anlatırsın.',
+      'Sınır ne bir duvardır ne de bir ceza. Senin hakkında bir bilgidir: Kendini tüketmeden ne kadar zaman, yakınlık ya da yardım sunabileceğini anlatır. Bununla başkalarının davranışını kontrol etmeye çalışmazsın, yalnızca kendi sınırlarını anlatırsın.',
       '',
       '### Seni neyin yorduğunu fark et',
       'Biriken kırgınlık, belirli bir telefon görüşmesinden önce içini saran gerginlik ya da bazı ziyaretlerden sonra gelen yorgunluk değerli işaretlerdir. Çoğu zaman, gücünün yettiğinden fazlasını verdiğin yerleri gösterirler. Bir hafta boyunca bu anlardan birkaçını not al ve ardındaki ortak noktayı ara.',
@@ -293,7 +293,7 @@ export const article08: ArticleContent = {
       '### Zaman içinde gözden geçir ve yeniden ayarla',
       'İhtiyaçlar hayatın dönemlerine göre değişir. Geçen yıl doğru gelen bir sınır bugün fazla katı ya da fazla gevşek olabilir. Arada bir kendini dinle ve sınırlarını kendini suçlamadan yeniden ayarla. Esneklik, sağlıklı sınırların bir parçasıdır; bir başarısızlık değildir.',
       '',
-      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, seni kontrol etmeye çalışarak ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: güvendiğin biriyle ya da istismar ve şiddet konusunda destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
+      'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, seni kontrol etmeye çalışarak ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: Güvendiğin biriyle ya da istismar ve şiddet konusunda destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
       '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',

@@ -199,7 +199,7 @@ export const article10: ArticleContent = {
       '',
       '### 2. **Yatmadan önceki saatte yavaşla**',
       '',
-      'Uçağın inmek için piste ihtiyacı olduğu gibi, zihnin de uykuya dalmadan önce bir geçiş süresine ihtiyacı vardır. Kendine, günün yavaş yavaş söndüğü yaklaşık bir saat tanı: ışıkları kıs, işi bir kenara bırak ve kitap okumak, ılık bir duş almak ya da hafif esneme hareketleri yapmak gibi sakin uğraşlar seç. Ekranları uzak tutmak en iyisidir; yalnızca ışıkları yüzünden değil, mesajlar ve haberler beyni tetikte tuttuğu için de. Her akşam tekrarlanan küçük bir ritüel, bedenine dinlenme vaktinin yaklaştığını söyler.',
+      'Uçağın inmek için piste ihtiyacı olduğu gibi, zihnin de uykuya dalmadan önce bir geçiş süresine ihtiyacı vardır. Kendine, günün yavaş yavaş söndüğü yaklaşık bir saat tanı: Işıkları kıs, işi bir kenara bırak ve kitap okumak, ılık bir duş almak ya da hafif esneme hareketleri yapmak gibi sakin uğraşlar seç. Ekranları uzak tutmak en iyisidir; yalnızca ışıkları yüzünden değil, mesajlar ve haberler beyni tetikte tuttuğu için de. Her akşam tekrarlanan küçük bir ritüel, bedenine dinlenme vaktinin yaklaştığını söyler.',
       '',
       '### 3. **Yatak odanı dinlendirici hâle getir**',
       '',

@@ -357,7 +357,7 @@ export const article12: ArticleContent = {
       '',
       '### Son bir düşünce',
       '',
-      'Kendini yeniden insanlara yakın hissetmek zaman alır ve ilerleme küçük, düzensiz adımlarla gelebilir. Başka birine doğru attığın her adım, tuhaf gelse bile değerlidir. Yalnızlık uzun süredir sana ağır geliyorsa bir doktor ya da bir psikolojik danışman bir çıkış yolu bulmana yardımcı olabilir. Aklına intihar etmek ya da kendine zarar vermek geliyorsa bekleme: hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara veya güvendiğin birinden yanında kalmasını iste.',
+      'Kendini yeniden insanlara yakın hissetmek zaman alır ve ilerleme küçük, düzensiz adımlarla gelebilir. Başka birine doğru attığın her adım, tuhaf gelse bile değerlidir. Yalnızlık uzun süredir sana ağır geliyorsa bir doktor ya da bir psikolojik danışman bir çıkış yolu bulmana yardımcı olabilir. Aklına intihar etmek ya da kendine zarar vermek geliyorsa bekleme: Hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara veya güvendiğin birinden yanında kalmasını iste.',
     ].join('\n'),
     jp: [
       '孤独感とは、今あるつながりと、心が求めているつながりとの間にある、痛みをともなうすき間のことです。新しい街で暮らす学生にも、赤ちゃんと家で過ごす親にも、一日じゅう同僚に囲まれている人にも訪れます。孤独を感じるのは個人の欠点ではなく、空腹と同じように、基本的な欲求が満たされていないことを知らせるサインです。',

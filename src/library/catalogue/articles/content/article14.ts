@@ -369,7 +369,7 @@ export const article14: ArticleContent = {
       '',
       '#### İlk işaretleri fark et',
       '',
-      'Öfke patlamadan önce bedende birikir: yüzün ısınır, çenen kasılır, göğsün sıkışır ya da sesin yükselir. Kendi uyarı işaretlerini tanımak, duygu kontrolü ele geçirmeden harekete geçme şansı verir.',
+      'Öfke patlamadan önce bedende birikir: Yüzün ısınır, çenen kasılır, göğsün sıkışır ya da sesin yükselir. Kendi uyarı işaretlerini tanımak, duygu kontrolü ele geçirmeden harekete geçme şansı verir.',
       '',
       '#### Karşılık vermeden önce dur',
       '',

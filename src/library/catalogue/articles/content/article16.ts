@@ -239,7 +239,7 @@ export const article16: ArticleContent = {
       'Расстаться с перфекционизмом не значит перестать заботиться о своей работе. Это значит заботиться и о себе тоже. Прогресс будет неровным, и будут дни, когда старый голос звучит громко. Каждый раз, выбирая «достаточно хорошо» вместо «безупречно», вы учитесь жить свободнее и спокойнее и оставляете место для радости, которую идеальные результаты приносят так редко. Если перфекционизм неделями держит вас в тревоге, изматывает или портит настроение либо из-за него трудно браться за повседневные дела, обратитесь к врачу или специалисту в области психического здоровья; психотерапия, например когнитивно-поведенческая, помогает многим смягчить требования к себе.',
     ].join('\n'),
     tr: [
-      'İşleri iyi yapmak istemek bir güçtür. Mükemmeliyetçilik ise başka bir şeydir: Kusursuz olmayan her şeyin başarısızlık sayıldığı ve değerinin her şeyi doğru yapmana bağlı olduğu hissi. Dışarıdan hırs gibi görünebilir, ama içten içe sürekli bir baskı olarak yaşanır. Neyse ki yüksek standartlar ile kendine şefkat bir arada var olabilir.',
+      'İşleri iyi yapmak istemek bir güçtür. Mükemmeliyetçilik ise başka bir şeydir: kusursuz olmayan her şeyin başarısızlık sayıldığı ve değerinin her şeyi doğru yapmana bağlı olduğu hissi. Dışarıdan hırs gibi görünebilir, ama içten içe sürekli bir baskı olarak yaşanır. Neyse ki yüksek standartlar ile kendine şefkat bir arada var olabilir.',
       '',
       '## Mükemmeliyetçilik nereden gelir?',
       '',
