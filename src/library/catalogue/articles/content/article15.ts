@@ -260,7 +260,7 @@ export const article15: ArticleContent = {
       '',
       'Alışkanlıklar kolay ve keyifli olduğunda yerleşir. Notlarını kısa tut, neye dikkat ettiğini zaman zaman değiştir ve ara sıra eski kayıtlarını yeniden oku; çoğu zaman çoktan unuttuğun incelikleri hatırlatırlar. Bazı insanlar akşam yemeğinde eşleri ya da çocuklarıyla günün güzel bir anını paylaşır; böylece kişisel bir alıştırma küçük bir aile ritüeline dönüşür.',
       '',
-      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki güzelliklerin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi takdir anı, zor bir dönemde bile hayatında hâlâ önemsemeye değer şeyler olduğunu kendine hatırlatmanın sakin bir yoludur.',
+      'Minnettarlık içinde bulunduğun koşulları bir gecede değiştirmez, ama onların içindeki güzelliklerin ne kadarını gerçekten fark ettiğini değiştirebilir. Her gün birkaç samimi minnet anı, zor bir dönemde bile hayatında hâlâ önemsemeye değer şeyler olduğunu kendine hatırlatmanın sakin bir yoludur.',
     ].join('\n'),
     jp: [
       '感謝は、何かをしてもらったときに伝える礼儀だと思われがちです。けれども、ありふれた一日の中にある良いことに気づく力は、私たちの気分を左右する大切なスキルでもあります。問題を消してくれるわけでも、すべて順調なふりを求めるわけでもありません。ただ視野を少し広げ、つらいことばかりが目に入る状態から抜け出す手助けをしてくれます。',
