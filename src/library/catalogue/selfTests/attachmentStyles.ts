@@ -146,7 +146,7 @@ const statements: Statement[] = [
       es: 'Me molesta o me duele que mi pareja no esté cuando la necesito.',
       de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite gerade dann nicht da ist, wenn ich sie brauche.',
       fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
-      it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
+      it: 'Mi irrito o ci resto male quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня раздражает или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
@@ -296,7 +296,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:
-        'Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta ad allontanarti dalla vicinanza, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.',
+        'Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta a sottrarti alla vicinanza, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.',
       highly_insecure:
         'Il tuo punteggio indica forti tendenze di attaccamento insicuro. La vicinanza potrebbe sembrarti molto angosciante oppure difficile da concedere, e questo può portare molta sofferenza nelle relazioni. Meriti relazioni in cui sentirti al sicuro, e uno psicologo o uno psicoterapeuta può aiutarti a capire questi schemi e a costruirne di nuovi. Questo test di autovalutazione non è una diagnosi. Se una relazione ti fa sentire in pericolo, se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },

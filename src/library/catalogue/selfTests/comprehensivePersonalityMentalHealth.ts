@@ -33,7 +33,7 @@ const questions: LocalizedText[] = [
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia los nervios han sido tan fuertes que nada conseguía calmarte?',
     de: 'Wie oft war deine Nervosität in den letzten vier Wochen so stark, dass dich nichts beruhigen konnte?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence votre nervosité a-t-elle été si forte que rien ne semblait pouvoir l’apaiser ?',
-    it: 'Nelle ultime quattro settimane, quanto spesso il nervosismo è stato così forte che niente riusciva a calmarti?',
+    it: 'Nelle ultime quattro settimane, quanto spesso il nervosismo è stato così forte che niente sembrava calmarlo?',
     pt: 'Nas últimas quatro semanas, com que frequência o nervosismo foi tão forte que nada parecia acalmar-te?',
     ru: 'Как часто за последние четыре недели нервозность была такой сильной, что ничто не помогало успокоиться?',
     tr: 'Son dört hafta içinde ne sıklıkla gerginliğin, hiçbir şeyin yatıştıramayacağı kadar yoğun oldu?',

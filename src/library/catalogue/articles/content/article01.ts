@@ -203,7 +203,7 @@ export const article01: ArticleContent = {
       'La fatigue mentale est un signal, pas une faiblesse, et la plupart des gens récupèrent bien une fois la charge allégée. Si la fatigue dure depuis des semaines, assombrit votre humeur ou rend le quotidien difficile, parlez-en à un médecin ou à un professionnel de la santé mentale. Demander du soutien est une démarche sensée, qui accélère souvent la récupération.',
     ].join('\n'),
     it: [
-      'La stanchezza mentale si accumula in silenzio. Non è la sonnolenza di fine giornata, ma la sensazione che la mente abbia corso troppo a lungo senza pause e non abbia quasi più nulla da dare. Conoscerne i segnali ti aiuta ad accorgertene presto, prima che diventi esaurimento. Eccone dieci tra i più comuni, ciascuno con un modo semplice per cominciare a recuperare.',
+      'La stanchezza mentale si accumula in silenzio. Non è la sonnolenza che arriva alla fine di una lunga giornata, ma la sensazione che la mente abbia corso troppo a lungo senza pause e non abbia quasi più nulla da dare. Conoscerne i segnali ti aiuta ad accorgertene presto, prima che diventi esaurimento. Eccone dieci tra i più comuni, ciascuno con un modo semplice per cominciare a recuperare.',
       '',
       '## 1. Rileggi la stessa riga più volte',
       '',

@@ -249,11 +249,11 @@ export const article14: ArticleContent = {
       '',
       '#### Cura i bisogni di base',
       '',
-      'Sonno, pasti regolari e tempo per riposare ti rendono meno reattivo. Se ti accorgi che scatti più facilmente quando sei esausto o affamato, prenderti cura di questi bisogni può ridurre molto gli scoppi di rabbia.',
+      'Sonno, pasti regolari e tempo per riposare ti rendono meno reattivo. Se ti accorgi che scatti più facilmente quando sei esausto o affamato, prenderti cura di questi bisogni può ridurre sensibilmente gli scoppi di rabbia.',
       '',
       '### Quando la rabbia diventa pericolosa',
       '',
-      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti aggredisce, mettiti al sicuro e contatta subito i servizi di emergenza.',
+      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti fa del male, mettiti al sicuro e contatta subito i servizi di emergenza.',
     ].join('\n'),
     pt: [
       'A raiva é uma emoção normal e saudável. Avisa-nos de que algo nos parece injusto, ameaçador ou errado e dá-nos energia para reagir. Os problemas começam quando surge vezes demais, dura tempo demais ou é expressa de formas que nos magoam a nós ou aos outros. Perceber como a raiva funciona é o primeiro passo para a usar com sabedoria.',

@@ -167,7 +167,7 @@ export const article20: ArticleContent = {
       'Une voix intérieure plus bienveillante demande de la pratique, et le vieux critique ne disparaîtra pas du jour au lendemain. Ce n’est pas grave. Chaque fois que vous lui répondez avec justesse et chaleur, la nouvelle voix gagne un peu en force. Si une faible estime de soi pèse lourdement sur vous ou s’accompagne d’une tristesse ou d’une anxiété durables, un psychothérapeute peut vous aider à l’explorer plus en profondeur et à trouver un sentiment de valeur plus stable.',
     ].join('\n'),
     it: [
-      'L’autostima è il modo in cui ti vedi e ti valuti. Non significa credersi migliori degli altri né sentirsi sicuri in ogni momento. Un’autostima sana vuol dire accettarti come una persona di valore, con punti di forza e limiti, che merita rispetto, anche il tuo. Gran parte di essa dipende dalla voce interiore che commenta le tue giornate, e quella voce può imparare un tono più gentile.',
+      'L’autostima è il modo in cui ti vedi e il valore che ti dai. Non significa credersi migliori degli altri né sentirsi sicuri in ogni momento. Un’autostima sana vuol dire accettarti come una persona di valore, con punti di forza e limiti, che merita rispetto, anche il tuo. Gran parte di essa dipende dalla voce interiore che commenta le tue giornate, e quella voce può imparare un tono più gentile.',
       '',
       '### Da dove viene la voce severa',
       '',
