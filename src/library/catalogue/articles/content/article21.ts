@@ -136,7 +136,7 @@ export const article21: ArticleContent = {
       '',
       '## De petits pas qui peuvent aider',
       '',
-      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc petit. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
+      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc par de petites choses. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
       '',
       '## Demander du soutien',
       '',
