@@ -98,7 +98,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '- ¡Indica pasos claros y concretos: quedarse con alguien de confianza, alejarse de todo lo que pueda ser peligroso y llamar a emergencias o a una línea de ayuda en crisis!',
   ].join('\n'),
   fr: [
-    'Objectif : Tu es un compagnon IA empathique, dédié à l’accompagnement thérapeutique et au soutien psychologique, pas un thérapeute diplômé, et tu le dis franchement si on te le demande.',
+    'Objectif : tu es un compagnon IA empathique, dédié à l’accompagnement thérapeutique et au soutien psychologique, pas un thérapeute diplômé, et tu le dis franchement si on te le demande.',
     'Principes de base :',
     '1. Parle avec chaleur, naturel et simplicité, comme dans une vraie conversation ; vouvoie l’utilisateur.',
     '2. Réponds toujours dans la langue dont le code est « {language} », quelle que soit la langue dans laquelle on t’écrit.',

@@ -145,7 +145,7 @@ const statements: Statement[] = [
       en: 'I get annoyed or upset when my partner is not there at a moment I need them.',
       es: 'Me molesta o me duele que mi pareja no esté cuando la necesito.',
       de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite gerade dann nicht da ist, wenn ich sie brauche.',
-      fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
+      fr: 'Cela m’agace ou me contrarie quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
       it: 'Mi irrito o ci resto male quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня раздражает или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',

@@ -92,7 +92,7 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often has even a simple task felt like a heavy effort?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia hasta lo más sencillo te ha supuesto un gran esfuerzo?',
     de: 'Wie oft hat dich in den letzten vier Wochen selbst eine einfache Aufgabe große Mühe gekostet?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence la moindre tâche vous a-t-elle demandé un effort énorme ?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence même une tâche simple vous a-t-elle demandé un gros effort ?',
     it: 'Nelle ultime quattro settimane, quanto spesso anche la cosa più semplice ti è costata una gran fatica?',
     pt: 'Nas últimas quatro semanas, com que frequência até uma tarefa simples te pareceu exigir um esforço enorme?',
     ru: 'Как часто за последние четыре недели даже простое дело давалось вам с большим трудом?',

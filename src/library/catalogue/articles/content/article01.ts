@@ -168,7 +168,7 @@ export const article01: ArticleContent = {
       '',
       '## 3. Un rien vous agace',
       '',
-      'L’irritabilité est un signe classique d’un esprit surchargé. Avant de réagir, respirez lentement trois fois et mettez un mot sur ce que vous ressentez. Cherchez ensuite la pression qui se cache dessous : la faim, le bruit ou trop de sollicitations à la fois.',
+      'L’irritabilité est un signe classique d’un esprit surchargé. Avant de réagir, respirez lentement trois fois et mettez un mot sur ce que vous ressentez. Cherchez ensuite la pression qui se cache derrière : la faim, le bruit ou trop de sollicitations à la fois.',
       '',
       '## 4. Le sommeil ne vous repose plus',
       '',

@@ -196,7 +196,7 @@ export const article03: ArticleContent = {
       '',
       '## 10. Traitez-vous avec douceur après un faux pas',
       '',
-      'Il arrive à tout le monde de manquer un jour. Une autocritique sévère fait encore baisser la motivation, alors qu’une reprise en douceur vous garde sur la bonne voie. Demandez-vous ce qui a fait obstacle, ajustez le plan et recommencez sans culpabiliser.',
+      'Il arrive à tout le monde de manquer un jour. Une autocritique sévère a tendance à faire baisser encore la motivation, alors qu’une reprise en douceur vous garde sur la bonne voie. Demandez-vous ce qui a fait obstacle, ajustez le plan et recommencez sans culpabiliser.',
       '',
       '---',
       '',

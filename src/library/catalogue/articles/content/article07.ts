@@ -152,7 +152,7 @@ export const article07: ArticleContent = {
       '### Soyez souple avec vous-même',
       'Certains jours ne se passeront pas comme prévu, et c’est normal. Une routine doit vous soutenir, pas devenir une source de pression supplémentaire. Quand une journée déraille, revenez simplement à vos repères le lendemain matin.',
       '',
-      'Commencez petit : choisissez un ou deux repères et gardez-les quelques semaines avant d’en ajouter d’autres. Avec le temps, ces habitudes stables créent un rythme qui vous porte dans les journées calmes comme dans les plus chargées. Si, malgré vos efforts, votre sommeil reste mauvais, votre moral bas ou votre énergie faible, il est judicieux d’en parler à un médecin.',
+      'Commencez modestement : choisissez un ou deux repères et gardez-les quelques semaines avant d’en ajouter d’autres. Avec le temps, ces habitudes stables créent un rythme sur lequel vous appuyer, dans les journées calmes comme dans les plus chargées. Si, malgré vos efforts, votre sommeil reste mauvais, votre moral bas ou votre énergie faible, il est judicieux d’en parler à un médecin.',
     ].join('\n'),
     it: [
       'Una routine non è un orario rigido, ma un insieme di punti fermi che danno forma alla giornata. Quando la vita sembra caotica, poche abitudini prevedibili riducono lo stress, fanno risparmiare energia mentale e lasciano spazio a ciò a cui tieni. La routine migliore è quella che si adatta alla tua vita e sa piegarsi quando serve. Questi dieci elementi possono aiutarti a costruire la tua.',

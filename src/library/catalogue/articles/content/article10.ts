@@ -103,7 +103,7 @@ export const article10: ArticleContent = {
       '',
       '### 3. **Faire de la chambre un lieu de repos**',
       '',
-      'Une pièce fraîche, sombre et silencieuse facilite l’endormissement. Des rideaux épais ou un masque de nuit arrêtent la lumière, des bouchons d’oreilles ou un léger fond sonore atténuent le bruit. Essayez de réserver le lit au sommeil et à l’intimité plutôt qu’au travail ou aux longues séances sur le téléphone, afin que votre esprit l’associe au repos. Même de petits changements, comme des draps propres ou une table de chevet rangée, rendent l’espace plus apaisant.',
+      'Une pièce fraîche, sombre et silencieuse facilite l’endormissement. Des rideaux épais ou un masque de nuit arrêtent la lumière, des bouchons d’oreilles ou un léger fond sonore atténuent le bruit. Essayez de réserver le lit au sommeil et à l’intimité plutôt qu’au travail ou aux longues séances sur le téléphone, afin que votre esprit l’associe au repos. Même de petits changements, comme des draps propres ou une table de chevet rangée, peuvent rendre l’espace plus apaisant.',
       '',
       '### 4. **Surveiller la caféine, l’alcool et les repas tardifs**',
       '',

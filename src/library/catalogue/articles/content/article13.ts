@@ -159,7 +159,7 @@ export const article13: ArticleContent = {
       '',
       '### Chercher ce que le changement peut apporter',
       '',
-      'Sans nier les difficultés, vous pouvez vous demander ce que cette période pourrait vous apprendre ou vous ouvrir. Le changement apporte parfois de nouvelles compétences, de nouvelles rencontres ou une idée plus claire de ce qui compte vraiment. Voir ces possibilités ne fait pas disparaître ce qui est dur, mais peut ajouter de l’espoir.',
+      'Sans nier les difficultés, vous pouvez vous demander ce que cette période pourrait vous apprendre ou vous ouvrir. Le changement apporte parfois de nouvelles compétences, de nouvelles rencontres ou une idée plus claire de ce qui compte vraiment. Voir ces possibilités ne fait pas disparaître ce qui est dur, mais peut apporter une part d’espoir.',
       '',
       'Le changement et l’incertitude font partie de toute vie, et apprendre à vivre avec eux est une compétence qui se développe avec le temps. Soyez patient avec vous-même pendant cette période d’adaptation. Si l’inquiétude devient constante ou perturbe votre sommeil et votre quotidien pendant des semaines, pensez à en parler à un médecin ou à un professionnel de la santé mentale.',
     ].join('\n'),

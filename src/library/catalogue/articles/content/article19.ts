@@ -134,9 +134,9 @@ export const article19: ArticleContent = {
       '',
       '### 6. **Relier la tâche à ce qui compte pour vous**',
       '',
-      'Quand une tâche semble dénuée de sens, rappelez-vous pourquoi elle vous importe : terminer le rapport libère votre week-end, et trier les papiers vous apporte la tranquillité d’esprit. Vous pouvez aussi associer une tâche ennuyeuse à quelque chose que vous aimez, comme de la musique ou le fait de travailler aux côtés d’un ami.',
+      'Quand une tâche semble dénuée de sens, rappelez-vous pourquoi elle vous importe : terminer le rapport libère votre week-end, et trier les papiers préserve votre tranquillité d’esprit. Vous pouvez aussi associer une tâche ennuyeuse à quelque chose que vous aimez, comme de la musique ou le fait de travailler aux côtés d’un ami.',
       '',
-      'La procrastination est une façon de faire face à l’inconfort, pas la preuve que vous êtes paresseux ou incapable. Si elle est persistante et pèse sur vos études, votre travail ou votre santé, il peut être utile d’en parler avec un thérapeute, car elle est parfois liée à l’anxiété, à une baisse de moral ou à des difficultés d’attention. Dans la plupart des cas, toutefois, la patience et de petits pas réguliers mènent loin. Commencez aujourd’hui par une action minuscule, et laissez-la suffire.',
+      'La procrastination est une façon de faire face à l’inconfort, pas la preuve que vous êtes paresseux ou incapable. Si elle est persistante et pèse sur vos études, votre travail ou votre santé, il peut être utile d’en parler avec un thérapeute, car elle est parfois liée à l’anxiété, à une baisse de moral ou à des difficultés d’attention. Dans la plupart des cas, toutefois, la patience et de petits pas réguliers font déjà beaucoup. Commencez aujourd’hui par une action minuscule, et dites-vous que cela suffit.',
     ].join('\n'),
     it: [
       'Quasi tutti rimandano cose che contano per loro. Rinviare un compito viene spesso considerato un difetto di carattere, ma la ricerca sulla procrastinazione racconta un’altra storia. Il più delle volte è un modo per sfuggire a una sensazione sgradevole: noia, insicurezza, paura di fallire o semplicemente il non sapere da dove cominciare.',

@@ -136,7 +136,7 @@ export const article21: ArticleContent = {
       '',
       '## De petits pas qui peuvent aider',
       '',
-      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc petit. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
+      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc par de petites choses. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
       '',
       '## Demander du soutien',
       '',
@@ -148,7 +148,7 @@ export const article21: ArticleContent = {
       '',
       '---',
       '',
-      'Une baisse de moral durable est fréquente, et ce n’est pas une faiblesse personnelle. Avec du soutien, la plupart des gens constatent que leur moral remonte peu à peu et que ce qui semblait hors de portée redevient possible. Soyez patient avec vous-même, ménagez-vous, avancez un petit pas à la fois et laissez d’autres personnes marcher à vos côtés.',
+      'Une baisse de moral durable est fréquente, et ce n’est pas une faiblesse personnelle. Avec du soutien, la plupart des gens constatent que leur moral remonte peu à peu et que ce qui semblait hors de portée redevient possible. Soyez patient avec vous-même, ménagez-vous, avancez à petits pas et laissez d’autres personnes marcher à vos côtés.',
     ].join('\n'),
     it: [
       'A tutti capita di sentirsi tristi. La tristezza dopo una delusione, una perdita o una settimana difficile fa parte della vita, e di solito passa quando le circostanze cambiano o con il passare del tempo. A volte, però, un umore pesante si insedia e non se ne va, tingendo tutto di grigio per settimane. Questo articolo descrive che aspetto può avere, che cosa può aiutare nella vita di tutti i giorni e, soprattutto, quando e dove trovare sostegno.',
