@@ -290,7 +290,7 @@ export const article03: ArticleContent = {
       '',
       '## 10. Sê gentil contigo depois de um deslize',
       '',
-      'Toda a gente falha um dia de vez em quando. Uma autocrítica dura costuma baixar ainda mais a motivação, enquanto um recomeço suave te mantém em movimento. Pergunta-te o que se meteu no caminho, ajusta o plano e recomeça sem culpa.',
+      'Toda a gente falha um dia de vez em quando. Uma autocrítica dura costuma baixar ainda mais a motivação, enquanto recomeçar com calma te ajuda a seguir em frente. Pergunta-te o que se meteu no caminho, ajusta o plano e recomeça sem culpa.',
       '',
       '---',
       '',

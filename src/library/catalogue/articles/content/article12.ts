@@ -242,7 +242,7 @@ export const article12: ArticleContent = {
       'A solidão alimenta-se muitas vezes de si própria, e por isso pode ser tão difícil sair dela. Alguns padrões comuns mantêm-na viva:',
       '- **Rotinas cada vez mais estreitas** que deixam menos ocasiões naturais para conhecer pessoas, por exemplo depois de começares a trabalhar em casa ou de te mudares para longe.',
       '- **O medo da rejeição**, que faz qualquer aproximação parecer arriscada, e assim os convites são recusados ou nunca chegam a ser feitos.',
-      '- **Suposições duras** como «ninguém quer ter notícias minhas», que tingem a forma como interpretamos o comportamento dos outros.',
+      '- **Suposições duras** como «ninguém quer ter notícias minhas», que condicionam a forma como interpretamos o comportamento dos outros.',
       '- **As comparações nas redes sociais** com pessoas que parecem ter uma vida social preenchida, o que aprofunda a sensação de ficar de fora.',
       '',
       '### Pequenos passos de regresso aos outros',

@@ -172,7 +172,7 @@ export const article19: ArticleContent = {
     pt: [
       'Quase toda a gente adia coisas que lhe são importantes. Adiar uma tarefa costuma ser visto como um defeito de carácter, mas a investigação sobre a procrastinação conta outra história. Na maior parte das vezes, é uma forma de fugir a uma sensação desagradável: aborrecimento, insegurança, medo de falhar ou simplesmente não saber por onde começar.',
       '',
-      'Vista assim, a demora faz sentido, porque traz um alívio rápido. O problema é que esse alívio dura pouco e a tarefa continua à espera, agora com uma dose extra de stress. As seis ideias que se seguem trabalham tanto a emoção como a tarefa.',
+      'Visto assim, o adiamento faz sentido, porque traz um alívio rápido. O problema é que esse alívio dura pouco e a tarefa continua à espera, agora com uma dose extra de stress. As seis ideias que se seguem trabalham tanto a emoção como a tarefa.',
       '',
       '### 1. **Dá nome ao que estás a evitar**',
       '',
