@@ -295,7 +295,7 @@ export const article07: ArticleContent = {
       'Küçük başla: bir ya da iki dayanak noktası seç ve yenilerini eklemeden önce birkaç hafta sürdür. Zamanla bu istikrarlı alışkanlıklar, sakin günlerde de yoğun günlerde de sana dayanak olan bir ritim oluşturur. Tüm çabana rağmen uykun, ruh halin ya da enerjin düşük kalıyorsa bir doktorla konuşmanda fayda var.',
     ].join('\n'),
     jp: [
-      'ルーティンとは、かたい時間割ではなく、一日に形を与えてくれるいくつかの「錨（いかり）」のようなものです。生活が混乱していると感じるとき、予測できる習慣がいくつかあるだけで、ストレスが減り、心のエネルギーを節約でき、大切なことのための余裕が生まれます。いちばんよいのは、自分の生活に合っていて、必要なときには柔軟に変えられるルーティンです。次の10のヒントを参考に、自分だけのルーティンをつくってみましょう。',
+      'ルーティンとは、かたい時間割ではなく、一日の流れを支えてくれるいくつかの「錨（いかり）」のようなものです。生活が混乱していると感じるとき、予測できる習慣がいくつかあるだけで、ストレスが減り、心のエネルギーを節約でき、大切なことのための余裕が生まれます。いちばんよいのは、自分の生活に合っていて、必要なときには柔軟に変えられるルーティンです。次の10のヒントを参考に、自分だけのルーティンをつくってみましょう。',
       '',
       '### 毎日同じ時間に起きる',
       '起きる時間を決めておくと、それが一日全体を支える錨になります。仕事の日も休みの日もほぼ同じ時間に起きていれば、食事や仕事、夜の眠気も自然とそのまわりに落ち着いていきます。朝に窓辺や外出の途中で数分光を浴びると、さらに効果的です。',
