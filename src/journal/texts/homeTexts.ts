@@ -220,7 +220,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Um dia calmo e equilibrado também tem muito valor. 🍃 Vai passo a passo e aproveita este ritmo tranquilo.',
     ru: 'Спокойный, ровный день — это тоже ценно. 🍃 Делайте всё без спешки и наслаждайтесь размеренным ритмом.',
     tr: 'Sakin ve dengeli bir gün de çok değerli. 🍃 Her şeyi adım adım yap ve bu dingin temponun tadını çıkar.',
-    jp: '穏やかでバランスのとれた一日も、大切な一日です。🍃ひとつずつ、ゆったりしたペースを楽しんでください。',
+    jp: '穏やかでバランスのとれた一日も、大切な一日です。🍃一歩ずつ、落ち着いたペースを楽しんでください。',
     kr: '차분하고 균형 잡힌 하루도 참 소중해요. 🍃 서두르지 말고, 안정된 흐름을 즐겨 보세요.',
   },
   balanced_day_2: {
@@ -388,7 +388,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'Não se sentir bem é difícil. 🩹 Vai com calma e não hesites em pedir ajuda a alguém próximo ou em ir ao médico, se precisares.',
     ru: 'Плохое самочувствие — это тяжело. 🩹 Поберегите себя и не стесняйтесь попросить о помощи близких или обратиться к врачу, если нужно.',
     tr: 'Kendini iyi hissetmemek zor. 🩹 Kendini yorma; gerekirse yakınlarından yardım istemekten ya da doktora gitmekten çekinme.',
-    jp: '体調が悪いのはつらいですよね。🩹無理をせず、必要なときは身近な人に助けを求めたり、お医者さんにかかったりしてくださいね。',
+    jp: '体調が悪いのはつらいですよね。🩹無理をせず、必要なときは遠慮なく身近な人に助けを求めたり、お医者さんにかかったりしてくださいね。',
     kr: '몸이 아프면 정말 힘들죠. 🩹 무리하지 말고, 필요하다면 가까운 사람에게 도움을 청하거나 병원에 가 보세요.',
   },
 };

@@ -400,7 +400,7 @@ export const article14: ArticleContent = {
       'Öfke ilişkilerine ya da işine sık sık zarar veriyorsa veya onu kontrol etmekte zorlanıyorsan, bir doktor, bir psikolojik danışman ya da bir öfke yönetimi programı yardımcı olabilir. Kendine ya da başka birine zarar vermeye yaklaştığını hissedersen veya tehdit ediliyor ya da zarar görüyorsan, güvenli bir yere geç ve hemen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '怒りは、ごく自然で健全な感情です。何かが不公平だ、危ない、間違っていると知らせてくれ、立ち向かうためのエネルギーを与えてくれます。問題になるのは、怒りが頻繁に起こる、長く続く、あるいは自分や他人を傷つける形で表に出るときです。怒りのしくみを知ることが、上手に付き合うための第一歩です。',
+      '怒りは、ごく自然で健全な感情です。何かが不公平だ、危ない、間違っていると知らせてくれ、立ち向かうためのエネルギーを与えてくれます。問題になるのは、怒りがあまりに頻繁に起こるとき、長く続きすぎるとき、あるいは自分や他人を傷つける形で表に出るときです。怒りのしくみを知ることが、上手に付き合うための第一歩です。',
       '',
       '### 怒りが教えてくれること',
       '',
