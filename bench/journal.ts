@@ -85,6 +85,23 @@ function perCall(run: () => unknown, repeat = 200): number {
   );
 }
 
+/**
+ * Milliseconds per call of `a` and of `b`, measured in alternating rounds, so that a collection
+ * or a busy neighbour falls on both alike; the median round of each.
+ */
+function sideBySide(a: () => unknown, b: () => unknown, repeat = 50): [number, number] {
+  const times: [number[], number[]] = [[], []];
+  for (let round = 0; round < 31; round += 1) {
+    [a, b].forEach((run, which) => {
+      const start = performance.now();
+      for (let call = 0; call < repeat; call += 1) run();
+      times[which].push((performance.now() - start) / repeat);
+    });
+  }
+  const middle = (values: number[]) => values.sort((x, y) => x - y)[values.length >> 1];
+  return [middle(times[0]), middle(times[1])];
+}
+
 export function journalBench(): void {
   const empty: DailyRecord[] = [];
   const tenYears = tenYearJournal();
@@ -109,15 +126,23 @@ export function journalBench(): void {
 
   // A change: the new list, then the draw of the tab it was made on (the tabs out of sight are
   // frozen and catch up when shown), which builds the new list's index.
+  // The first pick of a day adds its record; a second pick replaces it.
+  const untilYesterday = tenYears.slice(1).map((record) => ({ ...record }));
+  untilYesterday.pop();
+  draws.Home(untilYesterday); // Home showed the journal before the pick.
   const changes = {
+    'first mood of the day + Home draw': (list: DailyRecord[]) =>
+      draws.Home(setDailyMood(list === tenYears ? untilYesterday : list, today, 'Happy')),
     'mood pick + Home draw': (list: DailyRecord[]) =>
       draws.Home(setDailyMood(list, today, 'Happy')),
     'tick + Analytics draw': (list: DailyRecord[]) =>
       draws.Analytics(toggleTaskMark(list, today, 3).dailyData),
   };
   for (const [change, run] of Object.entries(changes)) {
-    const emptyMs = perCall(() => run(empty), 20);
-    const tenYearMs = perCall(() => run(tenYears), 20);
+    const [emptyMs, tenYearMs] = sideBySide(
+      () => run(empty),
+      () => run(tenYears),
+    );
     rows.push({
       work: change,
       'empty (µs)': (emptyMs * 1000).toFixed(1),

@@ -65,6 +65,21 @@ describe('mood pick', () => {
       [{ date: today, emoji: 'Happy' }],
     ],
     [
+      'today amid other days (an older build kept them out of order): replaced in its place',
+      [{ date: '03/08/2023' }, { date: '03/07/2023' }, { date: today }, { date: '03/06/2023' }],
+      [
+        { date: '03/08/2023' },
+        { date: '03/07/2023' },
+        { date: today, emoji: 'Happy' },
+        { date: '03/06/2023' },
+      ],
+    ],
+    [
+      'today in the very middle of an odd number of days: replaced in its place',
+      [{ date: '03/08/2023' }, { date: today, emoji: 'Sad' }, { date: '03/06/2023' }],
+      [{ date: '03/08/2023' }, { date: today, emoji: 'Happy' }, { date: '03/06/2023' }],
+    ],
+    [
       'a malformed record stays as it is',
       [{ date: '3/9/2023', emoji: 'Wobbly' as never }, { date: 'garbage' }],
       [

@@ -63,10 +63,23 @@ export function isTaskDone(record: DailyRecord | undefined, taskId: number): boo
   return record?.tasks?.[String(taskId)] === true;
 }
 
-function replaceAt<T>(list: readonly T[], at: number, item: T): T[] {
+/** A copy of `list` with its element `before` replaced by `after`. */
+function replaceItem<T>(list: readonly T[], before: T, after: T): T[] {
   const copy = list.slice();
-  copy[at] = item;
+  copy[positionFromEitherEnd(list, before)] = after;
   return copy;
+}
+
+/**
+ * Where `item` stands in `list`, looked for from both ends at once: the day being changed is
+ * nearly always the newest, which a mood pick puts first and a tick last.
+ */
+function positionFromEitherEnd<T>(list: readonly T[], item: T): number {
+  for (let front = 0, back = list.length - 1; front <= back; front += 1, back -= 1) {
+    if (list[front] === item) return front;
+    if (list[back] === item) return back;
+  }
+  return -1;
 }
 
 /**
@@ -81,10 +94,11 @@ export function setDailyMood(
   const found = findDay(dailyData, key);
   if (found === undefined) {
     const after: DailyRecord = { date: key, emoji: mood };
-    return changed(dailyData, [after, ...dailyData], { kind: 'addedFirst', after });
+    // `concat` copies the list as one block; spreading walks it element by element.
+    return changed(dailyData, [after].concat(dailyData), { kind: 'addedFirst', after });
   }
   const after = { ...found, emoji: mood };
-  return changed(dailyData, replaceAt(dailyData, dailyData.indexOf(found), after), {
+  return changed(dailyData, replaceItem(dailyData, found, after), {
     kind: 'replaced',
     before: found,
     after,
@@ -112,13 +126,13 @@ export function toggleTaskMark(
   if (found === undefined) {
     const after: DailyRecord = { date: key, tasks };
     return {
-      dailyData: changed(dailyData, [...dailyData, after], { kind: 'addedLast', after }),
+      dailyData: changed(dailyData, dailyData.concat([after]), { kind: 'addedLast', after }),
       wasDone,
     };
   }
   const after = { ...found, tasks };
   return {
-    dailyData: changed(dailyData, replaceAt(dailyData, dailyData.indexOf(found), after), {
+    dailyData: changed(dailyData, replaceItem(dailyData, found, after), {
       kind: 'replaced',
       before: found,
       after,

@@ -235,7 +235,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     es: 'Apunta tres cosas buenas cada día y verás la vida con más optimismo.',
     de: 'Schreib jeden Tag drei schöne Dinge auf und erlebe, wie deine Zuversicht wächst.',
     fr: 'Notez chaque jour trois bonnes choses et voyez votre regard sur la vie s’éclaircir.',
-    it: 'Annota ogni giorno tre cose belle e guarda la vita con occhi più sereni.',
+    it: 'Annota ogni giorno tre cose belle e lascia che il tuo sguardo sulla vita si rassereni.',
     pt: 'Escreve três coisas boas por dia e vê como passas a olhar para a vida com mais otimismo.',
     ru: 'Записывайте по три хороших события в день и замечайте, как светлеет ваш взгляд на жизнь.',
     tr: 'Her gün üç güzel şeyi yaz, hayata bakışının nasıl aydınlandığını gör.',

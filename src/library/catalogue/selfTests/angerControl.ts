@@ -334,7 +334,7 @@ export const angerControl = defineTest({
     es: {
       minimal:
         'Tus respuestas indican que, por ahora, la ira ocupa poco espacio en tu vida y que en general la mantienes bajo control. Enfadarse de vez en cuando es normal e incluso puede ser útil, por ejemplo para mostrarte dónde están tus límites. Un test como este no es un diagnóstico; solo refleja cómo te has sentido en las dos últimas semanas.',
-      mild: 'Tus respuestas muestran que la ira ha tenido un peso apreciable en tu vida en las dos últimas semanas. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos ayudan: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
+      mild: 'Tus respuestas muestran que la ira ha tenido un peso apreciable en tu vida en las dos últimas semanas. Puede que la irritación aparezca más a menudo de lo que te gustaría o que te dure más. Algunos hábitos sencillos pueden ayudar: haz una pausa y respira antes de reaccionar, aprende a reconocer tus primeras señales de alarma y reserva tiempo para el ejercicio y el descanso. Este test no es un diagnóstico.',
       moderate:
         'Tus respuestas muestran que la ira ha sido una carga clara en las dos últimas semanas y puede estar afectando a tus relaciones, a tu trabajo o a tu bienestar. Vale la pena actuar ya: aprender técnicas de control de la ira, por ejemplo en un curso o con un terapeuta, puede ser de gran ayuda. Un test como este no es un diagnóstico, pero hablar con un profesional puede ayudarte a entender qué alimenta tu enfado.',
       severe:
@@ -397,7 +397,7 @@ export const angerControl = defineTest({
     jp: {
       minimal:
         'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分にとって譲れない一線を教えてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
-      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。望む以上にイライラすることが多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
+      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。イライラすることが自分でも困るほど多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
       moderate:
         'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。早めに手を打っておくとよいでしょう。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:

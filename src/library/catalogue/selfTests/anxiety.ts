@@ -111,9 +111,9 @@ export const anxiety = defineTest({
       id: 'q5',
       question: {
         en: 'In the past two weeks, how often have you felt a restlessness in your body that made it hard to sit quietly?',
-        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado en el cuerpo una inquietud que te hacía difícil estar sin moverte?',
+        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado en el cuerpo una inquietud que te dificultaba estar sin moverte?',
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation telle que vous aviez du mal à tenir en place ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste no corpo uma inquietação que te dificultava estar em sossego?',
         ru: 'Как часто за последние две недели вы ощущали такое беспокойство в теле, что трудно было усидеть на месте?',
@@ -252,7 +252,7 @@ export const anxiety = defineTest({
     jp: {
       minimal:
         'あなたの回答からは、この2週間、不安はほとんど見られません。ときどき心配になるのは自然なことで、これからのことに備える助けになることもあります。休息、運動、自分のための時間など、心を落ち着かせてくれる習慣を続けてください。このセルフテストは診断ではありませんが、時間とともに変化に気づくきっかけになります。',
-      mild: 'あなたの回答からは、この2週間に、不安のサインがいくつか見られます。緊張や心配を感じることが、自分で望む以上に多くなっているのかもしれません。こまめな休憩、ゆっくりとした呼吸、体を動かすこと、カフェインを控えることが役立つことが多く、信頼できる人に心配ごとを話すのも効果的です。このセルフテストは診断ではありません。心配が和らがなかったり、日常生活に影響し始めたりしたら、医師やメンタルヘルスの専門家が力になってくれます。',
+      mild: 'あなたの回答からは、この2週間に、不安のサインがいくつか見られます。緊張や心配を感じることが、できれば減らしたいと思うほど多くなっているのかもしれません。こまめな休憩、ゆっくりとした呼吸、体を動かすこと、カフェインを控えることが役立つことが多く、信頼できる人に心配ごとを話すのも助けになります。このセルフテストは診断ではありません。心配が和らがなかったり、日常生活に影響し始めたりしたら、医師やメンタルヘルスの専門家が力になってくれます。',
       moderate:
         'あなたの回答からは、この2週間に、不安のはっきりしたサインが見られます。心身が疲れ、日常生活に支障が出ることもあるでしょう。医師やメンタルヘルスの専門家に相談することをおすすめします。不安は、サポートや治療によって改善しやすいものです。それまでは、気持ちを落ち着ける習慣や、誰かに気持ちを話すことで少し楽になるかもしれません。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       severe:

@@ -145,8 +145,8 @@ const statements: Statement[] = [
       en: 'I get annoyed or upset when my partner is not there at a moment I need them.',
       es: 'Me molesta o me duele que mi pareja no esté cuando la necesito.',
       de: 'Es ärgert oder verletzt mich, wenn die Person an meiner Seite gerade dann nicht da ist, wenn ich sie brauche.',
-      fr: 'Cela m’agace ou me blesse quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
-      it: 'Mi irrita o mi ferisce quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
+      fr: 'Cela m’agace ou me contrarie quand mon ou ma partenaire n’est pas là au moment où j’en ai besoin.',
+      it: 'Mi irrito o ci resto male quando chi mi sta accanto non c’è nel momento in cui ne ho bisogno.',
       pt: 'Irrita-me ou magoa-me quando o meu companheiro ou companheira não está por perto no momento em que preciso.',
       ru: 'Меня раздражает или расстраивает, когда партнёра нет рядом именно тогда, когда он мне нужен.',
       tr: 'İhtiyaç duyduğum anda partnerim yanımda olmadığında sinirlenir ya da üzülürüm.',
@@ -296,7 +296,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:
-        'Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta ad allontanarti dalla vicinanza, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.',
+        'Le tue risposte mostrano tendenze insicure evidenti: la paura del rifiuto, la spinta a sottrarti alla vicinanza, o entrambe, potrebbero influenzare le tue relazioni. Questi schemi nascono spesso da esperienze precedenti e possono cambiare. Rifletterci, parlarne con un partner di cui ti fidi o lavorarci con uno psicologo o un terapeuta di coppia può aiutarti a sentirti più al sicuro nella vicinanza. Un test di autovalutazione non è una diagnosi.',
       highly_insecure:
         'Il tuo punteggio indica forti tendenze di attaccamento insicuro. La vicinanza potrebbe sembrarti molto angosciante oppure difficile da concedere, e questo può portare molta sofferenza nelle relazioni. Meriti relazioni in cui sentirti al sicuro, e uno psicologo o uno psicoterapeuta può aiutarti a capire questi schemi e a costruirne di nuovi. Questo test di autovalutazione non è una diagnosi. Se una relazione ti fa sentire in pericolo, se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
@@ -338,7 +338,7 @@ export const attachmentStyles = defineTest({
       insecure:
         'あなたの回答からは、はっきりとした不安定な傾向がうかがえます。拒絶への恐れ、親密さから身を引こうとする気持ち、あるいはその両方が、人間関係に影響しているかもしれません。こうしたパターンは過去の経験から生まれることが多く、変えていくことができます。自分のパターンを振り返ったり、信頼できるパートナーに打ち明けたり、カウンセラーやカップルセラピストと一緒に取り組んだりすることで、親密な関係の中でもっと安心できるようになることがあります。セルフテストは診断ではありません。',
       highly_insecure:
-        'あなたのスコアは、不安定な愛着の傾向が強いことを示しています。親密さがとても不安に感じられたり、なかなか受け入れられなかったりして、人間関係で大きな苦しみを抱えているかもしれません。あなたは、安心していられる関係を築いてよいのです。心理士やセラピストが、こうしたパターンを理解し、新しい関わり方を築く手助けをしてくれます。このセルフテストは診断ではありません。関係の中で身の危険を感じるときや、危機的な状況にあるとき、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
+        'あなたのスコアは、不安定な愛着の傾向が強いことを示しています。親密さがとても不安に感じられたり、なかなか受け入れられなかったりして、人間関係で大きな苦しみを抱えているかもしれません。あなたは、安心していられる関係を築いてよいのです。心理士やセラピストが、こうしたパターンを理解し、新しい関わり方を築く手助けをしてくれます。このセルフテストは診断ではありません。関係の中で安全が脅かされていると感じるときや、危機的な状況にあるとき、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       secure:

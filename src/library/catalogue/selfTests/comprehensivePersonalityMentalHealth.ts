@@ -33,7 +33,7 @@ const questions: LocalizedText[] = [
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia los nervios han sido tan fuertes que nada conseguía calmarte?',
     de: 'Wie oft war deine Nervosität in den letzten vier Wochen so stark, dass dich nichts beruhigen konnte?',
     fr: 'Au cours des quatre dernières semaines, à quelle fréquence votre nervosité a-t-elle été si forte que rien ne semblait pouvoir l’apaiser ?',
-    it: 'Nelle ultime quattro settimane, quanto spesso il nervosismo è stato così forte che niente riusciva a calmarti?',
+    it: 'Nelle ultime quattro settimane, quanto spesso il nervosismo è stato così forte che niente sembrava calmarlo?',
     pt: 'Nas últimas quatro semanas, com que frequência o nervosismo foi tão forte que nada parecia acalmar-te?',
     ru: 'Как часто за последние четыре недели нервозность была такой сильной, что ничто не помогало успокоиться?',
     tr: 'Son dört hafta içinde ne sıklıkla gerginliğin, hiçbir şeyin yatıştıramayacağı kadar yoğun oldu?',
@@ -92,7 +92,7 @@ const questions: LocalizedText[] = [
     en: 'In the past four weeks, how often has even a simple task felt like a heavy effort?',
     es: 'En las últimas cuatro semanas, ¿con qué frecuencia hasta lo más sencillo te ha supuesto un gran esfuerzo?',
     de: 'Wie oft hat dich in den letzten vier Wochen selbst eine einfache Aufgabe große Mühe gekostet?',
-    fr: 'Au cours des quatre dernières semaines, à quelle fréquence la moindre tâche vous a-t-elle demandé un effort énorme ?',
+    fr: 'Au cours des quatre dernières semaines, à quelle fréquence même une tâche simple vous a-t-elle demandé un gros effort ?',
     it: 'Nelle ultime quattro settimane, quanto spesso anche la cosa più semplice ti è costata una gran fatica?',
     pt: 'Nas últimas quatro semanas, com que frequência até uma tarefa simples te pareceu exigir um esforço enorme?',
     ru: 'Как часто за последние четыре недели даже простое дело давалось вам с большим трудом?',
@@ -140,7 +140,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     pt: 'Teste de saúde mental geral',
     ru: 'Тест общего психического самочувствия',
     tr: 'Genel Ruh Sağlığı Testi',
-    jp: 'こころの健康チェック',
+    jp: '心の健康チェックテスト',
     kr: '종합 정신건강 테스트',
   },
   scientific_name: {
@@ -164,7 +164,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
     pt: 'Este teste dá uma visão geral do teu bem-estar emocional nas últimas quatro semanas. Dez perguntas procuram saber com que frequência notaste sinais comuns de sofrimento psicológico, como nervosismo, inquietação, desânimo, desesperança e exaustão. Cada resposta vale de 1 a 5 pontos, e quanto maior for o total, maior é o sofrimento.',
     ru: 'Этот тест даёт общее представление о вашем эмоциональном состоянии за последние четыре недели. Десять вопросов касаются того, как часто вы замечали распространённые признаки психологического дистресса: нервозность, беспокойство, плохое настроение, безнадёжность и упадок сил. Каждый ответ оценивается от 1 до 5 баллов; чем выше сумма, тем сильнее дистресс.',
     tr: 'Bu test, son dört haftadaki duygusal iyi oluşunun genel bir tablosunu çıkarır. On soru, gerginlik, huzursuzluk, moral bozukluğu, umutsuzluk ve bitkinlik gibi yaygın psikolojik sıkıntı belirtilerini ne sıklıkla fark ettiğini sorar. Her yanıt 1 ile 5 arasında puan alır; toplam puanın yüksek olması daha fazla sıkıntıya işaret eder.',
-    jp: 'このテストでは、この4週間のこころの状態を大まかに把握します。緊張、落ち着きのなさ、気分の落ち込み、絶望感、疲労感といった心理的苦痛のよくあるサインを、どのくらいの頻度で感じたかを10の質問でたずねます。各回答は1〜5点で、合計点が高いほど苦痛が強いことを示します。',
+    jp: 'このテストでは、この4週間の心の状態を大まかに把握します。緊張、落ち着きのなさ、気分の落ち込み、絶望感、疲労感といった心理的苦痛のよくあるサインを、どのくらいの頻度で感じたかを10の質問でたずねます。各回答は1〜5点で、合計点が高いほど苦痛が強いことを示します。',
     kr: '이 테스트는 지난 4주 동안의 정서적 건강 상태를 전반적으로 살펴봐요. 긴장, 안절부절못함, 우울감, 절망감, 피로감처럼 흔히 나타나는 심리적 고통의 신호를 얼마나 자주 느꼈는지 10개의 질문으로 물어요. 각 답변은 1~5점이며, 총점이 높을수록 고통이 크다는 뜻이에요.',
   },
   questions: questions.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
@@ -202,7 +202,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
         'Tu puntuación apunta a un nivel moderado de malestar. Mucha gente pasa por etapas así, a menudo cuando se acumulan el estrés, las preocupaciones o los cambios. Puede ayudarte bajar el ritmo donde puedas, mantener un horario de sueño regular y contarle a alguien cercano cómo te sientes. Este test no es un diagnóstico; si estas sensaciones se prolongan varias semanas, plantéate hablar con tu médico o con un terapeuta.',
       high: 'Tus respuestas indican un nivel alto de malestar en las últimas cuatro semanas. Es una señal que conviene tomarse en serio, y también un motivo para tratarte con cariño. Hablar con un médico, un psicólogo o un terapeuta puede ayudarte a entender lo que te pasa y a encontrar el apoyo que necesitas. Un test como este no es un diagnóstico, pero sí una buena razón para pedir ayuda. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
       very_high:
-        'Tu puntuación apunta a un nivel muy alto de malestar, y parece que últimamente lo estás pasando muy mal. No tienes por qué cargar con esto en soledad: pide cita cuanto antes con un médico o un profesional de la salud mental, y cuéntale a alguien de confianza cómo te sientes. Este test no es un diagnóstico, pero tus respuestas merecen atención. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
+        'Tu puntuación apunta a un nivel muy alto de malestar, y parece que últimamente lo estás pasando muy mal. No tienes por qué cargar con esto en soledad: por favor, pide cita cuanto antes con un médico o un profesional de la salud mental, y cuéntale a alguien de confianza cómo te sientes. Este test no es un diagnóstico, pero tus respuestas merecen atención. Si estás en crisis o piensas en el suicidio o en hacerte daño, llama enseguida al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     },
     de: {
       low: 'Deine Antworten deuten auf wenig psychische Belastung in den letzten vier Wochen hin. Es klingt, als kämst du derzeit gut zurecht. Bleib bei dem, was dir guttut, etwa Erholung, Bewegung und Zeit mit Menschen, die du magst. Ein Selbsttest ist keine Diagnose – wenn dich trotzdem etwas beschäftigt, ist es immer in Ordnung, mit einer Vertrauensperson darüber zu sprechen.',
@@ -253,12 +253,12 @@ export const comprehensivePersonalityMentalHealth = defineTest({
         'Puanın çok yüksek düzeyde bir sıkıntıya işaret ediyor; son zamanlarda gerçekten zor günler geçiriyor gibisin. Bunu tek başına taşımak zorunda değilsin: Lütfen en kısa zamanda bir doktor ya da ruh sağlığı uzmanıyla görüşmeyi ayarla ve nasıl hissettiğini güvendiğin birine anlat. Bu öz değerlendirme testi bir tanı değildir, ama yanıtların dikkate alınmayı hak ediyor. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
-      low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、気の合う人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、信頼できる人に話してみるのはいつでもよいことです。',
+      low: 'あなたの回答からは、この4週間の心理的な苦痛は少ないことがうかがえます。今はうまく過ごせているようですね。休息や体を動かすこと、気の合う人と過ごす時間など、自分を支えてくれる習慣を続けていきましょう。セルフテストは診断ではありません。それでも気になることがあれば、いつでも信頼できる人に話してみてください。',
       moderate:
         'あなたのスコアは中程度の苦痛を示しています。ストレスや心配ごと、生活の変化が重なったときなど、多くの人がこうした時期を経験します。できるところでペースを落とし、規則正しい睡眠のリズムを保ち、身近な人に今の気持ちを話してみると楽になるかもしれません。このセルフテストは診断ではありません。こうした気持ちが数週間続くようなら、かかりつけ医やカウンセラーに相談することを考えてみてください。',
       high: 'あなたの回答からは、この4週間にかなり強い苦痛を感じていることがうかがえます。これは真剣に受け止めるべきサインであり、自分をいたわってあげてほしいという合図でもあります。医師や心理士、カウンセラーに相談すると、何が起きているのかを理解し、自分に合った支えを見つける助けになります。セルフテストは診断ではありませんが、助けを求めるよいきっかけになります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       very_high:
-        'あなたのスコアは非常に強い苦痛を示しており、最近本当につらい日々を過ごしてきたのではないでしょうか。ひとりで抱え込む必要はありません。できるだけ早く医師やメンタルヘルスの専門家に相談する機会をつくり、信頼できる人に今の気持ちを伝えてください。このセルフテストは診断ではありませんが、あなたの回答はきちんと向き合うべきものです。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
+        'あなたのスコアは非常に強い苦痛を示しており、最近本当につらい日々を過ごしてきたのではないでしょうか。ひとりで抱え込む必要はありません。できるだけ早く医師やメンタルヘルスの専門家に相談する機会をつくり、信頼できる人に今の気持ちを伝えてください。このセルフテストは診断ではありませんが、あなたの回答には、きちんと目を向ける必要があります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
       low: '지난 4주 동안 심리적 고통이 적었던 것으로 보여요. 지금은 잘 지내고 있는 것 같아요. 충분한 휴식, 몸을 움직이는 일, 좋아하는 사람과 보내는 시간처럼 나에게 힘이 되는 습관을 이어 가세요. 자가 테스트는 진단이 아니에요. 그래도 마음에 걸리는 일이 있다면 믿을 수 있는 사람과 이야기해 보는 것도 언제든 좋아요.',

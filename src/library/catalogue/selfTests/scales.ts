@@ -114,7 +114,7 @@ export const days4: readonly LocalizedText[] = [
     en: 'Not at all',
     es: 'Ningún día',
     de: 'Gar nicht',
-    fr: 'Pas du tout',
+    fr: 'Aucun jour',
     it: 'Per niente',
     pt: 'Nenhum dia',
     ru: 'Ни разу',

@@ -258,7 +258,7 @@ export const selfEsteem = defineTest({
     pt: {
       low: 'As tuas respostas sugerem que, neste momento, te vês de forma bastante crítica. Muitas pessoas passam por fases assim, e a autoestima pode crescer com tempo e prática. Tenta reparar todos os dias numa coisa que fizeste bem e fala contigo como falarias com um bom amigo. Este autoteste não é um diagnóstico; se estes sentimentos te pesarem ou vierem acompanhados de desânimo, falar com um psicólogo ou com outro profissional de saúde mental pode mesmo ajudar. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
       normal:
-        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem confiar nas tuas capacidades e no teu valor. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
+        'As tuas respostas sugerem uma visão saudável e equilibrada de ti. Reconheces os teus pontos fortes e continuas a ver espaço para crescer, o que é uma boa base para lidar com contratempos. Continua a cuidar das relações e das atividades que te fazem sentir capaz e valorizado. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
       high: 'As tuas respostas sugerem uma autoestima sólida. Pareces valorizar-te e confiar nas tuas capacidades, o que te ajuda a enfrentar desafios e a construir boas relações. Continuar a ouvir com abertura o ponto de vista dos outros ajuda a que essa confiança se mantenha realista. Este autoteste não é um diagnóstico, apenas um retrato de como te vês neste momento.',
     },
     ru: {
@@ -276,8 +276,8 @@ export const selfEsteem = defineTest({
     jp: {
       low: 'あなたの回答からは、いまは自分のことをかなり厳しく見ているようです。多くの人がこうした時期を経験しますし、自己肯定感は時間と練習で育てていくことができます。毎日ひとつ、うまくできたことに目を向け、親しい友人に話しかけるように自分に語りかけてみてください。このセルフテストは診断ではありません。こうした気持ちがつらかったり、気分の落ち込みを伴ったりする場合は、心理士などメンタルヘルスの専門家に相談すると、大きな助けになることがあります。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
       normal:
-        'あなたの回答からは、自分を健やかでバランスよく捉えていることがうかがえます。自分の長所を認めつつ、まだ伸びしろがあることも見えていて、それがつまずいたときの確かな支えになります。自分には力があり、大切にされていると感じられる人間関係や活動を、これからも大事にしてください。このセルフテストは診断ではなく、いまの自分の見方を映したものにすぎません。',
-      high: 'あなたの回答からは、しっかりとした自己肯定感がうかがえます。自分を大切にし、自分の力を信じていることが、困難に向き合い、よい人間関係を築く助けになっているようです。周りの人の意見にも耳を傾け続けることで、その自信は地に足のついたものになります。このセルフテストは診断ではなく、いまの自分の見方を映したものにすぎません。',
+        'あなたの回答からは、自分を健やかでバランスよく捉えていることがうかがえます。自分の長所を認めつつ、まだ伸びしろがあることも見えていて、それがつまずいたときの確かな支えになります。自分には力があり、大切にされていると感じられる人間関係や活動を、これからも大事にしてください。このセルフテストは診断ではなく、いま自分をどう見ているかを映したものにすぎません。',
+      high: 'あなたの回答からは、しっかりとした自己肯定感がうかがえます。自分を大切にし、自分の力を信じていることが、困難に向き合い、よい人間関係を築く助けになっているようです。周りの人の意見にも耳を傾け続けることで、その自信は地に足のついたものになります。このセルフテストは診断ではなく、いま自分をどう見ているかを映したものにすぎません。',
     },
     kr: {
       low: '응답을 보면 요즘 자신을 꽤 엄격하게 바라보고 있는 것 같아요. 많은 사람이 이런 시기를 겪고, 자존감은 시간과 연습을 통해 자랄 수 있어요. 매일 잘 해낸 일을 한 가지씩 찾아보고, 좋은 친구에게 말하듯 자신에게 말을 건네 보세요. 이 자가 테스트는 진단이 아니에요. 이런 감정이 버겁거나 우울한 기분이 함께 든다면 심리 전문가 등 정신건강 전문가와 이야기하는 것이 큰 도움이 될 수 있어요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',

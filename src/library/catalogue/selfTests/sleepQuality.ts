@@ -404,7 +404,7 @@ export const sleepQuality = defineTest({
         'Vos réponses montrent de fortes difficultés de sommeil ces deux dernières semaines, et manquer à ce point de sommeil réparateur peut être vraiment épuisant. Prenez rapidement rendez-vous avec un médecin ou un spécialiste du sommeil ; des troubles du sommeil durables méritent une vraie prise en charge, et des traitements efficaces existent. Cet autotest n’est pas un diagnostic. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
-      none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu stia riposando in un modo che funziona per te. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno ti aiutano a continuare così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
+      none: 'Le tue risposte non indicano problemi di sonno significativi. Sembra che tu riesca a riposare quanto ti serve. Orari regolari, un momento di calma prima di andare a letto e la luce naturale durante il giorno ti aiutano a continuare così. Un test di autovalutazione non è una diagnosi; riflette solo le ultime due settimane.',
       subthreshold:
         'Le tue risposte mostrano alcune difficoltà di sonno nelle ultime due settimane, che però non raggiungono il livello che di solito richiede un trattamento. Spesso bastano piccoli cambiamenti: vai a letto e alzati più o meno alla stessa ora, riduci la caffeina dal pomeriggio in poi, tieni lontani gli schermi nell’ultima ora prima di dormire e, se non riesci ad addormentarti, alzati per un po’. Questo test di autovalutazione non è una diagnosi; se il problema continua, parlane con il tuo medico.',
       moderate:
@@ -419,7 +419,7 @@ export const sleepQuality = defineTest({
       moderate:
         'As tuas respostas mostram dificuldades de sono claras nas últimas duas semanas, que provavelmente estão a afetar a tua energia, o teu humor ou a tua concentração. Vale a pena falar com um médico: os problemas de sono têm muitas vezes causas tratáveis, e abordagens como a terapia cognitivo-comportamental para a insónia funcionam bem. Entretanto, uma rotina de sono estável pode ajudar a aliviar as coisas. Um autoteste não é um diagnóstico.',
       severe:
-        'As tuas respostas mostram dificuldades de sono acentuadas nas últimas duas semanas, e passar tanto tempo sem um sono reparador pode ser mesmo exaustivo. Por favor, marca em breve uma consulta com um médico ou com um especialista em sono; os problemas de sono persistentes merecem cuidados adequados, e existem tratamentos eficazes. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
+        'As tuas respostas mostram dificuldades de sono graves nas últimas duas semanas, e passar tanto tempo sem um sono reparador pode ser mesmo exaustivo. Por favor, marca em breve uma consulta com um médico ou com um especialista em sono; os problemas de sono persistentes merecem cuidados adequados, e existem tratamentos eficazes. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
       none: 'Ваши ответы не указывают на заметные проблемы со сном. Похоже, сон даёт вам тот отдых, который вам нужен. Сохранить это помогут регулярный режим, спокойный вечер перед сном и дневной свет в течение дня. Тест для самопроверки — не диагноз; он отражает только последние две недели.',
@@ -444,7 +444,7 @@ export const sleepQuality = defineTest({
       subthreshold:
         'あなたの回答からは、この2週間に、睡眠の悩みがいくらか見られますが、ふつう治療が必要とされる程度には至っていません。ちょっとした工夫が役に立つことが多いものです。毎日だいたい同じ時間に寝起きする、午後以降はカフェインを控える、寝る前の1時間は画面を見ない、眠れないときはいったん寝床を離れる、などを試してみましょう。このセルフテストは診断ではありません。悩みが続くようなら、医師に相談してください。',
       moderate:
-        'あなたの回答からは、この2週間に、はっきりした睡眠の問題が見られます。おそらく気力や気分、集中力にも影響が出ているでしょう。一度医師に相談してみる価値があります。睡眠の問題には治療できる原因があることが多く、不眠症のための認知行動療法などの方法も効果的です。それまでの間は、規則正しい睡眠習慣が助けになります。セルフテストは診断ではありません。',
+        'あなたの回答からは、この2週間に、はっきりした睡眠の問題が見られます。おそらく気力や気分、集中力にも影響が出ているでしょう。一度医師に相談してみる価値があります。睡眠の問題には治療できる原因があることが多く、不眠症に対する認知行動療法などの方法も効果的です。それまでの間は、規則正しい睡眠習慣が助けになります。セルフテストは診断ではありません。',
       severe:
         'あなたの回答からは、この2週間に、深刻な睡眠の問題が見られます。ぐっすり眠れない日がこれほど続くと、本当に心身ともに消耗してしまいます。できるだけ早く、医師や睡眠の専門医を受診してください。長引く睡眠の問題はきちんとケアを受けるべきものであり、効果的な治療法もあります。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },

@@ -132,7 +132,7 @@ const statements: LocalizedText[] = [
     en: 'Worry about embarrassing myself makes me hold back from doing things or talking to people.',
     es: 'El miedo a hacer el ridículo me frena a la hora de hacer cosas o hablar con la gente.',
     de: 'Aus Sorge, mich zu blamieren, halte ich mich zurück, statt etwas zu tun oder Menschen anzusprechen.',
-    fr: 'La peur de me ridiculiser m’empêche de faire certaines choses ou de parler aux gens.',
+    fr: 'La peur de me ridiculiser me retient de faire certaines choses ou d’aller parler aux gens.',
     it: 'La paura di fare brutta figura mi trattiene dal fare cose o dal parlare con le persone.',
     pt: 'O receio de passar vergonha faz-me evitar fazer coisas ou falar com as pessoas.',
     ru: 'Из-за страха опозориться я не решаюсь что-то делать или заговаривать с людьми.',

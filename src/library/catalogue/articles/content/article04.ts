@@ -391,7 +391,7 @@ export const article04: ArticleContent = {
       'Hiçbir ilişki kusursuz değildir ve her bağ uzaklık ile yakınlık dönemlerinden geçer. Bu hafta bu fikirlerden bir ya da ikisini seç ve karşındakinin nasıl karşılık verdiğine dikkat et. Bir ilişkide korku, kontrol ya da şiddet varsa güvendiğin birine veya bir uzmana başvur; şu anda tehlikedeysen hemen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '身近な人との関係は、心の健康を支えるいちばん大きな柱のひとつです。パートナーや家族、親しい友人は、つらいときに支えとなり、うれしいときにはその喜びを大きくしてくれます。けれども、忙しさの中では、どんなに近い絆も少しずつ離れてしまうことがあります。強い関係をつくるのは、大きなイベントよりも、日々の小さな気づかいの積み重ねです。大切な人との関係を育てる10の方法を紹介します。',
+      '身近な人との関係は、心の健康を支えるいちばん大きな柱のひとつです。パートナーや家族、親しい友人は、つらいときに支えとなり、うれしいときにはその喜びを大きくしてくれます。けれども、忙しさの中では、どんなに近い間柄でも少しずつ心が離れてしまうことがあります。強い関係をつくるのは、大きなイベントよりも、日々の小さな気づかいの積み重ねです。大切な人との関係を育てる10の方法を紹介します。',
       '',
       '## 1. 心を向けて聞く',
       '',

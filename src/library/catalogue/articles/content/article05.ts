@@ -271,7 +271,7 @@ export const article05: ArticleContent = {
       'Empati bir güçtür ve her güç gibi, ona iyi bakıldığında en iyi şekilde işler. Başkalarını merak etmeyi sürdür, kendine nazik davran ve sınırların konusunda dürüst ol. Başkalarıyla ilgilenmek seni uzun zamandır tüketiyor ya da moralini bozuyorsa bir psikolojik danışmanla ya da psikologla konuşmak daha sağlıklı bir denge bulmana yardımcı olabilir.',
     ].join('\n'),
     jp: [
-      '共感とは、相手の気持ちを感じ取り、その人の見方を理解する力です。友情を深め、争いをやわらげ、人に「ひとりじゃない」と感じさせてくれます。けれども、深く思いやるほど疲れてしまうこともあります。他人の痛みを強く受け止めすぎて、自分の気持ちや必要を見失う人もいます。健やかな共感とは、人に心を開きながらも、自分の足場をしっかり保つことです。',
+      '共感とは、相手の気持ちを感じ取り、その人の見方を理解する力です。友情を深め、争いをやわらげ、人に「ひとりじゃない」と感じさせてくれます。けれども、深く思いやるほど疲れてしまうこともあります。他人の痛みを強く受け止めすぎて、自分に必要なことを見失う人もいます。健やかな共感とは、人に心を開きながらも、自分の足場をしっかり保つことです。',
       '',
       '### 共感とは何か',
       '心理学では、共感には二つの面があるとよく言われます。ひとつは、友人の悲しい知らせに胸が締めつけられるような、気持ちを一緒に感じる情動的共感。もうひとつは、相手の立場から世界がどう見えるかを理解する認知的共感です。どちらも大切で、二つがそろうと、温かさと良識をもって応えられます。',

@@ -75,7 +75,7 @@ export const article09: ArticleContent = {
       '',
       '#### Respira más despacio',
       '',
-      'Espirar durante más tiempo del que inspiras le indica al cuerpo que está a salvo. Prueba a inspirar contando hasta cuatro y a espirar contando hasta seis durante unos minutos. Es una herramienta discreta que puedes usar en el trabajo, en el autobús o en la cama.',
+      'Soltar el aire durante más tiempo del que tardas en tomarlo le indica al cuerpo que está a salvo. Prueba a tomar aire contando hasta cuatro y a soltarlo contando hasta seis durante unos minutos. Es una herramienta discreta que puedes usar en el trabajo, en el autobús o en la cama.',
       '',
       '#### Mueve el cuerpo',
       '',
@@ -139,7 +139,7 @@ export const article09: ArticleContent = {
       'Hält der Stress über Wochen an, beeinträchtigt er deine Arbeit oder deine Beziehungen oder fühlst du dich hoffnungslos, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; sich früh Hilfe zu holen ist ein Zeichen von Stärke. Wenn du jemals das Gefühl hast, dass du dich selbst verletzen könntest, oder wenn du in Gefahr bist, wähle sofort den Notruf oder wende dich an ein Krisentelefon.',
     ].join('\n'),
     fr: [
-      'Le stress est la manière dont le corps vous prépare à faire face à une exigence, qu’il s’agisse d’une échéance, d’une dispute ou d’une inquiétude soudaine. À petite dose, il aiguise l’attention et aide à agir. Mais lorsqu’il ne s’éteint jamais, il finit par user peu à peu le sommeil, l’humeur et la santé. Comprendre ce qui se passe en vous rend le stress bien plus facile à gérer.',
+      'Le stress est la manière dont le corps vous prépare à faire face à une exigence, qu’il s’agisse d’une échéance, d’une dispute ou d’une inquiétude soudaine. À petite dose, il aiguise l’attention et aide à agir. Mais lorsqu’il ne retombe jamais, il finit par user peu à peu le sommeil, l’humeur et la santé. Comprendre ce qui se passe en vous rend le stress bien plus facile à gérer.',
       '',
       '### Comment le stress se manifeste',
       '',
@@ -221,7 +221,7 @@ export const article09: ArticleContent = {
       'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza locali o una linea di ascolto per le crisi.',
     ].join('\n'),
     pt: [
-      'O stress é a forma que o corpo encontra para te preparar perante uma exigência, seja um prazo, uma discussão ou uma preocupação repentina. Em pequenas doses, aguça a atenção e ajuda-te a agir. Mas, quando nunca se desliga, desgasta aos poucos o sono, o humor e a saúde. Perceber o que se passa dentro de ti torna o stress muito mais fácil de gerir.',
+      'O stress é a forma que o corpo encontra de te preparar para enfrentares uma exigência, seja um prazo, uma discussão ou uma preocupação repentina. Em pequenas doses, aguça a atenção e ajuda-te a agir. Mas, quando nunca se desliga, desgasta aos poucos o sono, o humor e a saúde. Perceber o que se passa dentro de ti torna o stress muito mais fácil de gerir.',
       '',
       '### Como o stress se manifesta',
       '',

@@ -249,11 +249,11 @@ export const article14: ArticleContent = {
       '',
       '#### Cura i bisogni di base',
       '',
-      'Sonno, pasti regolari e tempo per riposare ti rendono meno reattivo. Se ti accorgi che scatti più facilmente quando sei esausto o affamato, prenderti cura di questi bisogni può ridurre molto gli scoppi di rabbia.',
+      'Sonno, pasti regolari e tempo per riposare ti rendono meno reattivo. Se ti accorgi che scatti più facilmente quando sei esausto o affamato, prenderti cura di questi bisogni può ridurre sensibilmente gli scoppi di rabbia.',
       '',
       '### Quando la rabbia diventa pericolosa',
       '',
-      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti aggredisce, mettiti al sicuro e contatta subito i servizi di emergenza.',
+      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti fa del male, mettiti al sicuro e contatta subito i servizi di emergenza.',
     ].join('\n'),
     pt: [
       'A raiva é uma emoção normal e saudável. Avisa-nos de que algo nos parece injusto, ameaçador ou errado e dá-nos energia para reagir. Os problemas começam quando surge vezes demais, dura tempo demais ou é expressa de formas que nos magoam a nós ou aos outros. Perceber como a raiva funciona é o primeiro passo para a usar com sabedoria.',
@@ -400,7 +400,7 @@ export const article14: ArticleContent = {
       'Öfke ilişkilerine ya da işine sık sık zarar veriyorsa veya onu kontrol etmekte zorlanıyorsan, bir doktor, bir psikolojik danışman ya da bir öfke yönetimi programı yardımcı olabilir. Kendine ya da başka birine zarar vermeye yaklaştığını hissedersen veya tehdit ediliyor ya da zarar görüyorsan, güvenli bir yere geç ve hemen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '怒りは、ごく自然で健全な感情です。何かが不公平だ、危ない、間違っていると知らせてくれ、立ち向かうためのエネルギーを与えてくれます。問題になるのは、怒りが頻繁に起こる、長く続く、あるいは自分や他人を傷つける形で表に出るときです。怒りのしくみを知ることが、上手に付き合うための第一歩です。',
+      '怒りは、ごく自然で健全な感情です。何かが不公平だ、危ない、間違っていると知らせてくれ、立ち向かうためのエネルギーを与えてくれます。問題になるのは、怒りがあまりに頻繁に起こるとき、長く続きすぎるとき、あるいは自分や他人を傷つける形で表に出るときです。怒りのしくみを知ることが、上手に付き合うための第一歩です。',
       '',
       '### 怒りが教えてくれること',
       '',

@@ -48,7 +48,7 @@ export const article19: ArticleContent = {
     es: [
       'Casi todo el mundo aplaza cosas que le importan. Dejar una tarea para más tarde suele verse como un defecto de carácter, pero la investigación sobre la procrastinación cuenta otra historia. La mayoría de las veces es una forma de escapar de una sensación desagradable: aburrimiento, inseguridad, miedo a fracasar o, simplemente, no saber por dónde empezar.',
       '',
-      'Visto así, el aplazamiento tiene sentido, porque trae un alivio rápido. El problema es que ese alivio dura poco y la tarea sigue esperando, ahora con una dosis extra de estrés. Las seis ideas siguientes trabajan tanto sobre la emoción como sobre la tarea.',
+      'Visto así, el aplazamiento tiene sentido, porque trae un alivio rápido. El problema es que ese alivio dura poco y la tarea sigue esperando, ahora con una dosis extra de estrés. Las seis ideas siguientes actúan tanto sobre la emoción como sobre la tarea.',
       '',
       '### 1. **Ponle nombre a lo que evitas**',
       '',
@@ -134,9 +134,9 @@ export const article19: ArticleContent = {
       '',
       '### 6. **Relier la tâche à ce qui compte pour vous**',
       '',
-      'Quand une tâche semble dénuée de sens, rappelez-vous pourquoi elle vous importe : terminer le rapport libère votre week-end, et trier les papiers vous apporte la tranquillité d’esprit. Vous pouvez aussi associer une tâche ennuyeuse à quelque chose que vous aimez, comme de la musique ou le fait de travailler aux côtés d’un ami.',
+      'Quand une tâche semble dénuée de sens, rappelez-vous pourquoi elle vous importe : terminer le rapport libère votre week-end, et trier les papiers préserve votre tranquillité d’esprit. Vous pouvez aussi associer une tâche ennuyeuse à quelque chose que vous aimez, comme de la musique ou le fait de travailler aux côtés d’un ami.',
       '',
-      'La procrastination est une façon de faire face à l’inconfort, pas la preuve que vous êtes paresseux ou incapable. Si elle est persistante et pèse sur vos études, votre travail ou votre santé, il peut être utile d’en parler avec un thérapeute, car elle est parfois liée à l’anxiété, à une baisse de moral ou à des difficultés d’attention. Dans la plupart des cas, toutefois, la patience et de petits pas réguliers mènent loin. Commencez aujourd’hui par une action minuscule, et laissez-la suffire.',
+      'La procrastination est une façon de faire face à l’inconfort, pas la preuve que vous êtes paresseux ou incapable. Si elle est persistante et pèse sur vos études, votre travail ou votre santé, il peut être utile d’en parler avec un thérapeute, car elle est parfois liée à l’anxiété, à une baisse de moral ou à des difficultés d’attention. Dans la plupart des cas, toutefois, la patience et de petits pas réguliers font déjà beaucoup. Commencez aujourd’hui par une action minuscule, et dites-vous que cela suffit.',
     ].join('\n'),
     it: [
       'Quasi tutti rimandano cose che contano per loro. Rinviare un compito viene spesso considerato un difetto di carattere, ma la ricerca sulla procrastinazione racconta un’altra storia. Il più delle volte è un modo per sfuggire a una sensazione sgradevole: noia, insicurezza, paura di fallire o semplicemente il non sapere da dove cominciare.',
@@ -172,7 +172,7 @@ export const article19: ArticleContent = {
     pt: [
       'Quase toda a gente adia coisas que lhe são importantes. Adiar uma tarefa costuma ser visto como um defeito de carácter, mas a investigação sobre a procrastinação conta outra história. Na maior parte das vezes, é uma forma de fugir a uma sensação desagradável: aborrecimento, insegurança, medo de falhar ou simplesmente não saber por onde começar.',
       '',
-      'Vista assim, a demora faz sentido, porque traz um alívio rápido. O problema é que esse alívio dura pouco e a tarefa continua à espera, agora com uma dose extra de stress. As seis ideias que se seguem trabalham tanto a emoção como a tarefa.',
+      'Visto assim, o adiamento faz sentido, porque traz um alívio rápido. O problema é que esse alívio dura pouco e a tarefa continua à espera, agora com uma dose extra de stress. As seis ideias que se seguem trabalham tanto a emoção como a tarefa.',
       '',
       '### 1. **Dá nome ao que estás a evitar**',
       '',

@@ -136,7 +136,7 @@ export const article21: ArticleContent = {
       '',
       '## De petits pas qui peuvent aider',
       '',
-      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc petit. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
+      'Quand le moral est bas, les grands changements paraissent impossibles : commencez donc par de petites choses. Essayez de garder un rythme régulier pour le lever, les repas et le coucher. Sortez marcher un peu à la lumière du jour, ne serait-ce que dix minutes. Prévoyez chaque jour une petite activité qui vous faisait du bien ou vous semblait utile, et faites-la même sans en avoir envie, car l’humeur suit souvent l’action plutôt que l’inverse. Limitez l’alcool, qui a tendance à assombrir encore l’humeur.',
       '',
       '## Demander du soutien',
       '',
@@ -148,7 +148,7 @@ export const article21: ArticleContent = {
       '',
       '---',
       '',
-      'Une baisse de moral durable est fréquente, et ce n’est pas une faiblesse personnelle. Avec du soutien, la plupart des gens constatent que leur moral remonte peu à peu et que ce qui semblait hors de portée redevient possible. Soyez patient avec vous-même, ménagez-vous, avancez un petit pas à la fois et laissez d’autres personnes marcher à vos côtés.',
+      'Une baisse de moral durable est fréquente, et ce n’est pas une faiblesse personnelle. Avec du soutien, la plupart des gens constatent que leur moral remonte peu à peu et que ce qui semblait hors de portée redevient possible. Soyez patient avec vous-même, ménagez-vous, avancez à petits pas et laissez d’autres personnes marcher à vos côtés.',
     ].join('\n'),
     it: [
       'A tutti capita di sentirsi tristi. La tristezza dopo una delusione, una perdita o una settimana difficile fa parte della vita, e di solito passa quando le circostanze cambiano o con il passare del tempo. A volte, però, un umore pesante si insedia e non se ne va, tingendo tutto di grigio per settimane. Questo articolo descrive che aspetto può avere, che cosa può aiutare nella vita di tutti i giorni e, soprattutto, quando e dove trovare sostegno.',
@@ -318,7 +318,7 @@ export const article21: ArticleContent = {
       '',
       '---',
       '',
-      '長引く落ち込みは珍しいことではなく、個人の弱さでもありません。支えを得ることで、多くの人は気分が少しずつ上向き、手が届かないと思えたことが再びできるようになっていきます。自分に辛抱強く、やさしく接し、小さな一歩ずつ進みながら、ほかの人にも隣を歩いてもらいましょう。',
+      '長引く落ち込みは珍しいことではなく、個人の弱さでもありません。支えを得ることで、多くの人は気分が少しずつ上向き、手が届かないと思えたことが再びできるようになっていきます。焦らず、自分にやさしく接し、小さな一歩を重ねながら、ほかの人にも隣を歩いてもらいましょう。',
     ].join('\n'),
     kr: [
       '누구나 때때로 슬픔을 느껴요. 실망이나 상실, 힘든 한 주 뒤에 찾아오는 슬픔은 삶의 자연스러운 일부이며, 상황이 바뀌거나 시간이 흐르면 대개 옅어져요. 하지만 때로는 무거운 기분이 자리를 잡고 떠나지 않아 몇 주 동안 모든 것을 어둡게 물들이기도 해요. 이 글에서는 그런 상태가 어떤 모습으로 나타나는지, 일상에서 무엇이 도움이 되는지, 그리고 무엇보다 언제 어디에서 도움을 구할 수 있는지 이야기해요.',
