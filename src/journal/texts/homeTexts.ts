@@ -233,7 +233,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
     tr: 'Bugün kendini dengede hissediyor musun? ⚖️ Sakin bir gün, kendine bir iyilik yapmak için iyi bir fırsat.',
     jp: '今日は気持ちが落ち着いていますか？⚖️穏やかな日は、自分にやさしいことをしてあげるのにぴったりです。',
-    kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 위해 따뜻한 일을 해 주기 좋은 때예요.',
+    kr: '오늘은 마음이 안정적인가요? ⚖️ 잔잔한 하루는 나를 아껴 주는 일을 하나 해 보기 좋은 때예요.',
   },
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
