@@ -257,7 +257,7 @@ export const article06: ArticleContent = {
       '### 10. *Атомные привычки* — Джеймс Клир',
       'Практическое руководство о том, как со временем накапливается эффект крошечных изменений. Клир объясняет, как формируются привычки, и предлагает простые способы облегчить полезные и затруднить вредные, делая ставку на системы, а не на силу воли.',
       '',
-      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом в области психического здоровья.',
+      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, отнеситесь к себе бережно и подумайте о разговоре со специалистом в области психического здоровья.',
     ].join('\n'),
     tr: [
       'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi zorlu yaşam deneyimlerine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',

@@ -9,7 +9,7 @@ export const article12: ArticleContent = {
     fr: 'La solitude : renouer en douceur avec les autres',
     it: 'Solitudine: piccoli modi per sentirsi di nuovo vicini agli altri',
     pt: 'Solidão: caminhos suaves para voltares a sentir-te ligado',
-    ru: 'Одиночество: бережные способы снова почувствовать близость с людьми',
+    ru: 'Одиночество: мягкие способы снова почувствовать близость с людьми',
     tr: 'Yalnızlık: kendini zorlamadan yeniden bağ kurmanın yolları',
     jp: '孤独感：無理なくつながりを取り戻すために',
     kr: '외로움: 다시 사람들과 이어지는 따뜻한 방법',
