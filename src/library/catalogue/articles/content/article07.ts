@@ -88,7 +88,7 @@ export const article07: ArticleContent = {
       'Eine Routine ist kein starrer Stundenplan, sondern eine Reihe von Ankern, die deinem Tag Form geben. Wenn das Leben chaotisch wirkt, senken ein paar verlässliche Gewohnheiten den Stress, sparen geistige Energie und schaffen Raum für das, was dir wichtig ist. Die beste Routine passt zu deinem Leben und lässt sich anpassen, wenn es nötig ist. Diese zehn Bausteine können dir helfen, deine eigene zu gestalten.',
       '',
       '### Steh zu einer festen Zeit auf',
-      'Eine feste Aufstehzeit ist der Anker, an dem der restliche Tag hängen kann. Bleibt sie an Arbeitstagen und freien Tagen ungefähr gleich, ordnen sich Mahlzeiten, Arbeit und die abendliche Müdigkeit meist um sie herum. Ein paar Minuten Morgenlicht, am Fenster oder auf dem Weg nach draußen, verstärken das noch.',
+      'Eine feste Aufstehzeit ist der Anker, an dem der restliche Tag hängen kann. Bleibt sie an Arbeitstagen und freien Tagen ungefähr gleich, pendeln sich Mahlzeiten, Arbeit und die abendliche Müdigkeit meist darauf ein. Ein paar Minuten Morgenlicht, am Fenster oder auf dem Weg nach draußen, verstärken das noch.',
       '',
       '### Beginne den Morgen sanft',
       'Statt sofort zum Handy zu greifen, gönn dir ein paar ruhige Minuten: ein Glas Wasser, etwas Dehnen, einen Moment am Fenster. Wie du in den Tag startest, prägt oft die Stunden danach.',

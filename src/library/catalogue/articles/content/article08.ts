@@ -92,7 +92,7 @@ export const article08: ArticleContent = {
       'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Grenzen und versuchst nicht, das Verhalten anderer zu steuern.',
       '',
       '### Bemerken, was dich auslaugt',
-      'Groll, ein flaues Gefühl vor einem bestimmten Anruf oder Müdigkeit nach manchen Besuchen sind wertvolle Signale. Sie zeigen oft, wo du mehr gibst, als du dir leisten kannst. Notiere eine Woche lang ein paar solcher Momente und achte darauf, welches Muster dahintersteckt.',
+      'Groll, Beklemmung vor einem bestimmten Anruf oder Müdigkeit nach manchen Besuchen sind wertvolle Signale. Sie zeigen oft, wo du mehr gibst, als du dir leisten kannst. Notiere eine Woche lang ein paar solcher Momente und achte darauf, welches Muster dahintersteckt.',
       '',
       '### Mit kleinen Grenzen beginnen',
       'Du musst nicht alles auf einmal ändern. Fang dort an, wo wenig auf dem Spiel steht: Verlass einen Gruppenchat, der dich überfordert, oder sag, dass du eine Stunde bleibst statt drei. Kleine Erfolge geben dir das Selbstvertrauen, das du für schwierigere Gespräche brauchst.',

@@ -106,7 +106,7 @@ export const article21: ArticleContent = {
       '',
       '## Unterstützung suchen',
       '',
-      'Du musst nicht warten, bis es unerträglich ist, um dir Hilfe zu holen. Einem Menschen, dem du vertraust, zu erzählen, wie es dir geht, kann die Last leichter machen. Wenn die gedrückte Stimmung länger als zwei Wochen anhält oder dir den Alltag schwer macht, sprich bitte mit deiner Hausärztin, deinem Hausarzt oder einer psychotherapeutischen Fachperson. Gesprächstherapien und andere Behandlungen helfen vielen Menschen gut, und um Hilfe zu bitten ist ein Zeichen von Stärke, nicht von Versagen.',
+      'Du musst nicht warten, bis es unerträglich ist, um dir Hilfe zu holen. Einem Menschen, dem du vertraust, zu erzählen, wie es dir geht, kann die Last leichter machen. Wenn die gedrückte Stimmung länger als zwei Wochen anhält oder dir den Alltag schwer macht, sprich bitte mit deiner Hausärztin, deinem Hausarzt oder einer psychotherapeutischen Fachperson. Psychotherapie und andere Behandlungen helfen vielen Menschen gut, und um Hilfe zu bitten ist ein Zeichen von Stärke, nicht von Versagen.',
       '',
       '## Wenn du in Gefahr bist',
       '',
