@@ -109,7 +109,7 @@ export const article07: ArticleContent = {
       'Ein täglicher Moment mit einem anderen Menschen, sei es ein Plausch mit einer Kollegin, ein Anruf bei einem Freund oder das Abendessen mit der Familie, bringt Wärme in den Tag und beugt dem Gefühl vor, allein zu sein. Schon ein kurzer Kontakt hilft.',
       '',
       '### Gönn dir etwas, das dir Freude macht',
-      'Lesen, Musik, Gärtnern oder Zeichnen sind kein Luxus. Eine kleine tägliche Portion von etwas, das dich froh macht, füllt deine Energie auf und erinnert dich daran, dass das Leben mehr ist als eine Liste von Pflichten.',
+      'Lesen, Musik, Gärtnern oder Zeichnen sind kein Luxus. Eine kleine tägliche Portion von etwas, das dich froh macht, gibt dir neue Kraft und erinnert dich daran, dass das Leben mehr ist als eine Liste von Pflichten.',
       '',
       '### Lass den Abend ausklingen',
       'Der letzte Teil des Tages eignet sich gut für ein paar feste Schritte: die Küche aufräumen, die Kleidung für morgen bereitlegen, ein paar Seiten lesen. Wenn jeden Abend dieselbe kleine Abfolge kommt, wird sie zum Zeichen, dass Arbeit und Sorgen bis zum Morgen warten können.',

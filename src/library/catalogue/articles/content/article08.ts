@@ -89,7 +89,7 @@ export const article08: ArticleContent = {
       'Eine Grenze ist nichts anderes als eine klare Linie zwischen dem, was du zu tun bereit bist, und dem, was nicht. Gerade freundlichen, hilfsbereiten Menschen fällt es oft schwer, diese Linie zu ziehen, weil sich ein Nein egoistisch oder lieblos anfühlt. Dabei schützen gesunde Grenzen deine Energie und machen Beziehungen ehrlicher. Die folgenden Gedanken können dir helfen, behutsam damit anzufangen.',
       '',
       '### Verstehen, was eine Grenze ist',
-      'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie ist eine Information über dich: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Grenzen und versuchst nicht, das Verhalten anderer zu steuern.',
+      'Eine Grenze ist weder eine Mauer noch eine Strafe. Sie sagt etwas über dich aus: wie viel Zeit, Nähe oder Unterstützung du geben kannst, ohne dich zu erschöpfen. Du beschreibst damit deine eigenen Grenzen und versuchst nicht, das Verhalten anderer zu steuern.',
       '',
       '### Bemerken, was dich auslaugt',
       'Groll, Beklemmung vor einem bestimmten Anruf oder Müdigkeit nach manchen Besuchen sind wertvolle Signale. Sie zeigen oft, wo du mehr gibst, als du dir leisten kannst. Notiere eine Woche lang ein paar solcher Momente und achte darauf, welches Muster dahintersteckt.',
@@ -118,7 +118,7 @@ export const article08: ArticleContent = {
       '### Regelmäßig überprüfen und anpassen',
       'Bedürfnisse verändern sich mit den Lebensphasen. Eine Grenze, die sich letztes Jahr richtig angefühlt hat, ist heute vielleicht zu streng oder zu locker. Horche ab und zu in dich hinein und passe sie an, ohne dir Vorwürfe zu machen. Flexibilität gehört zu gesunden Grenzen und ist kein Scheitern.',
       '',
-      'Grenzen zu setzen ist eine Fähigkeit, und wie jede Fähigkeit wächst sie mit Übung und Geduld. Jedes klare, freundliche Nein schafft Raum für ein ehrlicheres Ja – zu den Menschen, die dir wichtig sind, und zu dir selbst. Diese Ideen setzen voraus, dass dein Gegenüber ein Nein hinnehmen kann. Reagiert jemand auf deine Grenzen mit Drohungen, Kontrolle oder Gewalt, liegt es nicht an deinen Worten: Sprich mit einer Vertrauensperson oder einer Beratungsstelle gegen Gewalt, und wenn du gerade in Gefahr bist, wähle die Notrufnummer vor Ort.',
+      'Grenzen zu setzen ist eine Fähigkeit, und wie jede Fähigkeit wächst sie mit Übung und Geduld. Jedes klare, freundliche Nein schafft Raum für ein ehrlicheres Ja – zu den Menschen, die dir wichtig sind, und zu dir selbst. Diese Ideen setzen voraus, dass dein Gegenüber ein Nein hinnehmen kann. Reagiert jemand auf deine Grenzen mit Drohungen, Kontrolle oder Gewalt, liegt es nicht an deinen Worten: Sprich mit einer Vertrauensperson oder einer Beratungsstelle gegen Gewalt, und wenn du gerade in Gefahr bist, wähle die örtliche Notrufnummer.',
     ].join('\n'),
     fr: [
       'Une limite, c’est simplement une ligne claire entre ce que vous acceptez de faire et ce que vous refusez. Beaucoup de personnes gentilles et serviables ont du mal à la tracer, car dire non leur semble égoïste ou blessant. Pourtant, des limites saines protègent votre énergie et rendent vos relations plus sincères. Voici quelques pistes pour commencer en douceur.',

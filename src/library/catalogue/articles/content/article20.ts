@@ -99,7 +99,7 @@ export const article20: ArticleContent = {
       '',
       '### Den inneren Kritiker ertappen',
       '',
-      'Der erste Schritt besteht darin, den Kritiker zu bemerken, ohne ihm jedes Wort zu glauben. Achte ein paar Tage lang auf die Sätze, die dir nach einem Fehler oder einem unangenehmen Moment durch den Kopf gehen. Viele Menschen entdecken vertraute Sätze wie diese:',
+      'Der erste Schritt besteht darin, den Kritiker zu bemerken, ohne ihm jedes Wort zu glauben. Achte ein paar Tage lang auf die Sätze, die dir nach einem Fehler oder einem unangenehmen Moment durch den Kopf gehen. Vielen begegnen dabei altbekannte Gedanken wie diese:',
       '',
       '- **„Warum kriege ich nie etwas richtig hin?“**',
       '- **„Ich bin einfach nicht gut genug.“**',

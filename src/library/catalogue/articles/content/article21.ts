@@ -110,7 +110,7 @@ export const article21: ArticleContent = {
       '',
       '## Wenn du in Gefahr bist',
       '',
-      'Wenn du Suizidgedanken hast oder daran denkst, dich selbst zu verletzen, oder wenn du das Gefühl hast, nicht mehr für deine Sicherheit sorgen zu können, ruf sofort die Notrufnummer vor Ort an oder geh in die nächste Notaufnahme. Du kannst dich auch an ein Krisentelefon wenden oder jemanden bitten, bei dir zu bleiben, bis Hilfe da ist. Du verdienst sofort Unterstützung.',
+      'Wenn du Suizidgedanken hast oder daran denkst, dich selbst zu verletzen, oder wenn du das Gefühl hast, nicht mehr für deine Sicherheit sorgen zu können, ruf sofort die örtliche Notrufnummer an oder geh in die nächste Notaufnahme. Du kannst dich auch an ein Krisentelefon wenden oder jemanden bitten, bei dir zu bleiben, bis Hilfe da ist. Du verdienst sofort Unterstützung.',
       '',
       '---',
       '',
