@@ -15,6 +15,7 @@ import { startDevcloud } from '../devcloud/server';
 import { INITIAL_WEB_JS_LIMIT_KB, initialWebJavaScript } from '../scripts/check-initial-web-js';
 import type { KeyValueStore } from '../src/platform/keyValueStore/types';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { itemsOf } from '../src/state/appendList';
 import { type AppState, initialAppState, type SavedRecord, whitelist } from '../src/state/appState';
 import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
@@ -137,12 +138,13 @@ async function sideBySide(runs: number, a: Map<string, string>, b: Map<string, s
 /** A record of about `megabytes` MB: the ten-year record with a longer conversation. */
 function largeRecord(megabytes: number): SavedRecord {
   const base = tenYearRecord();
-  const perChat = Buffer.byteLength(JSON.stringify(base.chats[0])) + 1;
+  const baseChats = itemsOf(base.chats);
+  const perChat = Buffer.byteLength(JSON.stringify(baseChats[0])) + 1;
   const baseBytes = Buffer.byteLength(encodeSavedRecord({ ...initialAppState(), ...base }));
   const extra = Math.ceil((megabytes * 1_000_000 - baseBytes) / perChat);
-  const chats = [...base.chats];
+  const chats = [...baseChats];
   for (let index = 0; index < extra; index += 1) {
-    const like = base.chats[index % base.chats.length];
+    const like = baseChats[index % baseChats.length];
     chats.push({ ...like, id: chats.length + 1 });
   }
   return { ...base, chats };

@@ -1,4 +1,6 @@
 import type { LanguageCode } from '@/common/language';
+
+import type { ReadonlyList } from './appendList';
 import type {
   ChatRecord,
   DailyRecord,
@@ -16,7 +18,8 @@ export interface AppState {
   isFirstRating: boolean;
   soundsData: SoundRecord[];
   bookMarkedSounds: (number | string)[];
-  chats: ChatRecord[];
+  /** Oldest first. Restored and cleared as an array; grows as an `AppendList` (see store.ts). */
+  chats: ReadonlyList<ChatRecord>;
   API_KEY: string;
   localeLanguageCheck: boolean;
   language: LanguageCode;

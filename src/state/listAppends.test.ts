@@ -1,10 +1,11 @@
 import { appendedSince, appendTo, forgetGrowth } from './listAppends';
+import { itemsOf } from './appendList';
 
 test('an appended list knows how many it gained since any list it grew from', () => {
   const first = [1];
   const second = appendTo(first, 2);
   const third = appendTo(second, 3);
-  expect(third).toEqual([1, 2, 3]);
+  expect(itemsOf(third)).toEqual([1, 2, 3]);
   expect(first).toEqual([1]);
   expect(appendedSince(third, third)).toBe(0);
   expect(appendedSince(third, second)).toBe(1);
@@ -15,7 +16,7 @@ test('an appended list knows how many it gained since any list it grew from', ()
 });
 
 test('an array item is appended as one element', () => {
-  expect(appendTo<unknown>([1], [2, 3])).toEqual([1, [2, 3]]);
+  expect(itemsOf(appendTo<unknown>([1], [2, 3]))).toEqual([1, [2, 3]]);
 });
 
 test('a forgotten link still leads back to the saved list, and no further', () => {

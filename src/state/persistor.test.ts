@@ -1,3 +1,4 @@
+import { itemsOf } from './appendList';
 import { createAppLifecycle } from '@/platform/appLifecycle/appState';
 import { createFakeAppState } from '@/platform/appLifecycle/fake';
 import { createFakeKeyValueStore, createFakeLeaveJournal } from '@/platform/keyValueStore/fake';
@@ -187,7 +188,7 @@ test('addSingleChat appends; addChats with the empty list leaves starred message
   store.getState().changeStarredMessages(starred);
   store.getState().addSingleChat({ id: 1, userMessage: 'a', aiResponse: 'b' });
   store.getState().addSingleChat({ id: 2, userMessage: 'c', aiResponse: 'd' });
-  expect(store.getState().chats.map((chat) => chat.id)).toEqual([1, 2]);
+  expect(itemsOf(store.getState().chats).map((chat) => chat.id)).toEqual([1, 2]);
   store.getState().addChats([]);
   expect(store.getState().chats).toEqual([]);
   expect(store.getState().starredMessages).toBe(starred);
@@ -264,7 +265,7 @@ describe('the stored form', () => {
 
     const again = setUp(first.kv);
     await again.persistor.restored;
-    const ids = again.store.getState().chats.map((item) => item.id);
+    const ids = itemsOf(again.store.getState().chats).map((item) => item.id);
     expect(ids).toEqual(
       Array.from({ length: 20 }, (_, index) => index + 1).filter(
         (id) => !lost.some((item) => item.id === id),

@@ -1,3 +1,4 @@
+import { itemsOf } from './appendList';
 import { type AppState, initialAppState, whitelist } from './appState';
 import { appendTo } from './listAppends';
 import { encodeSavedRecord } from './savedRecord';
@@ -56,10 +57,13 @@ describe('the chunked layout', () => {
       ['one more', (s) => ({ ...s, chats: [...s.chats, chat(7)] })],
       ['restart', (s) => s],
       ['one more after the restart', (s) => ({ ...s, chats: [...s.chats, chat(8)] })],
-      ['an element replaced', (s) => ({ ...s, chats: [chat(9), ...s.chats.slice(1)] })],
+      ['an element replaced', (s) => ({ ...s, chats: [chat(9), ...itemsOf(s.chats).slice(1)] })],
       [
         'one in the middle replaced',
-        (s) => ({ ...s, chats: s.chats.map((c, i) => (i === 4 ? chat(c.id, 'changed') : c)) }),
+        (s) => ({
+          ...s,
+          chats: itemsOf(s.chats).map((c, i) => (i === 4 ? chat(c.id, 'changed') : c)),
+        }),
       ],
       ['appended by the setter', (s) => ({ ...s, chats: appendTo(s.chats, chat(10)) })],
       [
@@ -70,8 +74,11 @@ describe('the chunked layout', () => {
         },
       ],
       ['appended to a list no longer stored', (s) => ({ ...s, chats: appendTo(older, chat(13)) })],
-      ['the last one removed', (s) => ({ ...s, chats: s.chats.slice(0, -1) })],
-      ['one removed in the middle', (s) => ({ ...s, chats: s.chats.filter((_, i) => i !== 2) })],
+      ['the last one removed', (s) => ({ ...s, chats: itemsOf(s.chats).slice(0, -1) })],
+      [
+        'one removed in the middle',
+        (s) => ({ ...s, chats: itemsOf(s.chats).filter((_, i) => i !== 2) }),
+      ],
       ['emptied', (s) => ({ ...s, chats: [] })],
       [
         'another field',
@@ -136,7 +143,7 @@ describe('the chunked layout', () => {
       'a message replaced in the middle',
       (s: AppState) => ({
         ...s,
-        chats: s.chats.map((c, i) => (i === 500 ? chat(c.id, 'new') : c)),
+        chats: itemsOf(s.chats).map((c, i) => (i === 500 ? chat(c.id, 'new') : c)),
       }),
     ],
     ['a short field', (s: AppState) => ({ ...s, username: 'Grace' })],

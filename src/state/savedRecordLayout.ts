@@ -1,4 +1,5 @@
 import { type SavedField, type SavedRecord, whitelist } from './appState';
+import { itemsOf, type ReadonlyList } from './appendList';
 import { appendedSince, forgetGrowth } from './listAppends';
 import {
   decodeFields,
@@ -39,7 +40,7 @@ export interface Chunk {
 
 interface StoredList {
   /** The list value these chunks hold, compared by identity: setters always hand over new lists. */
-  value: readonly unknown[];
+  value: ReadonlyList<unknown>;
   chunks: Chunk[];
   /** The JSON text of the chunk ids, once known. */
   ids?: string;
@@ -107,7 +108,7 @@ export function createLayoutWriter(start: Layout, chunkChars = CHUNK_CHARS) {
         continue;
       }
       const list = field as ListField;
-      const value = record[list] as readonly unknown[];
+      const value: ReadonlyList<unknown> = record[list];
       let stored = layout.lists[list];
       if (stored?.value !== value) {
         const appended = stored && appendedSince(value, stored.value);
@@ -137,16 +138,16 @@ export function createLayoutWriter(start: Layout, chunkChars = CHUNK_CHARS) {
 const tagOf = (layout: string, seq: number): Tag => `${layout}:${seq}`;
 
 /**
- * Splits `next` into chunks, keeping every old chunk whose run of elements it still holds, the
+ * Splits `list` into chunks, keeping every old chunk whose run of elements it still holds, the
  * same ones in the same order. New elements join a neighbouring chunk that has room (the one
  * before them, else the one after), so lists that grow at one end keep full chunks.
  */
 export function rechunk(
   old: readonly Chunk[],
-  next: readonly unknown[],
+  list: ReadonlyList<unknown>,
   chunkChars: number,
   newId: () => number,
-  /** When known: `next` is the old chunks' elements with this many appended. */
+  /** When known: `list` is the old chunks' elements with this many appended. */
   appended?: number,
 ): { chunks: Chunk[]; written: Chunk[]; dropped: number[] } {
   const out: Chunk[] = [];
@@ -245,15 +246,17 @@ export function rechunk(
   if (appended !== undefined) {
     // Every old chunk stands as it is: only the new tail is placed.
     out.push(...old);
-    for (let at = next.length - appended; at < next.length; at += 1) {
-      pendingItems.push(next[at]);
-      pendingTexts.push(encodeItem(next[at]));
+    for (let at = list.length - appended; at < list.length; at += 1) {
+      const item = list.at(at);
+      pendingItems.push(item);
+      pendingTexts.push(encodeItem(item));
     }
     fillPrevious();
     emitPending();
     return { chunks: out, written: [...written], dropped: [] };
   }
 
+  const next = itemsOf(list);
   const starts = new Map<unknown, number[]>();
   old.forEach((chunk, index) => {
     const first = chunk.items[0];

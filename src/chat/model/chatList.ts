@@ -1,4 +1,5 @@
 import { replaceFirst } from '@/common/texts';
+import type { ReadonlyList } from '@/state/appendList';
 import type { ChatRecord } from '@/state/records';
 
 import { cleanReply } from './reply';
@@ -12,7 +13,7 @@ export interface ChatListItem {
 
 export interface ChatListSource {
   greeting: string;
-  chats: readonly ChatRecord[];
+  chats: ReadonlyList<ChatRecord>;
   pendingUserMessage: string;
   isAwaitingReply: boolean;
 }
@@ -54,7 +55,7 @@ export function chatListItemFromNewest(source: ChatListSource, index: number): C
   }
   const exchangeIndex = source.chats.length - 1 - Math.floor(position / 2);
   if (exchangeIndex < 0) return { id: 'initial', type: 'ai', content: source.greeting };
-  const exchange = source.chats[exchangeIndex];
+  const exchange = source.chats.at(exchangeIndex)!;
   if (position % 2 === 0) {
     return {
       id: `ai-${exchange.id}`,

@@ -1,3 +1,4 @@
+import { isReadonlyList } from '@/state/appendList';
 import type { ChatRecord } from '@/state/records';
 
 /** One message of the history window and of a chat request. */
@@ -47,12 +48,12 @@ function textOf(value: unknown): string {
  * UTF-16 units, and only the 14 newest exchanges are looked at.
  */
 export function getRecentMessages(chats: unknown, budget: number): HistoryMessage[] {
-  if (!Array.isArray(chats) || !(budget > 0)) return [];
+  if (!isReadonlyList(chats) || !(budget > 0)) return [];
   const result: HistoryMessage[] = [];
   let used = 0;
   const oldest = Math.max(chats.length - HISTORY_EXCHANGE_LIMIT, 0);
   for (let index = chats.length - 1; index >= oldest; index -= 1) {
-    const exchange = chats[index] as Partial<ChatRecord> | null | undefined;
+    const exchange = chats.at(index) as Partial<ChatRecord> | null | undefined;
     const user = textOf(exchange?.userMessage);
     const reply = textOf(exchange?.aiResponse);
     if (used + user.length + reply.length <= budget) {

@@ -2,6 +2,7 @@ import { systemPrompts } from '@/chat/texts/systemPrompts';
 import { chatTexts } from '@/chat/texts/chatTexts';
 import { RATING_DELAY_MS } from './chatSession';
 import { createTestSession, settle } from './testSession';
+import { itemsOf } from '@/state/appendList';
 
 const serverError = chatTexts.serverErrorMessage.en;
 
@@ -42,7 +43,7 @@ describe('a typed message', () => {
 
     t.ai.chats[0].answer.resolve('## Atme **ruhig**');
     await press;
-    expect(t.app().chats).toEqual([
+    expect(itemsOf(t.app().chats)).toEqual([
       { id: 1, userMessage: 'Hallo', aiResponse: 'Hallo Ada' },
       { id: 2, userMessage: 'Mir geht es schlecht 😔', aiResponse: ' Atme ruhig' },
     ]);
@@ -88,7 +89,7 @@ describe('a typed message', () => {
       expect(t.flashes).toEqual([
         { message: serverError, type: 'danger', icon: 'auto', ...(duration ? { duration } : {}) },
       ]);
-      expect(t.app().chats).toEqual([]);
+      expect(itemsOf(t.app().chats)).toEqual([]);
       expect(t.app().remainingWeeklyRequests).toBe(7);
       expect(t.timers).toEqual([]);
       expect(t.screen()).toMatchObject({

@@ -1,5 +1,6 @@
 import { chatTexts } from '@/chat/texts/chatTexts';
 import { createTestSession, settle } from './testSession';
+import { itemsOf } from '@/state/appendList';
 
 const mp3 = new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0x00, 0x01]);
 const mp3Base64 = Buffer.from(mp3).toString('base64');
@@ -96,7 +97,7 @@ describe('a spoken message', () => {
         ['sk-9', voice, 'You are not alone.'],
       ]);
       // Until the speech step settles the exchange waits; the budget has already dropped.
-      expect(t.app().chats).toEqual([]);
+      expect(itemsOf(t.app().chats)).toEqual([]);
       expect(t.app().remainingWeeklyRequests).toBe(499);
       expect(t.screen()).toMatchObject({
         isAwaitingReply: true,
@@ -107,7 +108,7 @@ describe('a spoken message', () => {
       await settle();
       const path = `file:///documents/${CLOCK}.mp3`;
       expect([...t.documents.files]).toEqual([[path, mp3Base64]]);
-      expect(t.app().chats).toEqual([
+      expect(itemsOf(t.app().chats)).toEqual([
         { id: 1, userMessage: 'I feel alone', aiResponse: 'You are not alone.' },
       ]);
       expect(t.screen()).toMatchObject({

@@ -43,7 +43,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
   },
   save_daily_mood: {
     en: 'Save Daily Mood',
-    es: 'Registra tu estado de ánimo',
+    es: 'Registra tu estado de ánimo diario',
     de: 'Tägliche Stimmung festhalten',
     fr: 'Notez votre humeur du jour',
     it: 'Registra l’umore del giorno',

@@ -111,7 +111,7 @@ export const anxiety = defineTest({
       id: 'q5',
       question: {
         en: 'In the past two weeks, how often have you felt a restlessness in your body that made it hard to sit quietly?',
-        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado en el cuerpo una inquietud que te hacía difícil estar sin moverte?',
+        es: 'En las dos últimas semanas, ¿con qué frecuencia has notado en el cuerpo una inquietud que te dificultaba estar sin moverte?',
         de: 'Wie oft hast du in den letzten zwei Wochen eine körperliche Unruhe gespürt, die es dir schwer gemacht hat, ruhig sitzen zu bleiben?',
         fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti dans votre corps une agitation qui vous empêchait de tenir en place ?',
         it: 'Nelle ultime due settimane, quanto spesso hai avvertito nel corpo un’irrequietezza che ti rendeva difficile restare a sedere tranquillamente?',

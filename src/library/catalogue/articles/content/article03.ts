@@ -94,7 +94,7 @@ export const article03: ArticleContent = {
       '',
       '## 8. Cuida tu energía',
       '',
-      'La motivación depende tanto del cuerpo como de la mente. Dormir con regularidad, beber agua, comer a horas estables y recibir algo de luz natural te dan el combustible para actuar. Cuando estás agotado, descansar es un paso adelante, no un fracaso.',
+      'La motivación depende tanto del cuerpo como de la mente. Dormir con regularidad, beber suficiente agua, comer a horas fijas y recibir algo de luz natural te dan el combustible para actuar. Cuando estás agotado, descansar es un paso adelante, no un fracaso.',
       '',
       '## 9. Rodéate de apoyo',
       '',

@@ -75,7 +75,7 @@ export const article09: ArticleContent = {
       '',
       '#### Respira más despacio',
       '',
-      'Espirar durante más tiempo del que inspiras le indica al cuerpo que está a salvo. Prueba a inspirar contando hasta cuatro y a espirar contando hasta seis durante unos minutos. Es una herramienta discreta que puedes usar en el trabajo, en el autobús o en la cama.',
+      'Soltar el aire durante más tiempo del que tardas en tomarlo le indica al cuerpo que está a salvo. Prueba a tomar aire contando hasta cuatro y a soltarlo contando hasta seis durante unos minutos. Es una herramienta discreta que puedes usar en el trabajo, en el autobús o en la cama.',
       '',
       '#### Mueve el cuerpo',
       '',

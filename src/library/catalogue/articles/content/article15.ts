@@ -74,7 +74,7 @@ export const article15: ArticleContent = {
       '',
       'Los hábitos se consolidan cuando son fáciles y agradables. Escribe notas breves, varía aquello en lo que te fijas y, de vez en cuando, relee entradas antiguas: a menudo te recuerdan gestos amables que ya habías olvidado. Algunas personas comparten una cosa buena del día con su pareja o sus hijos durante la cena, y así una práctica íntima se convierte en un pequeño ritual familiar.',
       '',
-      'La gratitud no cambiará tus circunstancias de la noche a la mañana, pero sí puede cambiar cuánto de lo bueno que hay en ellas llegas a ver. Unos pocos momentos sinceros de aprecio cada día son una forma serena de recordarte que, incluso en una etapa difícil, tu vida sigue guardando cosas que merecen tu cariño.',
+      'La gratitud no cambiará tus circunstancias de la noche a la mañana, pero sí puede cambiar cuánto de lo bueno que hay en ellas llegas a ver. Unos pocos momentos sinceros de aprecio cada día son una forma serena de recordarte que, incluso en una etapa difícil, tu vida sigue guardando cosas que merecen la pena.',
     ].join('\n'),
     de: [
       'Dankbarkeit gilt oft als bloße Höflichkeit, als etwas, das man nach einem Gefallen sagt. Doch das Gute in einem ganz gewöhnlichen Tag zu bemerken, ist auch eine Fähigkeit, die prägt, wie wir uns fühlen. Sie räumt keine Probleme aus dem Weg und verlangt nicht, dass du so tust, als wäre alles in Ordnung. Sie weitet nur den Blick, damit die schweren Seiten des Lebens nicht mehr das Einzige sind, was du siehst.',

@@ -48,7 +48,7 @@ export const article19: ArticleContent = {
     es: [
       'Casi todo el mundo aplaza cosas que le importan. Dejar una tarea para más tarde suele verse como un defecto de carácter, pero la investigación sobre la procrastinación cuenta otra historia. La mayoría de las veces es una forma de escapar de una sensación desagradable: aburrimiento, inseguridad, miedo a fracasar o, simplemente, no saber por dónde empezar.',
       '',
-      'Visto así, el aplazamiento tiene sentido, porque trae un alivio rápido. El problema es que ese alivio dura poco y la tarea sigue esperando, ahora con una dosis extra de estrés. Las seis ideas siguientes trabajan tanto sobre la emoción como sobre la tarea.',
+      'Visto así, el aplazamiento tiene sentido, porque trae un alivio rápido. El problema es que ese alivio dura poco y la tarea sigue esperando, ahora con una dosis extra de estrés. Las seis ideas siguientes actúan tanto sobre la emoción como sobre la tarea.',
       '',
       '### 1. **Ponle nombre a lo que evitas**',
       '',
