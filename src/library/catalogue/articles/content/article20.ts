@@ -179,7 +179,7 @@ export const article20: ArticleContent = {
       '',
       '- **«Perché non ne faccio mai una giusta?»**',
       '- **«Semplicemente non sono all’altezza.»**',
-      '- **«Se mi conoscessero davvero, non piacerei a nessuno.»**',
+      '- **«Se mi conoscessero davvero, non gli piacerei.»**',
       '- **«A quest’ora dovrei essere più avanti.»**',
       '',
       '### Rispondere con più gentilezza',
