@@ -227,7 +227,7 @@ export const article01: ArticleContent = {
       '',
       '## 6. La motivazione è svanita',
       '',
-      'Quando perfino i programmi piacevoli sembrano doveri, la tua energia va ricostruita, non forzata. Comincia da un compito piccolo che sai di poter portare a termine e fermati un attimo a notare quando è fatto. I piccoli traguardi restituiscono un senso di controllo.',
+      'Quando perfino i programmi piacevoli sembrano doveri, la tua energia va ricostruita, non forzata. Comincia da un compito piccolo che sai di poter portare a termine e, quando è fatto, fermati un attimo a riconoscerlo. I piccoli traguardi restituiscono un senso di controllo.',
       '',
       '## 7. Il corpo è teso',
       '',

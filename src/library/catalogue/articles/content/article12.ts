@@ -188,7 +188,7 @@ export const article12: ArticleContent = {
       'Renouer avec les autres prend du temps, et les progrès peuvent venir par petits pas irréguliers. Chaque geste vers une autre personne compte, même s’il semble maladroit. Si la solitude vous pèse depuis longtemps, un médecin ou un thérapeute peut vous aider à trouver des pistes pour avancer. Si elle vous amène à penser au suicide ou à vous faire du mal, n’attendez pas : appelez tout de suite le numéro d’urgence local ou une ligne d’écoute, ou demandez à une personne de confiance de rester auprès de vous.',
     ].join('\n'),
     it: [
-      'La solitudine è la distanza dolorosa tra i legami che abbiamo e quelli che desideriamo. Può toccare chiunque: una studentessa in una città nuova, un papà a casa con il neonato, una persona circondata da colleghi tutto il giorno. Sentirsi soli non è un fallimento personale, ma un segnale, un po’ come la fame, che un bisogno fondamentale non viene soddisfatto.',
+      'La solitudine è la distanza dolorosa tra i legami che abbiamo e quelli che desideriamo. Può toccare chiunque: una studentessa in una città nuova, un genitore a casa con il neonato, una persona circondata da colleghi tutto il giorno. Sentirsi soli non è un fallimento personale, ma un segnale, un po’ come la fame, che un bisogno fondamentale non viene soddisfatto.',
       '',
       '### Sentirsi soli non è come essere soli',
       '',
@@ -212,7 +212,7 @@ export const article12: ArticleContent = {
       '',
       '#### Trasforma le chiacchiere in contatto',
       '',
-      'I brevi scambi con un vicino, con la commessa o con l’autista dell’autobus contano più di quanto sembri. Un sorriso, un grazie o una domanda sulla loro giornata rafforzano il senso di appartenenza. Questi momenti leggeri rendono anche le conversazioni più profonde meno intimidatorie.',
+      'I brevi scambi con un vicino, con la commessa o con l’autista dell’autobus contano più di quanto sembri. Un sorriso, un grazie o una domanda sulla loro giornata rafforzano il senso di appartenenza. Questi momenti leggeri fanno sembrare meno difficili anche le conversazioni più profonde.',
       '',
       '#### Partecipa a qualcosa di regolare',
       '',

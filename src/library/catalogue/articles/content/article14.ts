@@ -233,7 +233,7 @@ export const article14: ArticleContent = {
       '',
       '#### Calma prima il corpo',
       '',
-      'Respirare lentamente, allungando l’espirazione, aiuta il sistema nervoso a calmarsi. Ad alcune persone serve fare una breve passeggiata, sciacquarsi il viso con acqua fredda o sciogliere le spalle. Un corpo più calmo rende possibile pensare con più chiarezza.',
+      'Respirare lentamente, allungando l’espirazione, aiuta il sistema nervoso a calmarsi. Alcune persone trovano utile fare una breve passeggiata, sciacquarsi il viso con acqua fredda o sciogliere le spalle. Un corpo più calmo rende possibile pensare con più chiarezza.',
       '',
       '#### Trova le parole',
       '',

@@ -165,7 +165,7 @@ export const article15: ArticleContent = {
       '',
       '### Come renderla un’abitudine',
       '',
-      'Le abitudini durano quando sono facili e piacevoli. Scrivi note brevi, cambia ogni tanto ciò a cui fai caso e rileggi di tanto in tanto le pagine vecchie: spesso ti ricordano gentilezze che avevi già dimenticato. Alcune persone condividono a cena una cosa bella della giornata con il partner o con i figli, e così una pratica personale diventa un piccolo rito di famiglia.',
+      'Le abitudini durano quando sono facili e piacevoli. Scrivi note brevi, varia ciò a cui fai caso e rileggi di tanto in tanto le pagine vecchie: spesso ti ricordano gentilezze che avevi già dimenticato. Alcune persone condividono a cena una cosa bella della giornata con il partner o con i figli, e così una pratica personale diventa un piccolo rito di famiglia.',
       '',
       'La gratitudine non cambierà la tua situazione da un giorno all’altro, ma può cambiare quanto del buono che contiene riesci davvero a vedere. Qualche momento sincero di apprezzamento ogni giorno è un modo tranquillo per ricordarti che, anche in un periodo difficile, la tua vita custodisce ancora cose che meritano la tua attenzione e il tuo affetto.',
     ].join('\n'),

@@ -164,7 +164,7 @@ export const article16: ArticleContent = {
       '',
       '## Puntare a un risultato sufficientemente buono',
       '',
-      'Una domanda utile è quale livello di qualità serva davvero in quella situazione. Un’email a un collega deve essere chiara, non elegante; una torta di compleanno deve essere buona, non sembrare una foto di rivista. Prova a decidere in anticipo quanto tempo merita un compito e a fermarti quando è scaduto. Considera il risultato una bozza che potrai migliorare più avanti, non un verdetto definitivo su di te.',
+      'Una domanda utile è quale livello di qualità serva davvero in quella situazione. Un’email a un collega deve essere chiara, non elegante; una torta di compleanno deve essere buona, non sembrare una foto di rivista. Prova a decidere in anticipo quanto tempo merita un compito e a fermarti allo scadere di quel tempo. Considera il risultato una bozza che potrai migliorare più avanti, non un verdetto definitivo su di te.',
       '',
       '## Fare pace con gli errori',
       '',
