@@ -106,7 +106,7 @@ const items: LocalizedText[] = [
   },
   {
     en: 'In the past two weeks, how often has your appetite been clearly smaller or bigger than usual?',
-    es: 'En las dos últimas semanas, ¿con qué frecuencia has tenido mucho menos o mucho más apetito de lo habitual?',
+    es: 'En las dos últimas semanas, ¿con qué frecuencia has tenido bastante menos o bastante más apetito de lo habitual?',
     de: 'Wie oft hattest du in den letzten zwei Wochen deutlich weniger oder deutlich mehr Appetit als sonst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu nettement moins ou nettement plus d’appétit que d’habitude ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto nettamente meno o nettamente più appetito del solito?',

@@ -66,7 +66,7 @@ export const article04: ArticleContent = {
       '',
       '## 1. Presta toda tu atención',
       '',
-      'Cuando alguien a quien quieres te habla, guarda el móvil y gírate hacia esa persona. Sentirse escuchado de verdad es algo raro y valioso. Unos minutos de atención plena dicen más que una hora a medias, con la cabeza en otra parte.',
+      'Cuando alguien a quien quieres te habla, guarda el móvil y gírate hacia esa persona. Sentirse escuchado de verdad es algo raro y valioso. Unos minutos de atención total dicen más que una hora a medias, con la cabeza en otra parte.',
       '',
       '## 2. Escucha para entender, no para responder',
       '',

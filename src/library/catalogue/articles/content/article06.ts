@@ -50,7 +50,7 @@ export const article06: ArticleContent = {
       'Books can inform, comfort and inspire, but they do not replace personal support. If something you read stirs up painful memories or feelings, pause, be gentle with yourself and consider talking to a mental health professional.',
     ].join('\n'),
     es: [
-      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como material para pensar y no como ciencia establecida.',
+      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como ideas para reflexionar y no como ciencia establecida.',
       '',
       '### 1. *El hombre en busca de sentido* – Viktor E. Frankl',
       'El psiquiatra Viktor Frankl sobrevivió a los campos de concentración nazis y extrajo de ellos una lección duradera: incluso en las peores circunstancias podemos elegir nuestra actitud y encontrar un motivo para seguir. Un libro breve y conmovedor sobre el sentido como fuente de fortaleza.',

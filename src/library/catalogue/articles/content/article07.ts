@@ -82,7 +82,7 @@ export const article07: ArticleContent = {
       '### Sé flexible contigo',
       'Habrá días que no salgan según lo previsto, y es normal. Una rutina debe sostenerte, no convertirse en otra fuente de presión. Cuando un día se desmorone, simplemente vuelve a tus anclas a la mañana siguiente.',
       '',
-      'Empieza poco a poco: elige una o dos anclas y mantenlas un par de semanas antes de añadir más. Con el tiempo, estos hábitos estables crean un ritmo que te acompaña tanto en los días tranquilos como en los ajetreados. Si, pese a tus esfuerzos, sigues durmiendo mal o te sigues notando con el ánimo bajo o sin energía, conviene que hables con un médico.',
+      'Empieza poco a poco: elige una o dos anclas y mantenlas un par de semanas antes de añadir más. Con el tiempo, estos hábitos estables crean un ritmo que te acompaña tanto en los días tranquilos como en los ajetreados. Si, pese a tus esfuerzos, sigues durmiendo mal, con el ánimo bajo o sin energía, conviene que hables con un médico.',
     ].join('\n'),
     de: [
       'Eine Routine ist kein starrer Stundenplan, sondern eine Reihe von Ankern, die deinem Tag Form geben. Wenn das Leben chaotisch wirkt, senken ein paar verlässliche Gewohnheiten den Stress, sparen geistige Energie und schaffen Raum für das, was dir wichtig ist. Die beste Routine passt zu deinem Leben und lässt sich anpassen, wenn es nötig ist. Diese zehn Bausteine können dir helfen, deine eigene zu gestalten.',

@@ -66,7 +66,7 @@ export const article11: ArticleContent = {
       'No hace falta apartar la tristeza, el enfado o la decepción, ni resolverlos de inmediato. Intenta ponerle nombre a lo que sientes, como «esto es frustración» o «ahora mismo me siento herido», y deja que esté ahí un rato. Las emociones que se reconocen suelen pasar con más facilidad que las que se combaten.',
       '',
       '### Aprende de los errores con suavidad',
-      'Ser amable contigo no significa ignorar lo que salió mal. Al contrario, crea un lugar seguro desde el que mirarlo con honestidad. En lugar de preguntarte «¿Qué me pasa?», pregúntate «¿Qué puedo aprender de esto y qué apoyo necesito?». Se crece más fácilmente desde el ánimo que desde el miedo.',
+      'Ser amable contigo no significa ignorar lo que salió mal. Al contrario, crea un lugar seguro desde el que mirarlo con honestidad. En lugar de preguntarte «¿Qué tengo de malo?», pregúntate «¿Qué puedo aprender de esto y qué apoyo necesito?». Se crece más fácilmente desde el ánimo que desde el miedo.',
       '',
       '### Conviértelo en una práctica diaria',
       'La autocompasión se fortalece con la repetición. Podrías terminar cada día anotando algo que hiciste bien y un momento en el que fuiste duro contigo, seguido de una respuesta más amable. Unos minutos de esta práctica, repetidos durante semanas, pueden cambiar poco a poco el tono de tu voz interior.',

@@ -87,7 +87,7 @@ export const article12: ArticleContent = {
       '',
       '#### Apúntate a una actividad fija',
       '',
-      'Las actividades compartidas crean vínculos sin presión. Un coro, un grupo de senderismo, un turno de voluntariado o una clase te dan la oportunidad de ver las mismas caras semana tras semana. La familiaridad surge de forma natural y, muchas veces, la amistad llega después.',
+      'Las actividades compartidas crean vínculos sin presión. Un coro, un grupo de senderismo, un turno de voluntariado o un curso por las tardes te dan la oportunidad de ver las mismas caras semana tras semana. La familiaridad surge de forma natural y, muchas veces, la amistad llega después.',
       '',
       '#### Sé amable con tu voz interior',
       '',

@@ -89,7 +89,7 @@ export const article14: ArticleContent = {
       '',
       '#### Calma primero el cuerpo',
       '',
-      'Respirar despacio, alargando la espiración, ayuda a que el sistema nervioso se asiente. A algunas personas les sirve dar un paseo corto, echarse agua fría en la cara o relajar los hombros. Con el cuerpo más tranquilo, es más fácil pensar con claridad.',
+      'Respirar despacio, alargando la espiración, ayuda a que el sistema nervioso se tranquilice. A algunas personas les sirve dar un paseo corto, echarse agua fría en la cara o relajar los hombros. Con el cuerpo más tranquilo, es más fácil pensar con claridad.',
       '',
       '#### Ponle palabras',
       '',
