@@ -117,7 +117,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     it: 'Verranno eliminati la cronologia della chat, lo storico dell’umore e delle attività quotidiane, i risultati dei test psicologici e le statistiche. Vuoi davvero eliminare tutto?',
     pt: 'Todo o teu histórico de conversas, o histórico de humor e de tarefas diárias, os resultados dos testes psicológicos e as estatísticas serão eliminados. Tens a certeza de que queres eliminar tudo?',
     ru: 'Вся история чата, история настроения и ежедневных задач, результаты психологических тестов и статистика будут удалены. Вы уверены, что хотите всё удалить?',
-    tr: 'Tüm sohbet geçmişin, ruh hali ve günlük görev geçmişin, psikolojik test sonuçların ve istatistiklerin silinecek. Hepsini silmek istediğinden emin misin?',
+    tr: 'Tüm sohbet geçmişin, ruh hâli ve günlük görev geçmişin, psikolojik test sonuçların ve istatistiklerin silinecek. Hepsini silmek istediğinden emin misin?',
     jp: 'チャット履歴、気分と毎日のタスクの記録、セルフテストの結果、分析データがすべて削除されます。本当に削除してもよろしいですか？',
     kr: '모든 대화 기록, 기분 및 매일 할 일 기록, 심리 테스트 결과, 분석 데이터가 삭제돼요. 정말 삭제하시겠어요?',
   },

@@ -50,7 +50,7 @@ const statements: LocalizedText[] = [
     ru: 'Повседневные мелочи вроде задержек или шума действуют мне на нервы.',
     tr: 'Gecikmeler ya da gürültü gibi gündelik şeyler sinirimi bozar.',
     jp: '遅れや騒音など、日常のちょっとしたことにイライラする。',
-    kr: '일이 지체되거나 시끄러운 것처럼 일상적인 일이 신경에 거슬린다.',
+    kr: '지연이나 소음처럼 일상에서 흔히 겪는 일들이 신경에 거슬린다.',
   },
   {
     en: 'I catch myself having hostile thoughts about other people.',
@@ -218,7 +218,7 @@ const statements: LocalizedText[] = [
     ru: 'Злость сказывается на мне и физически: например, болит голова или напрягаются мышцы.',
     tr: 'Öfkem bedenimi yıpratır; örneğin baş ağrısına ya da kas gerginliğine yol açar.',
     jp: '怒りが頭痛や筋肉のこわばりなど、体の不調となって表れる。',
-    kr: '화가 두통이나 근육 긴장처럼 몸에도 영향을 준다.',
+    kr: '화 때문에 두통이 생기거나 근육이 긴장되는 등 몸에도 무리가 간다.',
   },
   {
     en: 'Anger clouds my thinking and makes it hard to concentrate.',
@@ -294,7 +294,7 @@ export const angerControl = defineTest({
     it: 'Questo test valuta quanto la rabbia è presente nella tua vita e quanto ti condiziona: l’umore, i pensieri su di te e sugli altri, il comportamento e ambiti come il lavoro, il sonno, la salute e le relazioni. Per ciascuna delle ventuno affermazioni, indica quanto ti ha rispecchiato nelle ultime due settimane. Ogni risposta vale da 0 a 3 punti e un totale più alto indica una rabbia più difficile da gestire.',
     pt: 'Este teste avalia até que ponto a raiva está presente na tua vida e quanto te afeta: o teu humor, o que pensas de ti e dos outros, o teu comportamento e áreas como o trabalho, o sono, a saúde e as relações. Para cada uma das vinte e uma afirmações, escolhe em que medida se aplicou a ti nas últimas duas semanas. Cada resposta vale de 0 a 3 pontos, e um total mais alto aponta para uma raiva mais difícil de controlar.',
     ru: 'Этот тест оценивает, насколько сильно гнев присутствует в вашей жизни и как он на вас влияет: на настроение, мысли о себе и других, поведение, а также на работу, сон, здоровье и отношения. Для каждого из двадцати одного утверждения выберите, насколько оно описывало вас за последние две недели. Каждый ответ оценивается от 0 до 3 баллов; чем выше сумма, тем больше признаков того, что гнев трудно держать под контролем.',
-    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh halini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
+    tr: 'Bu test, öfkenin hayatında ne kadar yer tuttuğunu ve seni ne kadar etkilediğini ölçer: ruh hâlini, kendin ve başkaları hakkındaki düşüncelerini, davranışlarını ve iş, uyku, sağlık, ilişkiler gibi alanları. Yirmi bir ifadenin her biri için son iki haftada senin için ne kadar geçerli olduğunu seç. Her yanıt 0 ile 3 arasında puan alır; toplam puanın yüksek olması, öfkenin daha zor yönetildiğine işaret eder.',
     jp: 'このテストでは、あなたの生活の中で怒りがどのくらい強く表れ、どのくらい影響しているかを調べます。対象は、気分、自分や他人についての考え方、行動、そして仕事や睡眠、健康、人間関係といった面です。21の文それぞれについて、この2週間の自分にどのくらい当てはまるかを選んでください。各回答は0〜3点で、合計点が高いほど怒りをコントロールしにくい状態であることを示します。',
     kr: '이 테스트는 분노가 내 삶에 얼마나 강하게 자리하고 있고 나에게 얼마나 영향을 미치는지 살펴봐요. 기분, 나와 다른 사람에 대한 생각, 행동, 그리고 일, 수면, 건강, 인간관계 같은 영역이 포함돼요. 21개의 문장마다 지난 2주 동안 나에게 얼마나 해당했는지 골라 주세요. 각 답변은 0~3점이며, 총점이 높을수록 분노를 다스리기 어렵다는 뜻이에요.',
   },
@@ -406,7 +406,7 @@ export const angerControl = defineTest({
     kr: {
       minimal:
         '지난 2주 동안 분노가 삶에서 차지하는 부분은 작고, 대체로 잘 다스리고 있는 것으로 보여요. 가끔 화가 나는 것은 자연스러운 일이고, 나의 한계가 어디인지 알려 주는 등 도움이 될 때도 있어요. 자가 테스트는 진단이 아니며, 지난 2주 동안의 마음 상태를 보여 줄 뿐이에요.',
-      mild: '응답을 보면 지난 2주 동안 분노가 삶에서 어느 정도 눈에 띄는 자리를 차지했어요. 짜증이 원하는 것보다 자주 생기거나 오래 이어질 수 있어요. 간단한 습관이 도움이 돼요. 반응하기 전에 잠시 멈추고 숨을 고르고, 화가 나기 시작하는 초기 신호를 알아차리고, 운동하고 쉴 시간을 마련해 보세요. 이 자가 테스트는 진단이 아니에요.',
+      mild: '응답을 보면 지난 2주 동안 분노가 삶에서 어느 정도 눈에 띄는 자리를 차지했어요. 짜증이 원치 않게 자주 올라오거나 오래 남을 수 있어요. 간단한 습관이 도움이 돼요. 반응하기 전에 잠시 멈추고 숨을 고르고, 화가 나기 시작하는 초기 신호를 알아차리고, 운동하고 쉴 시간을 마련해 보세요. 이 자가 테스트는 진단이 아니에요.',
       moderate:
         '응답을 보면 지난 2주 동안 분노가 뚜렷한 부담이 되었고, 인간관계나 일, 마음 건강에도 영향을 주고 있을 수 있어요. 지금부터 대처해 보는 것이 좋아요. 강좌나 상담을 통해 분노 조절 기술을 배우면 실제로 큰 변화가 생길 수 있어요. 자가 테스트는 진단이 아니지만, 전문가와 이야기하면 무엇이 분노를 부추기는지 이해하는 데 도움이 돼요.',
       severe:

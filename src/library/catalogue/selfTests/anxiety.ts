@@ -40,7 +40,7 @@ export const anxiety = defineTest({
     ru: 'Этот тест показывает, как часто за последние две недели вас беспокоили распространённые признаки тревоги: постоянное беспокойство, напряжение, неспособность усидеть на месте. В каждом из семи вопросов выберите ответ, который лучше всего описывает эти две недели. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
     tr: 'Bu test, son iki hafta içinde sürekli endişe, gerginlik ve huzursuzluk gibi kaygının sık görülen belirtilerinin seni ne sıklıkla rahatsız ettiğini inceler. Yedi sorunun her birinde son iki haftayı en iyi anlatan yanıtı seç. Sonuç sana ilk bir fikir verir; bir uzmanın değerlendirmesinin yerini tutmaz.',
     jp: 'このテストでは、この2週間に、絶え間ない心配、緊張、落ち着かなさといった不安のよくあるサインにどのくらいの頻度で悩まされたかを確かめます。7つの質問それぞれについて、この2週間にいちばん近い答えを選んでください。結果はひとつの目安であり、専門家による評価に代わるものではありません。',
-    kr: '이 테스트는 지난 2주 동안 끊이지 않는 걱정, 긴장, 초조함처럼 불안에서 흔히 나타나는 신호로 얼마나 자주 힘들었는지 살펴봐요. 일곱 가지 질문마다 지난 2주를 가장 잘 나타내는 답을 골라 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
+    kr: '이 테스트는 지난 2주 동안 끊이지 않는 걱정, 긴장, 초조함처럼 불안에서 흔히 나타나는 신호 때문에 얼마나 자주 힘들었는지 살펴봐요. 일곱 가지 질문마다 지난 2주를 가장 잘 나타내는 답을 골라 주세요. 결과는 참고용 지표일 뿐이며 전문가의 평가를 대신하지 않아요.',
   },
   questions: [
     {
@@ -245,7 +245,7 @@ export const anxiety = defineTest({
         'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta önündekilere hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
       mild: 'Yanıtların son iki haftada bazı kaygı belirtileri olduğunu gösteriyor. Kendini istediğinden daha sık gergin ya da endişeli hissediyor olabilirsin. Düzenli molalar, yavaş nefes almak, fiziksel etkinlik ve daha az kafein çoğu zaman işe yarar; endişelerini güvendiğin biriyle konuşmak da öyle. Bu öz değerlendirme testi bir tanı değildir; endişen azalmazsa ya da günlerini etkilemeye başlarsa bir doktor veya ruh sağlığı uzmanı sana yardımcı olabilir.',
       moderate:
-        'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: Kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlatabilir. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: Kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlamanı sağlayabilir. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
         'Yanıtların son iki haftada güçlü kaygı belirtileri olduğunu gösteriyor. Bu kadar gerginlikle yaşamak çok yıpratıcıdır ve bununla tek başına yüzleşmek zorunda değilsin. Lütfen en kısa sürede bir doktorla ya da ruh sağlığı uzmanıyla görüş; etkili yardım almak mümkün. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
@@ -261,7 +261,7 @@ export const anxiety = defineTest({
     kr: {
       minimal:
         '응답을 보면 지난 2주 동안 불안은 거의 없었던 것으로 보여요. 가끔 걱정하는 것은 자연스러운 일이며, 앞일을 준비하는 데 도움이 되기도 해요. 휴식, 운동, 나만의 시간처럼 마음을 차분하게 해 주는 습관을 계속 이어 가세요. 이 자가 테스트는 진단이 아니지만, 시간이 지나며 달라지는 점을 알아차리는 데 도움이 돼요.',
-      mild: '응답을 보면 지난 2주 동안 불안의 신호가 어느 정도 있었던 것으로 보여요. 원하는 것보다 자주 긴장하거나 걱정하고 있을지도 몰라요. 규칙적인 휴식, 천천히 숨쉬기, 신체 활동, 카페인 줄이기가 도움이 될 때가 많고, 믿을 수 있는 사람에게 걱정을 털어놓는 것도 좋아요. 이 자가 테스트는 진단이 아니에요. 걱정이 줄지 않거나 일상에 영향을 주기 시작하면 의사나 정신건강 전문가의 도움을 받아 보세요.',
+      mild: '응답을 보면 지난 2주 동안 불안의 신호가 어느 정도 있었던 것으로 보여요. 바라지 않는데도 자주 긴장하거나 걱정하게 될지도 몰라요. 규칙적인 휴식, 천천히 숨쉬기, 신체 활동, 카페인 줄이기가 도움이 될 때가 많고, 믿을 수 있는 사람에게 걱정을 털어놓는 것도 좋아요. 이 자가 테스트는 진단이 아니에요. 걱정이 줄지 않거나 일상에 영향을 주기 시작하면 의사나 정신건강 전문가의 도움을 받아 보세요.',
       moderate:
         '응답을 보면 지난 2주 동안 불안의 신호가 뚜렷하게 나타났고, 이로 인해 지치고 일상생활이 힘들어질 수 있어요. 의사나 정신건강 전문가와 상담해 보길 권해요. 불안은 도움과 치료를 받으면 나아지는 경우가 많아요. 그동안에는 마음을 가라앉히는 습관과 감정을 나누는 대화가 조금이나마 위안이 될 수 있어요. 이 자가 테스트는 진단이 아니에요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
       severe:

@@ -222,7 +222,7 @@ const items: LocalizedText[] = [
     ru: 'Как часто за последние две недели вы срывались на людей или теряли терпение из-за мелочей?',
     tr: 'Son iki haftada ne sıklıkla insanlara çıkıştın ya da küçük şeyler yüzünden sabrını yitirdin?',
     jp: 'この2週間に、ささいなことで人に当たったり、我慢できずにイライラしたりしたことはどのくらいありましたか？',
-    kr: '지난 2주 동안 얼마나 자주 사소한 일에 사람들에게 날카롭게 굴거나 참을성을 잃었나요?',
+    kr: '지난 2주 동안 얼마나 자주 사소한 일에도 사람들에게 날카롭게 굴거나 참지 못하고 짜증을 냈나요?',
   },
   {
     en: 'In the past two weeks, how often have you felt emotionally numb, as if you could hardly feel anything?',
@@ -400,8 +400,8 @@ export const depression = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu öz değerlendirme testi bir tanı değildir. Ruh halin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
-      mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh halinin nasıl değiştiğini gözlemle. Bu öz değerlendirme testi bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+        'Yanıtların son iki haftada depresyona dair çok az belirti olduğunu ya da hiç olmadığını gösteriyor. İniş çıkışlar hayatın bir parçası; uyku, hareket, gün ışığı ve güvendiğin insanlar gibi sana iyi gelen şeylere özen göstermeye devam et. Bu öz değerlendirme testi bir tanı değildir. Ruh hâlin değişirse ya da seni endişelendiren bir şey olursa bir doktorla veya ruh sağlığı uzmanıyla konuşmak yardımcı olabilir. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+      mild: 'Yanıtların son iki haftada bazı depresyon belirtileri olduğunu gösteriyor. Şu sıralar her zamankinden fazla yük taşıyor olabilirsin. Küçük adımlar işe yarayabilir: düzenli bir gün akışı, biraz hareket, açık havada vakit geçirmek ve yakın biriyle nasıl hissettiğini paylaşmak. Önümüzdeki haftalarda ruh hâlinin nasıl değiştiğini gözlemle. Bu öz değerlendirme testi bir tanı değildir; moral bozukluğu sürerse ya da ağırlaşırsa bir doktorla veya ruh sağlığı uzmanıyla konuş. Bir gün intiharı ya da kendine zarar vermeyi düşünürsen hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       moderate:
         'Yanıtların son iki haftada belirgin depresyon belirtileri olduğunu gösteriyor; bunlar günlük hayatını epeyce zorlaştırabilir. Bununla tek başına baş etmek zorunda değilsin: Lütfen durumunu seninle birlikte değerlendirip sana uygun desteği bulabilecek bir doktorla veya ruh sağlığı uzmanıyla konuş. O zamana kadar kendine nazik davran, küçük günlük alışkanlıklarını sürdür ve güvendiğin insanlardan destek al. Bu öz değerlendirme testi bir tanı değildir. İntiharı ya da kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
       severe:
@@ -423,7 +423,7 @@ export const depression = defineTest({
       moderate:
         '응답을 보면 지난 2주 동안 우울의 신호가 뚜렷하게 나타났어요. 이런 신호는 일상을 눈에 띄게 힘들게 할 수 있어요. 혼자서 감당하지 않아도 괜찮아요. 의사나 정신건강 전문가와 이야기하며 상황을 함께 살펴보고 나에게 맞는 도움을 찾아보세요. 그동안에는 자신을 다정하게 대하고, 작은 일상 습관을 지키며, 믿을 수 있는 사람에게 기대세요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
       severe:
-        '응답을 보면 지난 2주 동안 우울의 신호가 강하게 나타났어요. 이는 지금 실제로 큰 고통을 겪고 있다는 뜻이고, 도움과 지지를 받을 자격이 충분해요. 가능한 한 빨리 의사나 정신건강 전문가와 상담하고, 믿을 수 있는 사람에게도 지금의 마음을 알려 주세요. 우울증은 치료할 수 있고, 도움을 받으면 많은 것이 달라질 수 있어요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 들거나 스스로를 안전하게 지키기 어렵다고 느껴진다면 지금 바로 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
+        '응답을 보면 지난 2주 동안 우울의 신호가 강하게 나타났어요. 이는 지금 실제로 큰 고통을 겪고 있다는 뜻이고, 도움과 지지를 받는 것이 당연해요. 가능한 한 빨리 의사나 정신건강 전문가와 상담하고, 믿을 수 있는 사람에게도 지금의 마음을 알려 주세요. 우울증은 치료할 수 있고, 도움을 받으면 많은 것이 달라질 수 있어요. 이 자가 테스트는 진단이 아니에요. 자살이나 자해에 대한 생각이 들거나 스스로를 안전하게 지키기 어렵다고 느껴진다면 지금 바로 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
     },
   },
 });

@@ -37,7 +37,7 @@ const statements: LocalizedText[] = [
     it: 'Mi accorgo subito quando il mio umore comincia a cambiare.',
     pt: 'Percebo logo quando o meu humor começa a mudar.',
     ru: 'Я быстро замечаю, когда у меня начинает меняться настроение.',
-    tr: 'Ruh halim değişmeye başladığında bunu hemen fark ederim.',
+    tr: 'Ruh hâlim değişmeye başladığında bunu hemen fark ederim.',
     jp: '自分の気分が変わり始めると、すぐに気づく。',
     kr: '기분이 바뀌기 시작하면 금방 알아챈다.',
   },
@@ -51,7 +51,7 @@ const statements: LocalizedText[] = [
     ru: 'В любой момент я ясно понимаю, хорошо мне или плохо.',
     tr: 'Herhangi bir anda kendimi iyi mi kötü mü hissettiğimi net olarak bilirim.',
     jp: '今の自分の気分が良いのか悪いのか、いつでもはっきりわかる。',
-    kr: '지금 내 기분이 좋은지 나쁜지 언제든 분명히 안다.',
+    kr: '어느 순간이든 내 기분이 좋은지 나쁜지 분명히 안다.',
   },
   {
     en: 'Even when friends say nothing, I can usually sense their mood from how they act.',
@@ -133,7 +133,7 @@ const statements: LocalizedText[] = [
     it: 'Riesco a motivarmi senza bisogno che qualcuno mi spinga.',
     pt: 'Consigo motivar-me sem precisar que alguém me empurre.',
     ru: 'Мне не нужно, чтобы меня подталкивали: я умею мотивировать себя.',
-    tr: 'Başkalarının beni zorlamasına gerek kalmadan kendimi harekete geçirebilirim.',
+    tr: 'Kimsenin beni dürtmesine gerek kalmadan kendimi harekete geçirebilirim.',
     jp: '人から促されなくても、自分でやる気を出せる。',
     kr: '다른 사람이 등을 떠밀지 않아도 스스로 의욕을 낼 수 있다.',
   },
@@ -230,7 +230,7 @@ export const emotionalIntelligence = defineTest({
   description: {
     en: 'This test looks at four sides of emotional intelligence: how well you understand your own feelings, how well you read the feelings of others, how you use your emotions to motivate yourself, and how well you keep them in check when they run high. You rate sixteen statements on a seven-point scale from “strongly disagree” to “strongly agree”; a higher total points to stronger emotional skills. Answer with how you usually are, not just how you feel today.',
     es: 'Este test analiza cuatro facetas de la inteligencia emocional: hasta qué punto entiendes tus propias emociones, cómo percibes las de los demás, cómo usas tus emociones para motivarte y cómo las regulas cuando se intensifican. Valorarás dieciséis afirmaciones en una escala de siete puntos, desde «totalmente en desacuerdo» hasta «totalmente de acuerdo»; una puntuación total más alta indica unas habilidades emocionales más desarrolladas. Responde pensando en cómo sueles ser, no solo en cómo te sientes hoy.',
-    de: 'Dieser Test betrachtet vier Seiten emotionaler Intelligenz: wie gut du deine eigenen Gefühle verstehst, wie gut du die Gefühle anderer wahrnimmst, wie du deine Emotionen nutzt, um dich zu motivieren, und wie gut du sie im Griff behältst, wenn sie hochkochen. Du bewertest sechzehn Aussagen auf einer siebenstufigen Skala von „stimme überhaupt nicht zu“ bis „stimme voll und ganz zu“; je höher die Gesamtpunktzahl, desto ausgeprägter sind deine emotionalen Fähigkeiten. Antworte so, wie du normalerweise bist, nicht nur, wie du dich heute fühlst.',
+    de: 'Dieser Test betrachtet vier Seiten emotionaler Intelligenz: wie gut du deine eigenen Gefühle verstehst, wie gut du die Gefühle anderer wahrnimmst, wie du deine Emotionen nutzt, um dich zu motivieren, und wie gut du sie im Griff behältst, wenn sie hochkochen. Du bewertest sechzehn Aussagen auf einer siebenstufigen Skala von „stimme überhaupt nicht zu“ bis „stimme voll und ganz zu“; eine höhere Gesamtpunktzahl weist auf ausgeprägtere emotionale Fähigkeiten hin. Antworte so, wie du normalerweise bist, nicht nur, wie du dich heute fühlst.',
     fr: 'Ce test explore quatre facettes de l’intelligence émotionnelle : votre compréhension de vos propres émotions, votre capacité à percevoir celles des autres, la façon dont vous utilisez vos émotions pour vous motiver et votre aptitude à les maîtriser quand elles s’intensifient. Vous évaluez seize affirmations sur une échelle en sept points, de « pas du tout d’accord » à « tout à fait d’accord » ; un total plus élevé indique des compétences émotionnelles plus développées. Répondez en pensant à la façon dont vous êtes d’habitude, et pas seulement à ce que vous ressentez aujourd’hui.',
     it: 'Questo test esamina quattro aspetti dell’intelligenza emotiva: quanto capisci le tue emozioni, quanto sai cogliere quelle degli altri, come usi le emozioni per motivarti e quanto riesci a gestirle quando si fanno intense. Valuterai sedici affermazioni su una scala da uno a sette, da «per niente d’accordo» a «completamente d’accordo»; un punteggio totale più alto indica capacità emotive più sviluppate. Rispondi pensando a come sei di solito, non solo a come ti senti oggi.',
     pt: 'Este teste avalia quatro aspetos da inteligência emocional: até que ponto compreendes os teus próprios sentimentos, como percebes os sentimentos dos outros, como usas as emoções para te motivares e como as controlas quando ficam intensas. Vais avaliar dezasseis afirmações numa escala de sete pontos, de «discordo totalmente» a «concordo totalmente»; um total mais alto aponta para competências emocionais mais desenvolvidas. Responde a pensar em como costumas ser, e não só em como te sentes hoje.',
@@ -296,7 +296,7 @@ export const emotionalIntelligence = defineTest({
       high: 'As tuas respostas indicam competências emocionais bem desenvolvidas: costumas compreender o que sentes, ler bem as outras pessoas, motivar-te e manter a calma sob pressão. Estes pontos fortes favorecem as tuas relações e o teu bem-estar, por isso continua a cultivá-los e lembra-te de cuidar também de ti. Este autoteste não é um diagnóstico; apenas reflete como te vês hoje.',
     },
     ru: {
-      low: 'Ваши ответы говорят о том, что сейчас вам не всегда легко понимать свои эмоции и справляться с ними. Это навык, а не неизменная черта, и он развивается с практикой: попробуйте несколько раз в день останавливаться, чтобы назвать то, что вы чувствуете, и замечать, что, судя по всему, чувствуют люди вокруг. Помните, что тест для самопроверки — не диагноз; если сильные эмоции часто захлёстывают вас, может помочь разговор с психологом.',
+      low: 'Ваши ответы говорят о том, что сейчас вам не всегда легко понимать свои эмоции и справляться с ними. Это навык, а не неизменная черта, и он развивается с практикой: попробуйте несколько раз в день останавливаться, чтобы назвать то, что вы чувствуете, и присматриваться к тому, что, похоже, чувствуют люди вокруг. Помните, что тест для самопроверки — не диагноз; если сильные эмоции часто захлёстывают вас, может помочь разговор с психологом.',
       moderate:
         'Ваш результат находится в среднем диапазоне. У вас уже есть хорошая основа: вы часто замечаете свои чувства и чувства других людей и обычно умеете сохранять равновесие. Чтобы развиваться дальше, возвращайтесь мыслями к трудным моментам, когда они уже позади, и спрашивайте себя, что вы чувствовали и что вам помогло. Этот тест для самопроверки — не диагноз, а лишь картина нынешнего состояния, которая помогает лучше узнать себя.',
       high: 'Ваши ответы говорят о хорошо развитых эмоциональных навыках: вы, как правило, понимаете свои чувства, тонко чувствуете других людей, умеете себя мотивировать и сохранять спокойствие под давлением. Эти сильные стороны поддерживают ваши отношения и благополучие, поэтому продолжайте их развивать и не забывайте заботиться о себе. Этот тест для самопроверки — не диагноз; он лишь отражает то, как вы видите себя сегодня.',
@@ -314,7 +314,7 @@ export const emotionalIntelligence = defineTest({
       high: 'あなたの回答からは、感情面のスキルがよく育っていることがうかがえます。自分の気持ちを理解し、人の気持ちをよく読み取り、自分を奮い立たせ、プレッシャーの中でも落ち着いていられる傾向があります。こうした強みは人間関係や心の健康を支えてくれます。これからも大切に育てながら、自分自身のケアも忘れないでください。このセルフテストは診断ではなく、今のあなたが自分をどう見ているかを映したものです。',
     },
     kr: {
-      low: '지금은 감정을 이해하고 다루는 일이 늘 쉽지는 않은 것 같아요. 이것은 타고난 고정된 성격이 아니라 연습으로 키울 수 있는 능력이에요. 하루에 몇 번씩 잠시 멈춰서 지금 느끼는 감정에 이름을 붙여 보고, 주변 사람들이 어떤 기분인지도 살펴보세요. 자가 테스트는 진단이 아니에요. 강한 감정에 자주 휩쓸린다고 느낀다면 상담사나 심리 전문가와 이야기해 보는 것이 도움이 될 수 있어요.',
+      low: '지금은 감정을 이해하고 다루는 일이 늘 쉽지는 않은 것 같아요. 이것은 타고나서 바뀌지 않는 성격이 아니라 연습으로 키울 수 있는 능력이에요. 하루에 몇 번씩 잠시 멈춰서 지금 느끼는 감정에 이름을 붙여 보고, 주변 사람들이 어떤 기분인지도 살펴보세요. 자가 테스트는 진단이 아니에요. 강한 감정에 자주 휩쓸린다고 느낀다면 상담사나 심리 전문가와 이야기해 보는 것이 도움이 될 수 있어요.',
       moderate:
         '점수가 중간 범위에 있어요. 이미 탄탄한 기반을 갖추고 있어요. 자신과 다른 사람의 감정을 자주 알아차리고, 대체로 균형을 잘 유지하는 편이에요. 더 키우고 싶다면 힘들었던 순간이 지나간 뒤 돌아보며, 그때 무엇을 느꼈고 무엇이 도움이 되었는지 스스로에게 물어보세요. 이 자가 테스트는 진단이 아니라, 나를 더 잘 알기 위한 지금 이 순간의 기록이에요.',
       high: '감정 능력이 잘 발달해 있는 것으로 보여요. 자신의 감정을 이해하고, 다른 사람의 마음을 잘 읽고, 스스로 동기를 부여하며, 압박 속에서도 침착함을 유지하는 편이에요. 이런 강점은 인간관계와 마음 건강을 든든하게 받쳐 줘요. 계속 가꾸어 나가되, 자신을 돌보는 일도 잊지 마세요. 이 자가 테스트는 진단이 아니며, 오늘 내가 나를 어떻게 보는지를 보여 줄 뿐이에요.',

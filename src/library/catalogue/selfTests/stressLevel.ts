@@ -169,7 +169,7 @@ export const stressLevel = defineTest({
         ru: 'Как часто за последний месяц вы чувствовали, что всё держите под контролем?',
         tr: 'Son bir ayda işlerin kontrolün altında olduğunu ne sıklıkla hissettin?',
         jp: 'この1か月に、物事をうまくコントロールできていると感じることが、どのくらいありましたか？',
-        kr: '지난 한 달 동안 상황을 잘 다루고 있다고 얼마나 자주 느꼈나요?',
+        kr: '지난 한 달 동안 상황을 잘 통제하고 있다고 얼마나 자주 느꼈나요?',
       },
       choices: oftenReversed,
     },
@@ -262,16 +262,16 @@ export const stressLevel = defineTest({
       high: 'As tuas respostas sugerem um nível elevado de stress. Viver muito tempo sob tanta pressão pode afetar a saúde, o sono e o humor, por isso vale a pena agir já. Recomendamos que fales com um médico ou com um profissional de saúde mental, que te pode ajudar a encontrar alívio e formas de lidar com a situação. Sê gentil contigo e reduz as exigências onde puderes. Este autoteste não é um diagnóstico. Se estiveres em crise ou pensares em suicídio ou em magoar-te, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },
     ru: {
-      low: 'Ваши ответы говорят о низком уровне воспринимаемого стресса. Похоже, в основном вы чувствуете, что справляетесь с тем, что приносит жизнь. Продолжайте находить время для того, что восстанавливает силы: для отдыха, движения и общения с приятными вам людьми. Этот тест для самопроверки — не диагноз, но если время от времени проходить его снова, легче заметить перемены.',
+      low: 'Ваши ответы говорят о низком уровне воспринимаемого стресса. Похоже, в основном вы чувствуете, что справляетесь с тем, что преподносит жизнь. Продолжайте находить время для того, что восстанавливает силы: для отдыха, движения и общения с приятными вам людьми. Этот тест для самопроверки — не диагноз, но если время от времени проходить его снова, легче заметить перемены.',
       moderate:
         'Ваши ответы указывают на умеренный уровень стресса. Похоже, временами напряжение накапливается — это часто бывает, но к этому стоит отнестись серьёзно. Попробуйте планировать короткие перерывы, расставлять приоритеты, отказываться там, где это возможно, и высыпаться; разговор с человеком, которому вы доверяете, тоже может облегчить ношу. Этот тест для самопроверки — не диагноз; если стресс продолжает расти или сказывается на здоровье, врач или специалист в области психического здоровья может помочь найти способы с ним справляться.',
-      high: 'Ваши ответы говорят о высоком уровне стресса. Если долго жить под таким давлением, это может сказаться на здоровье, сне и настроении, поэтому стоит действовать уже сейчас. Рекомендуем обратиться к врачу или специалисту в области психического здоровья: он может помочь найти облегчение и способы справляться. Относитесь к себе бережно и, где можно, снижайте нагрузку. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
+      high: 'Ваши ответы говорят о высоком уровне стресса. Если долго жить под таким давлением, это может сказаться на здоровье, сне и настроении, поэтому стоит действовать уже сейчас. Рекомендуем обратиться к врачу или специалисту в области психического здоровья: он может помочь вам облегчить состояние и найти способы справляться. Относитесь к себе бережно и, где можно, снижайте нагрузку. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
     },
     tr: {
       low: 'Yanıtların algılanan stres düzeyinin düşük olduğunu gösteriyor. Hayatın getirdikleriyle çoğu zaman başa çıkabildiğini hissediyor gibisin. Dinlenmek, hareket etmek ve birlikte vakit geçirmekten hoşlandığın insanlar gibi seni yenileyen şeylere yer açmaya devam et. Bu öz değerlendirme testi bir tanı değildir ama arada bir tekrarlamak, bir şeyler değiştiğinde bunu fark etmene yardımcı olabilir.',
       moderate:
         'Yanıtların orta düzeyde strese işaret ediyor. Zaman zaman baskı birikiyor gibi görünüyor; bu yaygın bir durum ama ciddiye almaya değer. Kısa molalar planlamayı, öncelik belirlemeyi, mümkün olduğunda hayır demeyi ve yeterince uyumayı dene; güvendiğin biriyle konuşmak da yükünü hafifletebilir. Bu öz değerlendirme testi bir tanı değildir; stresin artmaya devam ederse ya da sağlığını etkilerse bir doktor veya ruh sağlığı uzmanı başa çıkma yolları bulmana yardımcı olabilir.',
-      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh halini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Rahatlamana ve başa çıkma yolları bulmana yardımcı olabilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve elinden geldiğince yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
+      high: 'Yanıtların yüksek düzeyde strese işaret ediyor. Uzun süre bu kadar baskı altında yaşamak sağlığını, uykunu ve ruh hâlini etkileyebilir; bu yüzden şimdi harekete geçmeye değer. Rahatlamana ve başa çıkma yolları bulmana yardımcı olabilecek bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz. Kendine nazik davran ve elinden geldiğince yükünü azalt. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     },
     jp: {
       low: 'あなたの回答からは、感じているストレスは低めであることがうかがえます。生活の中で起きることに、おおむねうまく対処できていると感じているようです。休息、体を動かすこと、一緒にいて楽しい人との時間など、元気を取り戻せることをこれからも大切にしてください。このセルフテストは診断ではありませんが、ときどき受け直すと変化に気づきやすくなります。',
@@ -280,7 +280,7 @@ export const stressLevel = defineTest({
       high: 'あなたの回答からは、高いストレスがうかがえます。これほどのプレッシャーの中で長く過ごすと、体調や睡眠、気分に影響が出ることがあるため、今のうちに手を打つことが大切です。医師やメンタルヘルスの専門家に相談し、負担を軽くする方法や対処法を見つけることをおすすめします。自分をいたわり、できるところから負担を減らしてください。このセルフテストは診断ではありません。危機的な状況にあるときや、自殺や自分を傷つけることを考えているときは、すぐにお住まいの地域の緊急通報番号か電話相談窓口に連絡してください。',
     },
     kr: {
-      low: '응답을 보면 요즘 느끼는 스트레스 수준이 낮은 것으로 보여요. 대체로 삶에서 일어나는 일들을 잘 감당하고 있다고 느끼는 것 같아요. 휴식, 운동, 함께 있으면 즐거운 사람들처럼 나를 충전해 주는 것들을 위한 시간을 계속 마련해 주세요. 이 자가 테스트는 진단이 아니지만, 가끔 다시 해 보면 변화를 알아차리는 데 도움이 돼요.',
+      low: '응답을 보면 요즘 느끼는 스트레스 수준이 낮은 것으로 보여요. 대체로 삶에서 일어나는 일들을 잘 감당하고 있다고 느끼는 것 같아요. 휴식, 운동, 함께 있으면 즐거운 사람들처럼 나를 충전해 주는 것들에 꾸준히 시간을 내 주세요. 이 자가 테스트는 진단이 아니지만, 가끔 다시 해 보면 변화를 알아차리는 데 도움이 돼요.',
       moderate:
         '응답을 보면 중간 정도의 스트레스가 있는 것으로 보여요. 때때로 압박감이 쌓이는 것 같은데, 흔한 일이지만 가볍게 넘기지 않는 것이 좋아요. 짧은 휴식을 계획하고, 우선순위를 정하고, 가능할 때는 거절하고, 잠을 충분히 자 보세요. 믿을 수 있는 사람과 이야기하는 것도 부담을 덜어 줄 수 있어요. 이 자가 테스트는 진단이 아니에요. 스트레스가 계속 커지거나 건강에 영향을 준다면 의사나 정신건강 전문가가 대처 방법을 찾도록 도와줄 수 있어요.',
       high: '응답을 보면 스트레스 수준이 높은 것으로 보여요. 이렇게 큰 압박 속에서 오래 지내면 건강과 수면, 기분에 영향을 줄 수 있으니 지금부터 관리해 보는 것이 좋아요. 의사나 정신건강 전문가와 상담해 부담을 덜고 대처할 방법을 찾아보길 권해요. 자신에게 너그러워지고, 할 수 있는 부분부터 부담을 줄여 보세요. 이 자가 테스트는 진단이 아니에요. 위기 상황이거나 자살 또는 자해에 대한 생각이 든다면 즉시 지역 긴급 전화번호나 위기 상담 전화로 연락하세요.',
