@@ -110,7 +110,7 @@ const items: LocalizedText[] = [
     de: 'Wie oft hattest du in den letzten zwei Wochen deutlich weniger oder deutlich mehr Appetit als sonst?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu nettement moins ou nettement plus d’appétit que d’habitude ?',
     it: 'Nelle ultime due settimane, quanto spesso hai avuto nettamente meno o nettamente più appetito del solito?',
-    pt: 'Nas últimas duas semanas, com que frequência tiveste muito menos ou muito mais apetite do que o habitual?',
+    pt: 'Nas últimas duas semanas, com que frequência tiveste claramente menos ou mais apetite do que o habitual?',
     ru: 'Как часто за последние две недели у вас был заметно сниженный или, наоборот, повышенный аппетит?',
     tr: 'Son iki haftada ne sıklıkla iştahın her zamankinden belirgin biçimde az ya da fazla oldu?',
     jp: 'この2週間に、食欲がいつもよりはっきり落ちたり、逆に増えたりしたことはどのくらいありましたか？',

@@ -294,7 +294,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      'O cansaço mental é um sinal, não uma fraqueza, e a maioria das pessoas recupera bem quando a carga alivia. Se o cansaço durar semanas, te pesar no humor ou tornar difícil dar conta do dia a dia, fala com um médico ou com um profissional de saúde mental. Pedir apoio é um passo sensato e muitas vezes acelera a recuperação.',
+      'O cansaço mental é um sinal, não uma fraqueza, e a maioria das pessoas recupera bem quando a carga alivia. Se o cansaço durar semanas, te deixar mais em baixo ou tornar difícil dar conta do dia a dia, fala com um médico ou com um profissional de saúde mental. Pedir apoio é um passo sensato e muitas vezes acelera a recuperação.',
     ].join('\n'),
     ru: [
       'Умственная усталость накапливается незаметно. Это не сонливость после долгого дня, а ощущение, что голова слишком долго работала без перерыва и сил у неё почти не осталось. Если знать признаки, её можно заметить рано, пока она не переросла в истощение. Вот десять частых сигналов и к каждому — простой способ начать восстанавливаться.',

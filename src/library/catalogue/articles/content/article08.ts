@@ -203,7 +203,7 @@ export const article08: ArticleContent = {
       'Não precisas de mudar tudo de uma vez. Começa onde há pouco em jogo: sair de um grupo de mensagens que te sobrecarrega ou avisar que só podes ficar uma hora em vez de três. As pequenas vitórias dão-te a confiança necessária para as conversas mais difíceis.',
       '',
       '### Usa palavras claras e gentis',
-      'As frases curtas e serenas funcionam melhor. «Agora não consigo assumir isso» ou «Posso ajudar no sábado de manhã, mas à noite não» é quanto basta. As explicações longas convidam à discussão, enquanto uma frase simples e cordial é mais fácil de respeitar.',
+      'As frases curtas e serenas funcionam melhor. «Agora não consigo assumir isso» ou «Ajudo com todo o gosto no sábado de manhã, mas à noite não» é quanto basta. As explicações longas convidam à discussão, enquanto uma frase simples e cordial é mais fácil de respeitar.',
       '',
       '### Deixa de te justificar demasiado',
       'Tens o direito de recusar sem montares uma defesa. Se quiseres, podes dar um motivo breve, mas não deves a ninguém uma explicação pormenorizada. Treina uma única frase e deixa que o silêncio faça a sua parte, em vez de o preencheres com pedidos de desculpa.',

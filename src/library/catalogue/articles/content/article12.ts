@@ -242,7 +242,7 @@ export const article12: ArticleContent = {
       'A solidão alimenta-se muitas vezes de si própria, e por isso pode ser tão difícil sair dela. Alguns padrões comuns mantêm-na viva:',
       '- **Rotinas cada vez mais estreitas** que deixam menos ocasiões naturais para conhecer pessoas, por exemplo depois de começares a trabalhar em casa ou de te mudares para longe.',
       '- **O medo da rejeição**, que faz qualquer aproximação parecer arriscada, e assim os convites são recusados ou nunca chegam a ser feitos.',
-      '- **Suposições duras** como «ninguém quer ter notícias minhas», que condicionam a forma como interpretamos o comportamento dos outros.',
+      '- **Suposições pessimistas** como «ninguém quer ter notícias minhas», que condicionam a forma como interpretamos o comportamento dos outros.',
       '- **As comparações nas redes sociais** com pessoas que parecem ter uma vida social preenchida, o que aprofunda a sensação de ficar de fora.',
       '',
       '### Pequenos passos de regresso aos outros',
@@ -271,7 +271,7 @@ export const article12: ArticleContent = {
       '',
       '### Uma reflexão final',
       '',
-      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa há muito tempo, um médico ou um psicólogo pode ajudar-te a encontrar um caminho. Se te levar a pensar em suicídio ou em te magoares, não esperes: liga já para o número de emergência local ou para uma linha de apoio emocional, ou pede a alguém de confiança que fique contigo.',
+      'Voltares a sentir-te ligado leva tempo, e os progressos podem vir aos poucos e de forma irregular. Cada aproximação a alguém conta, mesmo que pareça desajeitada. Se a solidão te pesa há muito tempo, um médico ou um terapeuta pode ajudar-te a encontrar um caminho. Se te levar a pensar em suicídio ou em te magoares, não esperes: liga já para o número de emergência local ou para uma linha de apoio emocional, ou pede a alguém de confiança que fique contigo.',
     ].join('\n'),
     ru: [
       'Одиночество — это болезненный разрыв между той близостью, которая у нас есть, и той, о которой мы мечтаем. Оно может настигнуть любого: студентку в новом городе, отца, который сидит дома с младенцем, или человека, весь день окружённого коллегами. Чувство одиночества — не изъян характера, а сигнал, похожий на голод: важная потребность остаётся неудовлетворённой.',

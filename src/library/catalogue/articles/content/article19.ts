@@ -198,7 +198,7 @@ export const article19: ArticleContent = {
       '',
       'Quando uma tarefa te parecer sem sentido, lembra-te do motivo por que ela te importa: acabar o relatório liberta-te o fim de semana, e pôr a papelada em ordem dá-te tranquilidade. Também podes juntar uma tarefa aborrecida a algo de que gostes, como ouvir música ou trabalhar ao lado de um amigo.',
       '',
-      'A procrastinação é uma forma de lidar com o desconforto, e não a prova de que és preguiçoso ou incapaz. Se for persistente e afetar os teus estudos, o teu trabalho ou a tua saúde, pode valer a pena explorá-la com um psicólogo, já que às vezes está ligada à ansiedade, ao desânimo ou a dificuldades de atenção. Na maioria dos casos, porém, a paciência e passos pequenos e constantes levam-te longe. Começa hoje com uma ação minúscula e deixa que isso te baste.',
+      'A procrastinação é uma forma de lidar com o desconforto, e não a prova de que és preguiçoso ou incapaz. Se for persistente e afetar os teus estudos, o teu trabalho ou a tua saúde, pode valer a pena explorá-la com um terapeuta, já que às vezes está ligada à ansiedade, ao desânimo ou a dificuldades de atenção. Na maioria dos casos, porém, a paciência e passos pequenos e constantes levam-te longe. Começa hoje com uma ação minúscula e deixa que isso te baste.',
     ].join('\n'),
     ru: [
       'Почти все откладывают дела, которые для них важны. Откладывание часто считают недостатком характера, но исследования прокрастинации говорят о другом. Чаще всего это способ сбежать от неприятного чувства: скуки, неуверенности в себе, страха неудачи или просто непонимания, с чего начать.',
