@@ -82,7 +82,7 @@ export const article05: ArticleContent = {
       'Empathie ist die Fähigkeit, zu spüren, was ein anderer Mensch fühlt, und seine Sicht zu verstehen. Sie vertieft Freundschaften, entschärft Konflikte und gibt anderen das Gefühl, weniger allein zu sein. Doch tiefes Mitfühlen kann auch erschöpfen: Manche nehmen den Schmerz anderer so stark auf, dass sie ihre eigenen Bedürfnisse aus den Augen verlieren. Gesunde Empathie heißt, offen für andere zu sein und dabei bei dir selbst zu bleiben.',
       '',
       '### Was Empathie eigentlich ist',
-      'Psychologen unterscheiden oft zwei Seiten der Empathie. Emotionale Empathie bedeutet, mit jemandem mitzufühlen, etwa wenn sich deine Brust bei der traurigen Nachricht einer Freundin zusammenzieht. Kognitive Empathie bedeutet zu verstehen, wie die Welt aus ihrer Sicht aussieht. Beides zählt, und gemeinsam ermöglichen sie dir, warmherzig und besonnen zu reagieren.',
+      'Psychologen unterscheiden oft zwei Seiten der Empathie. Emotionale Empathie bedeutet, mit jemandem mitzufühlen, etwa wenn es dir bei der traurigen Nachricht einer Freundin die Brust zuschnürt. Kognitive Empathie bedeutet zu verstehen, wie die Welt aus ihrer Sicht aussieht. Beides zählt, und gemeinsam ermöglichen sie dir, warmherzig und besonnen zu reagieren.',
       '',
       '### Empathie ist nicht dasselbe wie Zustimmung',
       'Zu verstehen, warum jemand verletzt oder wütend ist, heißt nicht, dass du seine Meinung teilen oder sein Handeln gutheißen musst. Du kannst sagen „Ich verstehe, warum dich das getroffen hat“ und trotzdem anderer Ansicht sein. Genau deshalb ist Empathie auch im Streit möglich.',

@@ -91,7 +91,7 @@ export const article06: ArticleContent = {
       'Der Psychiater Viktor Frankl überlebte die Konzentrationslager der Nationalsozialisten und zog daraus eine bleibende Erkenntnis: Selbst unter schrecklichsten Umständen können Menschen ihre Haltung wählen und einen Grund zum Weiterleben finden. Ein schmales, bewegendes Buch über Sinn als Quelle innerer Stärke.',
       '',
       '### 2. *Schnelles Denken, langsames Denken* – Daniel Kahneman',
-      'Der Psychologe und Nobelpreisträger erklärt die beiden Denkweisen, die wir alle nutzen: schnelle Intuition und langsames Nachdenken. Anhand vieler Alltagsbeispiele zeigt er, warum unsere Urteile danebenliegen und wie wir die Abkürzungen erkennen, die uns in die Irre führen.',
+      'Der Psychologe und Nobelpreisträger erklärt die beiden Denkweisen, die wir alle nutzen: schnelle Intuition und langsames Nachdenken. Anhand vieler Alltagsbeispiele zeigt er, warum unsere Urteile danebenliegen und wie wir die gedanklichen Abkürzungen erkennen, die uns in die Irre führen.',
       '',
       '### 3. *Verkörperter Schrecken* – Bessel van der Kolk',
       'Aus jahrzehntelanger Arbeit mit Traumata beschreibt dieser Psychiater, wie überwältigende Erlebnisse Spuren im Körper wie in der Seele hinterlassen. Das Buch stellt viele Wege zur Heilung vor, von Therapie bis Bewegung. Es kann schwere Kost sein, lies es also in deinem eigenen Tempo.',

@@ -92,7 +92,7 @@ export const article11: ArticleContent = {
       'Der Körper reagiert auf Wärme und Berührung. Eine Hand auf die Brust zu legen, die eigenen Arme zu umfassen oder dich in eine Decke zu kuscheln, kann dein Nervensystem beruhigen, wenn die Gefühle hochkochen. Das klingt schlicht, doch solche Gesten senden ein Signal der Sicherheit, das Worte allein manchmal nicht vermitteln.',
       '',
       '### Gefühle zulassen, ohne sie zu bewerten',
-      'Traurigkeit, Wut oder Enttäuschung müssen weder verdrängt noch sofort gelöst werden. Versuche zu benennen, was du fühlst, etwa „Das ist Frust“ oder „Ich bin gerade verletzt“, und lass es eine Weile da sein. Gefühle, die anerkannt werden, ziehen meist leichter vorüber als solche, gegen die man ankämpft.',
+      'Traurigkeit, Wut oder Enttäuschung muss man weder verdrängen noch sofort in den Griff bekommen. Versuche zu benennen, was du fühlst, etwa „Das ist Frust“ oder „Ich bin gerade verletzt“, und lass es eine Weile da sein. Gefühle, die anerkannt werden, ziehen meist leichter vorüber als solche, gegen die man ankämpft.',
       '',
       '### Behutsam aus Fehlern lernen',
       'Freundlichkeit heißt nicht, zu übersehen, was schiefgelaufen ist. Sie schafft vielmehr einen sicheren Ort, von dem aus du ehrlich hinschauen kannst. Frag dich statt „Was stimmt nicht mit mir?“ lieber „Was kann ich daraus lernen, und welche Unterstützung brauche ich?“. Wachstum gelingt durch Ermutigung leichter als durch Angst.',

@@ -118,7 +118,7 @@ export const article12: ArticleContent = {
       '',
       '### Kleine Schritte zurück zu anderen',
       '',
-      'Wieder Anschluss zu finden, geschieht selten mit einem großen Sprung. Es wächst aus kleinen, wiederholten Momenten der Begegnung, die nach und nach Vertrauen und Zuversicht aufbauen. Die folgenden Ideen sind behutsame Ausgangspunkte.',
+      'Wieder Anschluss zu finden, gelingt selten auf einen Schlag. Es wächst aus kleinen, wiederholten Momenten der Begegnung, die nach und nach Vertrauen und Zuversicht aufbauen. Die folgenden Ideen sind behutsame Ausgangspunkte.',
       '',
       '#### Einem Menschen schreiben',
       '',
@@ -142,7 +142,7 @@ export const article12: ArticleContent = {
       '',
       '### Ein Gedanke zum Schluss',
       '',
-      'Sich wieder verbunden zu fühlen, braucht Zeit, und Fortschritte kommen oft in kleinen, ungleichmäßigen Schritten. Jeder Schritt auf einen anderen Menschen zu zählt, auch wenn er sich holprig anfühlt. Lastet die Einsamkeit schon lange auf dir, können eine Ärztin, ein Arzt oder eine Beratungsstelle dir helfen, einen Weg hinaus zu finden. Löst sie Gedanken an Suizid aus oder daran, dich selbst zu verletzen, dann warte nicht: Ruf sofort die Notrufnummer vor Ort oder ein Krisentelefon an, oder bitte einen Menschen, dem du vertraust, bei dir zu bleiben.',
+      'Sich wieder verbunden zu fühlen, braucht Zeit, und Fortschritte kommen oft in kleinen, ungleichmäßigen Schritten. Jeder Schritt auf einen anderen Menschen zu zählt, auch wenn er sich holprig anfühlt. Lastet die Einsamkeit schon lange auf dir, können eine Ärztin, ein Arzt oder eine Beratungsstelle dir helfen weiterzukommen. Löst sie Gedanken an Suizid aus oder daran, dich selbst zu verletzen, dann warte nicht: Ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an, oder bitte einen Menschen, dem du vertraust, bei dir zu bleiben.',
     ].join('\n'),
     fr: [
       'La solitude, c’est l’écart douloureux entre les liens que nous avons et ceux auxquels nous aspirons. Elle peut toucher n’importe qui : une étudiante dans une nouvelle ville, un parent à la maison avec son bébé, quelqu’un entouré de collègues toute la journée. Se sentir seul n’est pas un échec personnel, mais un signal, un peu comme la faim, qui indique qu’un besoin fondamental n’est pas comblé.',

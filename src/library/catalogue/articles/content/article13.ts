@@ -90,7 +90,7 @@ export const article13: ArticleContent = {
       'El cambio y la incertidumbre forman parte de cualquier vida, y aprender a convivir con ellos es una habilidad que crece con el tiempo. Ten paciencia contigo mientras te adaptas. Si la preocupación se vuelve constante o afecta durante semanas a tu sueño y a tu vida diaria, plantéate hablar con tu médico o con un profesional de la salud mental.',
     ].join('\n'),
     de: [
-      'Das Leben steht selten still. Ein neuer Job, ein Umzug, ein gesundheitlicher Schreck, eine Trennung oder einfach eine unerwartete Nachricht können uns den Boden unter den Füßen wegziehen. Selbst positive Veränderungen bringen Ungewissheit mit sich, und der Kopf neigt dazu, das Unbekannte mit Sorgen zu füllen. Die folgenden Gedanken können dir helfen, stabil zu bleiben, während sich die Dinge noch ordnen.',
+      'Das Leben steht selten still. Ein neuer Job, ein Umzug, ein gesundheitlicher Schreck, eine Trennung oder einfach eine unerwartete Nachricht können den Boden unter unseren Füßen ins Wanken bringen. Selbst positive Veränderungen bringen Ungewissheit mit sich, und der Kopf neigt dazu, das Unbekannte mit Sorgen zu füllen. Die folgenden Gedanken können dir helfen, stabil zu bleiben, während sich die Dinge noch ordnen.',
       '',
       '### Akzeptieren, dass Ungewissheit unangenehm ist',
       '',

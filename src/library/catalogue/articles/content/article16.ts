@@ -91,7 +91,7 @@ export const article16: ArticleContent = {
       '',
       '- **Du schiebst den Anfang hinaus,** weil sich der erste Schritt nie reif oder gut genug anfühlt.',
       '- **Du prüfst dieselbe Arbeit immer wieder,** lange nachdem sie jeden anderen zufriedengestellt hätte.',
-      '- **Lob fühlt sich leer an,** während eine einzige Kritik dich tagelang begleitet.',
+      '- **Lob fühlt sich leer an,** während dir eine einzige Kritik tagelang nachhängt.',
       '- **Pausen scheinen unverdient,** bis alle Aufgaben erledigt sind, und das ist in der Praxis fast nie der Fall.',
       '',
       '## Was Perfektionismus kostet',

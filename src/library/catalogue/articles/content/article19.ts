@@ -83,7 +83,7 @@ export const article19: ArticleContent = {
       '',
       '### 1. **Benenne, was du vermeidest**',
       '',
-      'Bevor du versuchst, dich anzutreiben, halte inne und frag dich, was genau an der Aufgabe unangenehm ist. Ist sie unklar, langweilig, zu groß oder mit der Sorge verbunden, beurteilt zu werden? Ein diffuses Unbehagen lässt sich schwer angehen, ein benanntes Gefühl dagegen kann eine gezielte Antwort bekommen.',
+      'Bevor du versuchst, dich anzutreiben, halte inne und frag dich, was genau an der Aufgabe unangenehm ist. Ist sie unklar, langweilig, zu groß oder mit der Sorge verbunden, beurteilt zu werden? Ein diffuses Unbehagen lässt sich schwer angehen, auf ein benanntes Gefühl dagegen kannst du gezielt reagieren.',
       '',
       '### 2. **Leg die Latte für den Anfang niedrig**',
       '',

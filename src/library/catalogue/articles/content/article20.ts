@@ -91,7 +91,7 @@ export const article20: ArticleContent = {
       'Una voz interior más amable requiere práctica, y el viejo crítico no desaparecerá de la noche a la mañana. No pasa nada. Cada vez que le respondes con justicia y calidez, la nueva voz se hace un poco más fuerte. Si la baja autoestima te pesa mucho o viene acompañada de tristeza o ansiedad persistentes, un terapeuta puede ayudarte a explorarla más a fondo y a encontrar una sensación de valía más estable.',
     ].join('\n'),
     de: [
-      'Selbstwert ist die Art, wie du dich selbst siehst und schätzt. Es geht nicht darum, dich für besser als andere zu halten oder dich ständig selbstsicher zu fühlen. Ein gesunder Selbstwert bedeutet, dich als wertvollen Menschen mit Stärken und Grenzen anzunehmen, der Respekt verdient, auch deinen eigenen. Geprägt wird er zu einem großen Teil von der inneren Stimme, die deinen Tag kommentiert, und diese Stimme kann einen sanfteren Ton lernen.',
+      'Selbstwert beschreibt, wie du dich selbst siehst und schätzt. Es geht nicht darum, dich für besser als andere zu halten oder dich ständig selbstsicher zu fühlen. Ein gesunder Selbstwert bedeutet, dich als wertvollen Menschen mit Stärken und Grenzen anzunehmen, der Respekt verdient, auch deinen eigenen. Geprägt wird er zu einem großen Teil von der inneren Stimme, die deinen Tag kommentiert, und diese Stimme kann einen sanfteren Ton lernen.',
       '',
       '### Woher die strenge Stimme kommt',
       '',
@@ -99,7 +99,7 @@ export const article20: ArticleContent = {
       '',
       '### Den inneren Kritiker ertappen',
       '',
-      'Der erste Schritt besteht darin, den Kritiker zu bemerken, ohne ihm jedes Wort zu glauben. Achte ein paar Tage lang auf die Sätze, die dir nach einem Fehler oder einem unangenehmen Moment durch den Kopf gehen. Viele Menschen entdecken vertraute Sätze wie diese:',
+      'Der erste Schritt besteht darin, den Kritiker zu bemerken, ohne ihm jedes Wort zu glauben. Achte ein paar Tage lang auf die Sätze, die dir nach einem Fehler oder einem unangenehmen Moment durch den Kopf gehen. Vielen begegnen dabei altbekannte Gedanken wie diese:',
       '',
       '- **„Warum kriege ich nie etwas richtig hin?“**',
       '- **„Ich bin einfach nicht gut genug.“**',
