@@ -1,7 +1,7 @@
 /*
- * A mood pick and a tick as the user sees them, in the web build in Chromium: from the tap until
- * the page shows the change (the date strip with the mood on today's box; the task's status
- * button checked or cleared). The store change and the tab's redraw fall inside; the save runs
+ * A mood pick, a tick and the first showing of the Analytics and Calendar tabs as the user sees
+ * them, in the web build in Chromium: from the tap until the page shows the change (the date strip
+ * with the mood on today's box; the task's status button checked or cleared; the tab's last part). The store change and the tab's redraw fall inside; the save runs
  * later, between taps, as it does in the app. Timed to the change of the page rather than to the
  * next frame, so that frames do not round the figures. Taps alternate, so the first one adds
  * today's record and each later one replaces it.
@@ -41,9 +41,16 @@ const tick = (step: number) =>
     `[data-testid="task-status-1"][aria-checked="${step % 2 === 0}"]`,
   ] as const;
 
+/** A tab's first showing after a load: its code is run and the whole tab is drawn. */
+const openTab = (tab: string, last: string) => () =>
+  [`[data-testid="tab-${tab}"]`, `[data-testid="${last}"]`] as const;
+
 export const journalTaps = {
-  'mood pick': { tab: undefined, tap: moodPick },
-  tick: { tab: 'tab-Analytics', tap: tick },
+  'mood pick': { tab: undefined, tap: moodPick, perLoad: 8 },
+  tick: { tab: 'tab-Analytics', tap: tick, perLoad: 8 },
+  // The oldest task's card is the Analytics list's last; the rate bars close the Calendar tab.
+  'Analytics tab draw': { tab: undefined, tap: openTab('Analytics', 'task-status-1'), perLoad: 1 },
+  'Calendar tab draw': { tab: undefined, tap: openTab('Calendar', 'task-rate-1'), perLoad: 1 },
 };
 
 /** The median time of `kind` with each stored record, each loaded in turn `rounds` times. */
@@ -52,9 +59,8 @@ export async function journalTapTimes(
   kind: keyof typeof journalTaps,
   records: Map<string, string>[],
   rounds: number,
-  tapsPerLoad = 8,
 ): Promise<number[]> {
-  const { tab, tap } = journalTaps[kind];
+  const { tab, tap, perLoad } = journalTaps[kind];
   const times = records.map(() => [] as number[]);
   for (let round = 0; round < rounds; round += 1) {
     for (const [index, items] of records.entries()) {
@@ -63,7 +69,7 @@ export async function journalTapTimes(
       await bench.page.getByTestId('strip-today').waitFor();
       if (tab) await bench.page.getByTestId(tab).click();
       await bench.page.locator(tap(0)[0]).waitFor();
-      for (let step = 0; step < tapsPerLoad; step += 1) {
+      for (let step = 0; step < perLoad; step += 1) {
         const [tapped, shown] = tap(step);
         times[index].push(await timeTap(bench, tapped, shown));
       }

@@ -23,7 +23,7 @@ import { benchLibrary } from './library';
 import { chatBench } from './chat';
 import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
-import { journalTapTimes } from './journalInBrowser';
+import { journalTapTimes, journalTaps } from './journalInBrowser';
 import { tenYearRecord } from './tenYearRecord';
 
 const root = join(__dirname, '..');
@@ -255,8 +255,9 @@ async function main() {
 
   const bench = await openBenchBrowser();
   try {
-    for (const kind of ['mood pick', 'tick'] as const) {
-      const [emptyMs, tenYearMs] = await journalTapTimes(bench, kind, [empty, tenYears], 5);
+    for (const kind of ['mood pick', 'tick', 'Analytics tab draw', 'Calendar tab draw'] as const) {
+      const rounds = journalTaps[kind].perLoad > 1 ? 5 : 11;
+      const [emptyMs, tenYearMs] = await journalTapTimes(bench, kind, [empty, tenYears], rounds);
       console.log(
         `${kind} in Chromium, tap until the page shows it: ${emptyMs.toFixed(1)} ms empty, ${tenYearMs.toFixed(1)} ms ten-year`,
       );
