@@ -36,7 +36,7 @@ const statements: Statement[] = [
       ru: 'Мне часто нужно, чтобы партнёр показывал, что действительно меня любит.',
       tr: 'Partnerimin beni gerçekten sevdiğini göstermesine sık sık ihtiyaç duyarım.',
       jp: '本当に愛されているという証を、パートナーに示してほしくなることがよくある。',
-      kr: '연인이 나를 정말 사랑한다는 것을 자주 확인받고 싶다.',
+      kr: '연인이 나를 정말 사랑한다는 것을 자주 보여 줘야 마음이 놓인다.',
     },
   },
   {
