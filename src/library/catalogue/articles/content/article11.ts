@@ -222,7 +222,7 @@ export const article11: ArticleContent = {
       'Çoğumuz hata yapmış ya da zor bir dönemden geçen bir arkadaşımızı nasıl teselli edeceğimizi biliriz. Ona yumuşak bir sesle konuşur, güçlü yanlarını hatırlatır ve biraz umut veririz. Oysa zorlanan kişi biz olduğumuzda iç sesimiz çoğu zaman sertleşir ve sabırsızlaşır. Öz şefkat, sevdiğin birine göstereceğin sıcaklığı ve anlayışı kendine de gösterebilmektir.',
       '',
       '### Öz şefkat gerçekte ne demek?',
-      'Öz şefkat, kendine acımak ya da sorumluluktan kaçmak değildir. Acını fark etmek, zorlukların her insan hayatının bir parçası olduğunu kabul etmek ve eleştiri yerine nezaketle karşılık vermek demektir. Araştırmalar, kendine bu şekilde davranan insanların aksiliklerden daha çabuk toparlandığını ve daha az kaygı yaşadığını gösteriyor.',
+      'Öz şefkat, kendine acımak ya da sorumluluktan kaçmak değildir. Acını fark etmek, zorlukların her insan hayatının bir parçası olduğunu kabul etmek ve eleştiri yerine nezaketle karşılık vermek demektir. Araştırmalar, kendine bu şekilde davranan insanların aksiliklerden daha çabuk toparlanma ve daha az kaygı yaşama eğiliminde olduğuna işaret ediyor.',
       '',
       '### İçindeki eleştirmeni fark et',
       'İlk adım, kendinle nasıl konuştuğunu gerçekten duymaya başlamaktır. “Aptal”, “beceriksiz” ya da “hep her şeyi berbat ediyorum” gibi sözler çoğu zaman hiç sorgulanmadan arka planda dönüp durur. Böyle bir düşünceyi yakaladığında dur ve bunu bir arkadaşına söyleyip söylemeyeceğini kendine sor. Onu fark etmek bile üzerindeki etkisini biraz azaltır.',

@@ -254,7 +254,7 @@ export const article19: ArticleContent = {
       '',
       '### 5. **Geçmişteki gecikmeler için kendini affet**',
       '',
-      'Şaşırtıcı gelebilir, ama araştırmalar ertelediği için kendini affeden insanların bir dahaki sefere daha az erteleme eğiliminde olduğunu gösteriyor. Kendine yüklenmek, ertelemeye yol açan kötü duyguyu daha da büyütür. Olanı kabul et, sonra dikkatini bir sonraki küçük adıma çevir.',
+      'Şaşırtıcı gelebilir, ama araştırmalar ertelediği için kendini affeden insanların bir dahaki sefere daha az erteleme eğiliminde olduğuna işaret ediyor. Kendine yüklenmek, ertelemeye yol açan kötü duyguyu daha da büyütür. Olanı kabul et, sonra dikkatini bir sonraki küçük adıma çevir.',
       '',
       '### 6. **İşi değer verdiğin şeylere bağla**',
       '',
