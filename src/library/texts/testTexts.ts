@@ -193,7 +193,7 @@ export const testTexts: TextTable<TestTextKey> = {
     fr: 'Parlez à votre psychologue',
     it: 'Parla con il tuo psicologo',
     pt: 'Fala com o teu psicólogo',
-    ru: 'Поговорите со своим психологом',
+    ru: 'Поговорить со своим психологом',
     tr: 'Psikoloğunla Konuş',
     jp: '心理カウンセラーに相談する',
     kr: '심리상담사와 대화하기',

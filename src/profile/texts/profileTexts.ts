@@ -283,7 +283,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     es: 'Mantén la concentración con un temporizador discreto y sonidos de fondo suaves.',
     de: 'Bleib bei der Sache mit einem ruhigen Fokus-Timer und sanften Hintergrundklängen.',
     fr: 'Restez concentré grâce à un minuteur discret et à des sons d’ambiance tout en douceur.',
-    it: 'Resta concentrato con un timer discreto e suoni di sottofondo delicati.',
+    it: 'Mantieni la concentrazione con un timer discreto e suoni di sottofondo delicati.',
     pt: 'Mantém o foco com um temporizador discreto e sons de fundo suaves.',
     ru: 'Тихий таймер и мягкие фоновые звуки помогут не отвлекаться от дела.',
     tr: 'Sessiz bir odak zamanlayıcısı ve yumuşak arka plan sesleriyle işinden kopma.',

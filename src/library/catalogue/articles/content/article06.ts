@@ -50,7 +50,7 @@ export const article06: ArticleContent = {
       'Books can inform, comfort and inspire, but they do not replace personal support. If something you read stirs up painful memories or feelings, pause, be gentle with yourself and consider talking to a mental health professional.',
     ].join('\n'),
     es: [
-      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como material para pensar y no como ciencia establecida.',
+      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como ideas para reflexionar y no como ciencia establecida.',
       '',
       '### 1. *El hombre en busca de sentido* – Viktor E. Frankl',
       'El psiquiatra Viktor Frankl sobrevivió a los campos de concentración nazis y extrajo de ellos una lección duradera: incluso en las peores circunstancias podemos elegir nuestra actitud y encontrar un motivo para seguir. Un libro breve y conmovedor sobre el sentido como fuente de fortaleza.',
@@ -91,7 +91,7 @@ export const article06: ArticleContent = {
       'Der Psychiater Viktor Frankl überlebte die Konzentrationslager der Nationalsozialisten und zog daraus eine bleibende Erkenntnis: Selbst unter schrecklichsten Umständen können Menschen ihre Haltung wählen und einen Grund zum Weiterleben finden. Ein schmales, bewegendes Buch über Sinn als Quelle innerer Stärke.',
       '',
       '### 2. *Schnelles Denken, langsames Denken* – Daniel Kahneman',
-      'Der Psychologe und Nobelpreisträger erklärt die beiden Denkweisen, die wir alle nutzen: schnelle Intuition und langsames Nachdenken. Anhand vieler Alltagsbeispiele zeigt er, warum unsere Urteile danebenliegen und wie wir die Abkürzungen erkennen, die uns in die Irre führen.',
+      'Der Psychologe und Nobelpreisträger erklärt die beiden Denkweisen, die wir alle nutzen: schnelle Intuition und langsames Nachdenken. Anhand vieler Alltagsbeispiele zeigt er, warum unsere Urteile danebenliegen und wie wir die gedanklichen Abkürzungen erkennen, die uns in die Irre führen.',
       '',
       '### 3. *Verkörperter Schrecken* – Bessel van der Kolk',
       'Aus jahrzehntelanger Arbeit mit Traumata beschreibt dieser Psychiater, wie überwältigende Erlebnisse Spuren im Körper wie in der Seele hinterlassen. Das Buch stellt viele Wege zur Heilung vor, von Therapie bis Bewegung. Es kann schwere Kost sein, lies es also in deinem eigenen Tempo.',
@@ -257,7 +257,7 @@ export const article06: ArticleContent = {
       '### 10. *Атомные привычки* — Джеймс Клир',
       'Практическое руководство о том, как со временем накапливается эффект крошечных изменений. Клир объясняет, как формируются привычки, и предлагает простые способы облегчить полезные и затруднить вредные, делая ставку на системы, а не на силу воли.',
       '',
-      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, будьте бережны к себе и подумайте о разговоре со специалистом в области психического здоровья.',
+      'Книги могут просвещать, утешать и вдохновлять, но они не заменяют живой поддержки. Если прочитанное пробуждает болезненные воспоминания или чувства, сделайте паузу, отнеситесь к себе бережно и подумайте о разговоре со специалистом в области психического здоровья.',
     ].join('\n'),
     tr: [
       'İyi bir kitap, kendi düşüncelerine ve duygularına bakışını değiştirebilir. Aşağıdaki on kitap çok okunan ve herkes için yazılmış eserler; kimi araştırmaya, kimi zorlu yaşam deneyimlerine dayanıyor. Popüler kitaplar konuları basitleştirir ve bu listedeki bazı iddialar, örneğin zihniyetler ya da travma ile beden hakkındakiler, araştırmacılar arasında hâlâ tartışılıyor; bu yüzden onları kesinleşmiş bilim olarak değil, düşünmek için birer başlangıç noktası olarak oku.',
