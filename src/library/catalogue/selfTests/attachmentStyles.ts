@@ -322,7 +322,7 @@ export const attachmentStyles = defineTest({
     },
     tr: {
       secure:
-        'Yanıtların güvenli bir bağlanma stiline işaret ediyor. Yakınlıktan rahatsız olmuyor, partnerine yaslanabiliyor ve onun da sana yaslanmasına izin verebiliyorsun; terk edilmekten pek korkmuyorsun. Bu, sağlıklı ilişkiler için güçlü bir temeldir. Bir öz değerlendirme testinin tanı olmadığını unutma; yalnızca kendinde fark ettiğin eğilimleri tanımlar.',
+        'Yanıtların güvenli bir bağlanma stiline işaret ediyor. Yakınlıktan rahatsız olmuyor, partnerine yaslanabiliyor ve onun da sana yaslanmasına izin verebiliyor gibisin; terk edilmekten de pek korkmuyorsun. Bu, sağlıklı ilişkiler için güçlü bir temeldir. Bir öz değerlendirme testinin tanı olmadığını unutma; yalnızca kendinde fark ettiğin eğilimleri tanımlar.',
       mostly_secure:
         'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu öz değerlendirme testi bir tanı değildir.',
       insecure:

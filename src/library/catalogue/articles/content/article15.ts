@@ -236,7 +236,7 @@ export const article15: ArticleContent = {
       '',
       '### Minnettarlık neden fark yaratır?',
       '',
-      'Zihnimiz önce tehlikeleri ve yarım kalmış işleri fark edecek şekilde çalışır. Bu, atalarımızın hayatta kalmasına yardımcı oldu; ama hayatın çoğunlukla bir endişe listesinden ibaret olduğunu hissetmemize de yol açabilir. Basit minnettarlık alıştırmaları üzerine yapılan araştırmalar, güzel anları düzenli olarak not etmenin daha aydınlık bir ruh hâli, daha iyi uyku ve başkalarıyla daha güçlü bir bağ duygusuyla ilişkili olduğunu gösteriyor. Etki genellikle küçüktür ve yavaş yavaş birikir; ani bir çareden çok, her gün yapılan sakin bir yürüyüşe benzer.',
+      'Zihnimiz önce tehlikeleri ve yarım kalmış işleri fark edecek şekilde çalışır. Bu, atalarımızın hayatta kalmasına yardımcı oldu; ama hayatın çoğunlukla bir endişe listesinden ibaret olduğunu hissetmemize de yol açabilir. Basit minnettarlık alıştırmaları üzerine yapılan araştırmalar, güzel anları düzenli olarak not etmenin daha aydınlık bir ruh hâli, daha iyi uyku ve başkalarıyla daha güçlü bir bağ duygusuyla ilişkili olduğuna işaret ediyor. Etki genellikle küçüktür ve yavaş yavaş birikir; ani bir çareden çok, her gün yapılan sakin bir yürüyüşe benzer.',
       '',
       '### Minnettarlık ne değildir?',
       '',

@@ -232,7 +232,7 @@ export const article19: ArticleContent = {
       'Прокрастинация — это способ справиться с дискомфортом, а не доказательство того, что вы ленивы или неспособны. Если она стойкая и мешает учёбе, работе или здоровью, её стоит обсудить с психологом, ведь иногда она связана с тревогой, плохим настроением или трудностями с вниманием. Но в большинстве случаев терпение и маленькие регулярные шаги дают очень многое. Начните сегодня с одного крошечного действия, и пусть этого будет достаточно.',
     ].join('\n'),
     tr: [
-      'Neredeyse herkes kendisi için önemli olan şeyleri erteler. Bir işi sonraya bırakmak çoğu zaman bir karakter kusuru olarak görülür, ama erteleme üzerine yapılan araştırmalar başka bir hikâye anlatıyor. Çoğu zaman bu, hoş olmayan bir duygudan kaçmanın bir yoludur: can sıkıntısı, kendinden şüphe, başarısız olma korkusu ya da yalnızca nereden başlayacağını bilememek.',
+      'Neredeyse herkes kendisi için önemli olan şeyleri erteler. Bir işi sonraya bırakmak çoğu zaman bir karakter kusuru olarak görülür, ama erteleme üzerine yapılan araştırmalar farklı bir tablo ortaya koyuyor. Çoğu zaman bu, hoş olmayan bir duygudan kaçmanın bir yoludur: can sıkıntısı, kendinden şüphe, başarısız olma korkusu ya da yalnızca nereden başlayacağını bilememek.',
       '',
       'Bu açıdan bakınca ertelemenin bir mantığı vardır, çünkü hızlı bir rahatlama sağlar. Sorun şu ki bu rahatlama kısa sürer ve iş hâlâ bekler, üstelik artık yanında ek bir stresle. Aşağıdaki altı fikir hem duyguya hem de işin kendisine odaklanıyor.',
       '',
@@ -254,7 +254,7 @@ export const article19: ArticleContent = {
       '',
       '### 5. **Geçmişteki gecikmeler için kendini affet**',
       '',
-      'Şaşırtıcı gelebilir, ama araştırmalar ertelediği için kendini affeden insanların bir dahaki sefere daha az erteleme eğiliminde olduğunu gösteriyor. Kendine yüklenmek, ertelemeye yol açan kötü duyguyu daha da büyütür. Olanı kabul et, sonra dikkatini bir sonraki küçük adıma çevir.',
+      'Şaşırtıcı gelebilir, ama araştırmalar ertelediği için kendini affeden insanların bir dahaki sefere daha az erteleme eğiliminde olduğuna işaret ediyor. Kendine yüklenmek, ertelemeye yol açan kötü duyguyu daha da büyütür. Olanı kabul et, sonra dikkatini bir sonraki küçük adıma çevir.',
       '',
       '### 6. **İşi değer verdiğin şeylere bağla**',
       '',
