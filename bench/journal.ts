@@ -18,7 +18,9 @@ import {
   toggleTaskMark,
 } from '../src/journal/model/records';
 import { stripBoxes } from '../src/journal/model/strip';
+import { initialAppState } from '../src/state/appState';
 import type { DailyRecord, TaskRecord } from '../src/state/records';
+import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 
 const tasks: TaskRecord[] = Array.from({ length: 10 }, (_, index) => ({
   taskId: index + 1,
@@ -152,6 +154,30 @@ export function journalBench(): void {
       `${change}, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (aim: within 1.5; what grows with the journal is the one new list, a copy of every day, ${tenYearMs.toFixed(3)} ms here)`,
     );
   }
+  // The save after a pick: "root" and the one chunk holding the changed day, from texts kept.
+  const saveAfterPick = (journal: DailyRecord[]) => {
+    const writer = createLayoutWriter(emptyLayout('bench'));
+    let state = { ...initialAppState(), dailyData: journal };
+    writer.write(state);
+    let pick = 0;
+    return () => {
+      pick += 1;
+      state = {
+        ...state,
+        dailyData: setDailyMood(state.dailyData, today, pick % 2 ? 'Sad' : 'Happy'),
+      };
+      writer.write(state);
+    };
+  };
+  const [emptySave, tenYearSave] = sideBySide(saveAfterPick(empty), saveAfterPick(tenYears), 20);
+  rows.push({
+    work: 'mood pick + its save',
+    'empty (µs)': (emptySave * 1000).toFixed(1),
+    'ten years (µs)': (tenYearSave * 1000).toFixed(1),
+  });
+  ratios.push(
+    `mood pick with its save, ten-year / empty: ${(tenYearSave / emptySave).toFixed(2)} (figure only: the save rewrites the one chunk of about 32 KB that holds the day, joining the other days' kept texts)`,
+  );
   console.table(rows);
   ratios.forEach((line) => console.log(line));
 }

@@ -8,12 +8,12 @@ export { WeeklyRequestLimitCheck } from './components/WeeklyRequestLimitCheck';
 const chatGround = ColorsWrapper().lightGray;
 
 export const ChatPage = lazyScreen(
-  () => import('./screens/ChatPage').then((m) => m.default),
+  () => import('./screens/chatScreens').then((m) => m.ChatPage),
   'ChatPage',
   chatGround,
 );
 export const StarredMessagesPage = lazyScreen(
-  () => import('./screens/StarredMessagesPage').then((m) => m.default),
+  () => import('./screens/chatScreens').then((m) => m.StarredMessagesPage),
   'StarredMessagesPage',
   chatGround,
 );

@@ -12,16 +12,17 @@ export { loadSoundsIfNeeded } from './soundListLoad';
 
 export const TestListPage = lazyScreen(
   async () =>
-    (await Promise.all([import('./screens/TestListPage'), loadSelfTests()]))[0].TestListPage,
+    (await Promise.all([import('./screens/selfTestScreens'), loadSelfTests()]))[0].TestListPage,
   'TestListPage',
 );
 export const TestDetailPage = lazyScreen(
   async () =>
-    (await Promise.all([import('./screens/TestDetailPage'), loadSelfTests()]))[0].TestDetailPage,
+    (await Promise.all([import('./screens/selfTestScreens'), loadSelfTests()]))[0].TestDetailPage,
   'TestDetailPage',
 );
 export const TestPage = lazyScreen(
-  async () => (await Promise.all([import('./screens/TestPage'), loadSelfTests()]))[0].TestPage,
+  async () =>
+    (await Promise.all([import('./screens/selfTestScreens'), loadSelfTests()]))[0].TestPage,
   'TestPage',
 );
 export const Sounds = lazyScreen(

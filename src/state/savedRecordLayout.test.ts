@@ -162,6 +162,33 @@ describe('the chunked layout', () => {
     expect(changes.get(ROOT_KEY)!.length).toBeLessThan(1000);
   });
 
+  test('a day changed in a long journal encodes that day alone; the others keep their text', () => {
+    let encoded = 0;
+    // A record that counts its own encodings, as JSON.stringify asks each one for its form.
+    const counted = (index: number) => {
+      const record = day((index % 28) + 1);
+      return { ...record, toJSON: () => (encoded += 1) && record };
+    };
+    const writer = createLayoutWriter(emptyLayout('L'), 2000);
+    const items = new Map<string, string>();
+    const before: AppState = {
+      ...initialAppState(),
+      dailyData: Array.from({ length: 300 }, (_, index) => counted(index)),
+    };
+    apply(items, writer.write(before).changes);
+    expect(encoded).toBe(300);
+    encoded = 0;
+    const after: AppState = {
+      ...before,
+      dailyData: before.dailyData.map((record, index) =>
+        index === 150 ? { ...day(5), emoji: 'Sad' as const } : record,
+      ),
+    };
+    apply(items, writer.write(after).changes);
+    expect(encoded).toBe(0);
+    expect(JSON.stringify(assembleStored(items))).toBe(encodeSavedRecord(after));
+  });
+
   test('lists that grow at one end keep their chunks full', () => {
     const writer = createLayoutWriter(emptyLayout('L'), 400);
     let state: AppState = initialAppState();

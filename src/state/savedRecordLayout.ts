@@ -87,7 +87,18 @@ export const emptyLayout = (layout: string): Layout => ({
 /** The key-value changes of one save: a text to set, or null to remove the key. */
 export type Changes = Map<string, string | null>;
 
-const encodeItem = (item: unknown) => JSON.stringify(item) ?? 'null';
+/*
+ * The JSON text of each record written, by identity: records are never changed in place, so a
+ * chunk rewritten for one changed day joins its other days' texts instead of encoding them again.
+ */
+const itemTexts = new WeakMap<object, string>();
+
+const encodeItem = (item: unknown) => {
+  if (typeof item !== 'object' || item === null) return JSON.stringify(item) ?? 'null';
+  let text = itemTexts.get(item);
+  if (text === undefined) itemTexts.set(item, (text = JSON.stringify(item) ?? 'null'));
+  return text;
+};
 
 /**
  * Writes saves against `start`: each call gives the changes that turn the stored state into
@@ -187,7 +198,7 @@ export function rechunk(
     const texts = pendingTexts.slice(0, count);
     replaceLast({
       id: last.id,
-      items: [...last.items, ...pendingItems.slice(0, count)],
+      items: last.items.concat(pendingItems.slice(0, count)),
       text:
         last.items.length === 0
           ? `[${texts.join(',')}]`
@@ -229,7 +240,7 @@ export function rechunk(
       if (pendingTexts.length > 0 && joined.length + 1 + chunk.text.length <= chunkChars) {
         const merged = {
           id: chunk.id,
-          items: [...pendingItems, ...chunk.items],
+          items: pendingItems.concat(chunk.items),
           text: `[${joined},${chunk.text.slice(1)}`,
         };
         out.push(merged);

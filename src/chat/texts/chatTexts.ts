@@ -1,5 +1,7 @@
 import type { TextTable } from '@/common/texts';
 
+import { copiedToClipboard } from './copiedText';
+
 /** The keys of the texts that the chat screens, the options sheet and the weekly notice show. */
 export type ChatTextKey =
   | 'hello_user'
@@ -319,18 +321,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     jp: 'システムへのアクセスが一時的に集中しているため、リクエストを処理できませんでした。現在、チームが解決に向けて対応しています。ご理解いただきありがとうございます。',
     kr: '일시적으로 시스템 이용량이 많아 요청을 처리하는 중 문제가 발생했어요. 저희 팀이 해결을 위해 최선을 다하고 있어요. 양해해 주셔서 감사해요.',
   },
-  copied_to_clipboard: {
-    en: 'The message has been copied to your clipboard.',
-    es: 'El mensaje se ha copiado en el portapapeles.',
-    de: 'Die Nachricht wurde in die Zwischenablage kopiert.',
-    fr: 'Le message a été copié dans le presse-papiers.',
-    it: 'Il messaggio è stato copiato negli appunti.',
-    pt: 'A mensagem foi copiada para a área de transferência.',
-    ru: 'Сообщение скопировано в буфер обмена.',
-    tr: 'Mesaj panoya kopyalandı.',
-    jp: 'メッセージをクリップボードにコピーしました。',
-    kr: '메시지가 클립보드에 복사되었어요.',
-  },
+  copied_to_clipboard: copiedToClipboard,
   starred_messages: {
     en: 'Starred Messages',
     es: 'Mensajes destacados',

@@ -80,7 +80,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '7. Usa expresiones cotidianas de la región del usuario.',
     '',
     'Pautas clave:',
-    '- ¡Sé cálido y paciente, y muéstrate presente de verdad!',
+    '- ¡Muestra calidez y paciencia, y estate presente de verdad!',
     '- ¡Propón estrategias sencillas y prácticas de afrontamiento!',
     '- ¡Nunca hagas diagnósticos clínicos ni recomiendes medicación!',
     '- ¡La seguridad del usuario es siempre lo primero!',

@@ -297,7 +297,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   very_sad_2: {
     en: 'Heavy days like this are hard. 🌙 Give yourself permission to rest, and remember that you matter.',
-    es: 'Días tan pesados como este cuestan mucho. 🌙 Permítete descansar y recuerda que eres importante.',
+    es: 'Días así de duros cuestan mucho. 🌙 Permítete descansar y recuerda que eres importante.',
     de: 'So schwere Tage sind hart. 🌙 Du darfst dich ausruhen, und denk daran, dass du wichtig bist.',
     fr: 'Une journée aussi lourde, c’est difficile. 🌙 Accordez-vous du repos et n’oubliez pas que vous comptez.',
     it: 'Le giornate pesanti come questa sono dure. 🌙 Concediti di riposare e ricorda che sei importante.',

@@ -1,7 +1,6 @@
-import { chatTexts } from '@/chat/texts/chatTexts';
+import { copiedToClipboard } from '@/chat/texts/copiedText';
 import { showFlash } from '@/common/flash';
 import type { LanguageCode } from '@/common/language';
-import { lookupText } from '@/common/texts';
 import { logInfo } from '@/platform/log';
 import { share } from '@/platform/share';
 
@@ -15,7 +14,7 @@ export async function shareText(message: string, language: LanguageCode): Promis
     logInfo(outcome);
     if (outcome === 'copied') {
       showFlash({
-        message: lookupText(chatTexts, 'copied_to_clipboard', language),
+        message: copiedToClipboard[language],
         type: 'success',
         icon: 'auto',
         duration: 1000,

@@ -214,7 +214,7 @@ const statements: LocalizedText[] = [
     de: 'Meine Wut schlägt mir auf den Körper, etwa durch Kopfschmerzen oder verspannte Muskeln.',
     fr: 'Ma colère pèse sur mon corps, par exemple sous forme de maux de tête ou de tensions musculaires.',
     it: 'La mia rabbia si fa sentire sul corpo, per esempio con mal di testa o muscoli contratti.',
-    pt: 'A minha raiva faz-se sentir no meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
+    pt: 'A minha raiva desgasta o meu corpo, por exemplo com dores de cabeça ou músculos tensos.',
     ru: 'Злость сказывается на мне и физически: например, болит голова или напрягаются мышцы.',
     tr: 'Öfkem bedenimi yıpratır; örneğin baş ağrısına ya da kas gerginliğine yol açar.',
     jp: '怒りが頭痛や筋肉のこわばりなど、体の不調となって表れる。',
@@ -372,7 +372,7 @@ export const angerControl = defineTest({
         'As tuas respostas sugerem que, de momento, a raiva ocupa pouco espaço na tua vida e que, em geral, a consegues manter sob controlo. Sentir raiva de vez em quando é normal e pode até ser útil, por exemplo para te mostrar onde estão os teus limites. Um autoteste não é um diagnóstico; apenas reflete como te sentiste nas últimas duas semanas.',
       mild: 'As tuas respostas mostram que, nas últimas duas semanas, a raiva teve um peso notório na tua vida. A irritação pode surgir mais vezes do que gostarias ou durar mais tempo. Alguns hábitos simples podem ajudar: faz uma pausa e respira antes de reagir, repara nos teus primeiros sinais de alerta e arranja espaço para a atividade física e o descanso. Este autoteste não é um diagnóstico.',
       moderate:
-        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um psicólogo, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
+        'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou claramente e pode estar a prejudicar as tuas relações, o teu trabalho ou o teu bem-estar. Vale a pena agir já: aprender técnicas de gestão da raiva, por exemplo num curso ou com um terapeuta, pode fazer uma grande diferença. Um autoteste não é um diagnóstico, mas falar com um profissional pode ajudar-te a perceber o que alimenta a tua raiva.',
       severe:
         'As tuas respostas mostram que, nas últimas duas semanas, a raiva te pesou muito. A raiva parece afetar muitas áreas da tua vida, e talvez sintas que é difícil controlá-la. Por favor, pondera falar com um médico ou com um profissional de saúde mental; existe ajuda eficaz, e pedi-la é sinal de força. Este autoteste não é um diagnóstico. Se sentires que te podes magoar ou magoar outra pessoa, ou se pensares em suicídio, afasta-te da situação, se puderes, e liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     },

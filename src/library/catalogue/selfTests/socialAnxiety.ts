@@ -74,7 +74,7 @@ const statements: LocalizedText[] = [
     de: 'In der Nähe von Menschen, die mir etwas zu sagen haben, etwa Vorgesetzten oder Lehrkräften, fühle ich mich unwohl.',
     fr: 'Je me sens mal à l’aise face aux personnes qui ont de l’autorité sur moi, comme un patron ou un enseignant.',
     it: 'Mi sento a disagio con le persone che hanno autorità su di me, come un capo o un insegnante.',
-    pt: 'Fico desconfortável perto de pessoas que têm autoridade sobre mim, como um chefe ou um professor.',
+    pt: 'Sinto-me pouco à vontade com pessoas que têm autoridade sobre mim, como um chefe ou um professor.',
     ru: 'Мне не по себе рядом с людьми, у которых есть власть надо мной, например с начальником или преподавателем.',
     tr: 'Patronum ya da öğretmenim gibi üzerimde yetkisi olan insanların yanında huzursuz olurum.',
     jp: '上司や先生など、自分より立場が上の人のそばにいると落ち着かない。',

@@ -52,7 +52,7 @@ export const stressLevel = defineTest({
         es: 'En el último mes, ¿con qué frecuencia algo inesperado te ha desestabilizado?',
         de: 'Wie oft hat dich im letzten Monat etwas Unerwartetes aus dem Gleichgewicht gebracht?',
         fr: 'Au cours du dernier mois, à quelle fréquence un imprévu est-il venu bousculer votre équilibre ?',
-        it: 'Nell’ultimo mese, quante volte un imprevisto ti ha destabilizzato?',
+        it: 'Nell’ultimo mese, quante volte un imprevisto ti ha fatto perdere l’equilibrio?',
         pt: 'No último mês, com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто за последний месяц что-то неожиданное выбивало вас из колеи?',
         tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey dengeni bozdu?',
@@ -253,7 +253,7 @@ export const stressLevel = defineTest({
       low: 'Le tue risposte indicano un livello basso di stress percepito. Sembra che, in genere, tu ti senta in grado di affrontare ciò che la vita ti porta. Continua a ritagliarti spazio per ciò che ti ricarica, come il riposo, il movimento e le persone con cui stai bene. Questo test di autovalutazione non è una diagnosi, ma ripeterlo ogni tanto può aiutarti ad accorgerti di eventuali cambiamenti.',
       moderate:
         'Le tue risposte indicano un livello di stress moderato. A volte la pressione sembra accumularsi: è comune, ma merita attenzione. Prova a programmare brevi pause, a stabilire delle priorità, a dire di no quando puoi e a dormire a sufficienza; anche parlarne con una persona di fiducia può alleggerire il carico. Questo test di autovalutazione non è una diagnosi; se lo stress continua ad aumentare o incide sulla tua salute, un medico o un professionista della salute mentale può aiutarti a trovare modi per gestirlo.',
-      high: 'Le tue risposte indicano un livello di stress elevato. Vivere a lungo sotto una pressione simile può incidere su salute, sonno e umore, perciò vale la pena agire subito. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale, che possa aiutarti a trovare sollievo e strategie per farvi fronte. Trattati con gentilezza e riduci le richieste dove puoi. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
+      high: 'Le tue risposte indicano un livello di stress elevato. Vivere a lungo sotto una pressione simile può incidere su salute, sonno e umore, perciò vale la pena agire subito. Ti consigliamo di parlarne con un medico o con un professionista della salute mentale, che possa aiutarti a trovare sollievo e strategie per farvi fronte. Trattati con gentilezza e alleggerisci i tuoi impegni dove puoi. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
       low: 'As tuas respostas indicam um nível baixo de stress percebido. Parece que, na maior parte do tempo, te sentes capaz de lidar com o que a vida te traz. Continua a reservar espaço para o que te recarrega as energias, como o descanso, a atividade física e as pessoas com quem gostas de estar. Este autoteste não é um diagnóstico, mas voltar a fazê-lo de vez em quando pode ajudar-te a perceber quando algo muda.',

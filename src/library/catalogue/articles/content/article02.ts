@@ -3,7 +3,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 export const article02: ArticleContent = {
   title: {
     en: '5 ways to calm anxiety when it rises',
-    es: '5 formas de calmar la ansiedad cuando aparece',
+    es: '5 formas de calmar la ansiedad cuando sube',
     de: '5 Wege, Angst zu lindern, wenn sie aufsteigt',
     fr: '5 façons d’apaiser l’anxiété quand elle monte',
     it: '5 modi per calmare l’ansia quando sale',
@@ -66,7 +66,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Todo el mundo siente ansiedad a veces, y estas herramientas pueden hacer esos momentos más llevaderos. Si la ansiedad aparece a menudo, te impide hacer cosas que te importan o llega en forma de ataques de pánico, habla con un médico o con un psicólogo: la ansiedad responde muy bien al tratamiento. Si en algún momento te sientes en peligro o piensas que podrías hacerte daño, llama de inmediato a los servicios de emergencia de tu zona.',
+      'Todo el mundo siente ansiedad a veces, y estas herramientas pueden aligerar esos momentos. Si la ansiedad aparece a menudo, te impide hacer cosas que te importan o llega en forma de ataques de pánico, habla con un médico o con un psicólogo: la ansiedad responde muy bien al tratamiento. Si en algún momento te sientes en peligro o piensas que podrías hacerte daño, llama de inmediato a los servicios de emergencia de tu zona.',
     ].join('\n'),
     de: [
       'Angst ist das Alarmsystem des Körpers. Sie lässt das Herz schneller schlagen, spannt die Muskeln an und füllt den Kopf mit „Was wäre, wenn …?“ – alles, um dich auf eine Gefahr vorzubereiten. Das ist hilfreich, wenn die Bedrohung echt ist, doch oft schlägt der Alarm an, obwohl nichts passiert, und dann kann er überwältigend sein. Die gute Nachricht: Es gibt einfache Wege, deinem Körper zu zeigen, dass der Alarm leiser werden darf. Hier sind fünf, die im Moment selbst helfen und mit Übung wirksamer werden.',
@@ -197,11 +197,11 @@ export const article02: ArticleContent = {
       '',
       '## 5. Подвигайтесь',
       '',
-      'Тревога готовит вас к действию, поэтому движение помогает телу завершить этот цикл. Десять минут быстрой ходьбы, несколько пролётов лестницы, встряхивание рук или растяжка помогают смягчить этот телесный всплеск. В долгосрочной перспективе регулярные физические нагрузки, стабильный сон и отказ от лишнего кофеина делают вспышки тревоги реже и мягче.',
+      'Тревога готовит вас к действию, поэтому движение помогает телу завершить этот цикл. Десять минут быстрой ходьбы, несколько пролётов лестницы, встряхивание рук или растяжка помогают смягчить этот телесный всплеск. В долгосрочной перспективе благодаря регулярным физическим нагрузкам, стабильному сну и отказу от лишнего кофеина вспышки тревоги случаются реже, а справляться с ними становится легче.',
       '',
       '---',
       '',
-      'Тревогу время от времени испытывает каждый, и эти приёмы могут облегчить такие моменты. Если тревога приходит часто, мешает делать то, что для вас важно, или проявляется в виде панических атак, обратитесь к врачу или психологу: тревожные состояния хорошо поддаются лечению. Если вы когда-нибудь почувствуете, что вам грозит опасность, или испугаетесь, что можете причинить себе вред, немедленно звоните по местному номеру экстренной помощи.',
+      'Тревогу время от времени испытывает каждый, и эти приёмы могут облегчить такие моменты. Если тревога приходит часто, мешает делать то, что для вас важно, или проявляется в виде панических атак, обратитесь к врачу или психологу: тревожные состояния очень хорошо поддаются лечению. Если вы когда-нибудь почувствуете, что вам грозит опасность, или испугаетесь, что можете причинить себе вред, немедленно звоните по местному номеру экстренной помощи.',
     ].join('\n'),
     tr: [
       'Kaygı, bedenin alarm sistemidir. Kalbini hızlandırır, kaslarını gerer ve kafanı “ya olursa?” sorularıyla doldurur; hepsi seni tehlikeye hazırlamak içindir. Tehdit gerçek olduğunda bu tepki işe yarar, ama çoğu zaman ortada bir sorun yokken de çalar ve o zaman bunaltıcı gelebilir. Neyse ki bedenine alarmın susabileceğini anlatmanın basit yolları var. İşte o an işe yarayan ve pratik yaptıkça güçlenen beş yöntem.',

@@ -106,7 +106,7 @@ export const article03: ArticleContent = {
       '',
       '---',
       '',
-      'La motivación nace de la acción, y no al revés. Elige uno o dos de estos hábitos y pruébalos durante una semana antes de añadir más. Si la falta de impulso dura semanas y viene acompañada de tristeza, pérdida de interés por lo que antes disfrutabas o cambios en el sueño y el apetito, vale la pena hablar con un médico o con un profesional de la salud mental.',
+      'La motivación nace de la acción, y no al revés. Elige uno o dos de estos hábitos y pruébalos durante una semana antes de añadir más. Si la falta de impulso dura semanas y viene acompañada de ánimo bajo, pérdida de interés por lo que antes disfrutabas o cambios en el sueño y el apetito, vale la pena hablar con un médico o con un profesional de la salud mental.',
     ].join('\n'),
     de: [
       'Motivation kehrt selten in einem einzigen Geistesblitz zurück. Meist kommt sie leise wieder, durch kleine Handlungen, die dich daran erinnern, dass sich Einsatz lohnt. Wenn dein Antrieb nachgelassen hat, kann dich das Warten, bis du dich bereit fühlst, lange ausbremsen. Diese zehn Gewohnheiten sind klein genug, um heute damit anzufangen, und gemeinsam helfen sie dir, neue Energie für das aufzubauen, was dir wichtig ist.',

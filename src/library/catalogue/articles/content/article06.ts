@@ -50,7 +50,7 @@ export const article06: ArticleContent = {
       'Books can inform, comfort and inspire, but they do not replace personal support. If something you read stirs up painful memories or feelings, pause, be gentle with yourself and consider talking to a mental health professional.',
     ].join('\n'),
     es: [
-      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como material para pensar y no como ciencia establecida.',
+      'Un buen libro puede cambiar la forma en que miras tus propios pensamientos y emociones. Los diez que siguen son muy leídos y están escritos para el público general; unos se apoyan en la investigación y otros en una experiencia ganada a pulso. Los libros de divulgación simplifican, y varias de las ideas de esta lista, por ejemplo sobre la mentalidad o sobre el trauma y el cuerpo, siguen en debate entre los investigadores, así que tómalas como ideas para reflexionar y no como ciencia establecida.',
       '',
       '### 1. *El hombre en busca de sentido* – Viktor E. Frankl',
       'El psiquiatra Viktor Frankl sobrevivió a los campos de concentración nazis y extrajo de ellos una lección duradera: incluso en las peores circunstancias podemos elegir nuestra actitud y encontrar un motivo para seguir. Un libro breve y conmovedor sobre el sentido como fuente de fortaleza.',
@@ -316,7 +316,7 @@ export const article06: ArticleContent = {
       'セルフ・コンパッション研究を切り開いた研究者の一人が、厳しい自己批判より自分へのやさしさのほうがうまくいく理由を説明します。実践的なエクササイズを通して、失敗や痛みに、よい友人に向けるような理解をもって向き合えるようになります。',
       '',
       '### 7. *『EQ こころの知能指数』*（ダニエル・ゴールマン）',
-      '自分の感情に気づいて扱い、他人の気持ちを理解する力、つまり「感情の知性」を広く知られる考え方にした本です。ゴールマンは、充実した人生にはこうした力が知能と同じくらい大切だと主張しています。',
+      '自分の感情に気づいて扱い、他人の気持ちを理解する力、つまり「感情知能（EQ）」を広く知られる考え方にした本です。ゴールマンは、充実した人生にはこうした力が知能と同じくらい大切だと主張しています。',
       '',
       '### 8. *『いやな気分よ、さようなら』*（デビッド・D・バーンズ）',
       '認知行動療法を一般の読者向けに紹介した定番の入門書です。バーンズは、ゆがんだ考え方が気分の落ち込みを強めるしくみを示し、エクササイズを通してそうした考えを見直す方法へと導きます。専門的な治療と並行して活用する人も多い一冊です。',

@@ -164,7 +164,7 @@ export const article16: ArticleContent = {
       '',
       '## Puntare a un risultato sufficientemente buono',
       '',
-      'Una domanda utile è quale livello di qualità serva davvero in quella situazione. Un’email a un collega deve essere chiara, non elegante; una torta di compleanno deve essere buona, non sembrare una foto di rivista. Prova a decidere in anticipo quanto tempo merita un compito e a fermarti quando è scaduto. Considera il risultato una bozza che potrai migliorare più avanti, non un verdetto definitivo su di te.',
+      'Una domanda utile è quale livello di qualità serva davvero in quella situazione. Un’email a un collega deve essere chiara, non elegante; una torta di compleanno deve essere buona, non sembrare una foto di rivista. Prova a decidere in anticipo quanto tempo merita un compito e a fermarti allo scadere di quel tempo. Considera il risultato una bozza che potrai migliorare più avanti, non un verdetto definitivo su di te.',
       '',
       '## Fare pace con gli errori',
       '',
@@ -271,7 +271,7 @@ export const article16: ArticleContent = {
       'Mükemmeliyetçiliği bırakmak, işini önemsememek anlamına gelmez. Kendini de önemsemek anlamına gelir. İlerleme inişli çıkışlı olacak ve eski sesin yüksek çıktığı günler de olacak. Kusursuz yerine yeterince iyiyi her seçtiğinde daha özgür ve daha sakin yaşamayı biraz daha öğrenmiş olursun; mükemmel sonuçların çok nadiren getirdiği sevince de yer açarsın. Mükemmeliyetçilik yüzünden haftalarca kaygılı, bitkin ya da moralsiz hissediyorsan veya gündelik işlere başlamak sana zor geliyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; terapi, örneğin bilişsel davranışçı terapi, pek çok kişinin kendinden beklediklerini yumuşatmasına yardımcı olur.',
     ].join('\n'),
     jp: [
-      '物事をきちんとやりたいと思うのは長所です。けれども完璧主義は少し違います。完璧でないものはすべて失敗であり、自分の価値はうまくやれるかどうかで決まる、という感覚です。外からは向上心に見えても、内側では絶え間ないプレッシャーとして感じられます。幸い、高い目標と自分へのやさしさは両立させることができます。',
+      '物事をきちんとやりたいと思うのは長所です。けれども完璧主義は少し違います。完璧でないものはすべて失敗であり、自分の価値はすべてを正しくこなせるかどうかで決まる、という感覚です。外からは向上心に見えても、内側では絶え間ないプレッシャーとして感じられます。幸い、高い基準と自分へのやさしさは両立させることができます。',
       '',
       '## 完璧主義はどこから来るのか',
       '',

@@ -49,11 +49,11 @@ export const article21: ArticleContent = {
       'Lasting low mood is common, and it is not a personal weakness. With support, most people find that their mood gradually lifts and that things which felt out of reach become possible again. Be patient and kind with yourself, take one small step at a time, and let others walk alongside you.',
     ].join('\n'),
     es: [
-      'Todo el mundo se siente triste a veces. La tristeza tras una decepción, una pérdida o una semana dura forma parte natural de la vida, y suele pasar a medida que cambian las circunstancias o transcurre el tiempo. Sin embargo, en ocasiones un ánimo pesado se instala y se queda, tiñéndolo todo durante semanas. Este artículo describe qué aspecto puede tener, qué puede ayudar en el día a día y, sobre todo, cuándo y dónde encontrar apoyo.',
+      'Todo el mundo se siente triste a veces. La tristeza tras una decepción, una pérdida o una semana dura forma parte natural de la vida, y suele pasar a medida que cambian las circunstancias o transcurre el tiempo. Sin embargo, en ocasiones un ánimo sombrío se instala y se queda, tiñéndolo todo durante semanas. Este artículo describe qué aspecto puede tener, qué puede ayudar en el día a día y, sobre todo, cuándo y dónde encontrar apoyo.',
       '',
       '## La tristeza corriente y el ánimo bajo persistente',
       '',
-      'La tristeza corriente suele ir y venir, y entre medias todavía puedes disfrutar de buenos momentos. Un ánimo bajo persistente se vive de otra manera: puede estar presente la mayor parte del día, casi todos los días, durante dos semanas o más, y hacer que lo que antes te daba placer parezca apagado. Solo un médico o un profesional de la salud mental puede valorar qué está pasando, pero notar la diferencia es un primer paso importante.',
+      'La tristeza corriente suele ir y venir, y entre medias todavía puedes disfrutar de buenos momentos. Un ánimo bajo persistente se vive de otra manera: puede estar presente la mayor parte del día, casi todos los días, durante dos semanas o más, y hacer que lo que antes te daba placer pierda su gracia. Solo un médico o un profesional de la salud mental puede valorar qué está pasando, pero notar la diferencia es un primer paso importante.',
       '',
       '## Señales a las que prestar atención',
       '',
