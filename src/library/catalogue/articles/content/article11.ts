@@ -124,7 +124,7 @@ export const article11: ArticleContent = {
       'La tristesse, la colère ou la déception n’ont pas besoin d’être chassées ni réglées sur-le-champ. Essayez de nommer ce que vous ressentez, par exemple « c’est de la frustration » ou « je me sens blessé en ce moment », et laissez l’émotion exister un moment. Les émotions reconnues passent généralement plus facilement que celles que l’on combat.',
       '',
       '### Apprendre de vos erreurs avec douceur',
-      'La bienveillance ne signifie pas ignorer ce qui n’a pas fonctionné. Elle crée au contraire un espace sûr pour le regarder honnêtement. Au lieu de vous demander « Qu’est-ce qui ne va pas chez moi ? », demandez-vous « Qu’est-ce que je peux en apprendre, et de quel soutien ai-je besoin ? ». On progresse plus facilement grâce à l’encouragement que sous l’effet de la peur.',
+      'La bienveillance ne signifie pas ignorer ce qui n’a pas fonctionné. Elle crée au contraire un espace sûr pour le regarder honnêtement. Au lieu de vous demander « Qu’est-ce qui ne va pas chez moi ? », demandez-vous « Qu’est-ce que je peux en apprendre, et de quel soutien ai-je besoin ? » On progresse plus facilement grâce à l’encouragement que sous l’effet de la peur.',
       '',
       '### En faire une pratique quotidienne',
       'L’autocompassion se renforce avec la répétition. Vous pourriez terminer chaque journée en notant une chose que vous avez bien gérée et un moment où vous avez été dur avec vous-même, suivi d’une réponse plus bienveillante. Quelques minutes de cette pratique, répétées pendant des semaines, peuvent peu à peu changer le ton de votre voix intérieure.',

@@ -112,7 +112,7 @@ export const article15: ArticleContent = {
       '',
       '### Pourquoi la gratitude change les choses',
       '',
-      'Notre esprit est fait pour repérer d’abord les menaces et les tâches inachevées. Cela a aidé nos ancêtres à survivre, mais peut nous laisser l’impression que la vie n’est qu’une liste de soucis. Les études sur des pratiques de gratitude toutes simples suggèrent que noter régulièrement les bons moments va de pair avec une meilleure humeur, un meilleur sommeil et un sentiment de lien plus fort avec les autres. L’effet est généralement modeste et se construit lentement, un peu comme une promenade quotidienne tranquille plutôt qu’un remède miracle.',
+      'Notre esprit est fait pour repérer d’abord les menaces et les tâches inachevées. Cela a aidé nos ancêtres à survivre, mais peut nous laisser l’impression que la vie n’est qu’une liste de soucis. Les études sur des pratiques de gratitude toutes simples suggèrent que noter régulièrement les bons moments va de pair avec une meilleure humeur, un meilleur sommeil et un sentiment de lien plus fort avec les autres. L’effet est généralement modeste et se construit lentement, plus proche d’une paisible promenade quotidienne que d’un remède miracle.',
       '',
       '### Ce que la gratitude n’est pas',
       '',
