@@ -7,9 +7,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { startDevcloud } from '../devcloud/server';
 import { createChatSession } from '../src/chat/session/chatSession';
 import { createFakeAudio } from '../src/platform/audio/fake';
 import { createFakeClipboard } from '../src/platform/clipboard/fake';
@@ -23,6 +20,7 @@ import { createFakeSpeechRecognition } from '../src/platform/speechRecognition/f
 import type { ChatRecord } from '../src/state/records';
 import { createPersistor } from '../src/state/persistor';
 import { createAppStore } from '../src/state/store';
+import { openBenchBrowser, putStoredItems } from './browserPage';
 
 function exchanges(count: number): ChatRecord[] {
   return Array.from({ length: count }, (_, index) => ({
@@ -86,51 +84,26 @@ async function sendCost(count: number, rounds: number): Promise<{ send: number; 
   return { send: median(sends), save: median(saves) };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 /** Milliseconds from the route's opening to the newest bubble on screen, `count` exchanges stored. */
 async function openCost(count: number, rounds: number): Promise<number> {
   const root = join(__dirname, '..');
   if (!existsSync(join(root, 'dist', 'index.html'))) {
     execFileSync('npm', ['run', 'build:web'], { stdio: 'inherit', cwd: root });
   }
-  const cloud = await startDevcloud({ port: 0, distDir: join(root, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const bench = await openBenchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-    );
+    const { page } = bench;
     // tsx names the functions it compiles with a helper the page does not have.
     await page.addInitScript('globalThis.__name = (target) => target;');
-    await page.goto(`${cloud.url}/`);
-    await page.evaluate(
-      (text) =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('kestrova');
-          open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const tx = open.result.transaction('keyval', 'readwrite');
-            tx.objectStore('keyval').put(text, 'root');
-            tx.oncomplete = () => resolve();
-          };
-        }),
-      JSON.stringify({
-        isFirstVisit: false,
-        localeLanguageCheck: true,
-        isFirstRating: false,
-        lastMessageLimitUpdateDate: '2999-01-01',
-        chats: exchanges(count),
-      }),
-    );
-    await page.reload();
+    const saved = JSON.stringify({
+      isFirstVisit: false,
+      localeLanguageCheck: true,
+      isFirstRating: false,
+      lastMessageLimitUpdateDate: '2999-01-01',
+      chats: exchanges(count),
+    });
+    await putStoredItems(bench, [['root', saved]]);
+    await page.goto(`${bench.url}/`);
     await page.getByTestId('screen-Home').waitFor();
     const times: number[] = [];
     // The first opening also fetches the chat's code; it is left out of the figures.
@@ -162,8 +135,7 @@ async function openCost(count: number, rounds: number): Promise<number> {
     }
     return median(times);
   } finally {
-    await browser.close();
-    await cloud.close();
+    await bench.close();
   }
 }
 

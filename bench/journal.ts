@@ -151,7 +151,7 @@ export function journalBench(): void {
       'ten years (µs)': (tenYearMs * 1000).toFixed(1),
     });
     ratios.push(
-      `${change}, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (aim: within 1.5; what grows with the journal is the one new list, a copy of every day, ${tenYearMs.toFixed(3)} ms here)`,
+      `${change}, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (figure only: the model's part of the tap, whose whole is measured in Chromium; what grows is the one new list, a copy of every day, ${tenYearMs.toFixed(3)} ms here)`,
     );
   }
   // The save after a pick: "root" and the one chunk holding the changed day, from texts kept.

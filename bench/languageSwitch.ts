@@ -4,35 +4,12 @@
  * and the browser has drawn them. Run once with an empty record and once with the ten-year
  * record, side by side; the verdict is their ratio.
  */
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startDevcloud } from '../devcloud/server';
-import { chromiumPath } from '../playwright.config';
 import { initialAppState } from '../src/state/appState';
 import { encodeSavedRecord } from '../src/state/savedRecord';
+import { openBenchBrowser, putStoredItems } from './browserPage';
 import { tenYearRecord } from './tenYearRecord';
-
-async function seed(page: Page, text: string) {
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kestrova');
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyval', 'readwrite');
-          tx.objectStore('keyval').put(value, 'root');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    text,
-  );
-}
 
 /**
  * Milliseconds from a tap on a language row until both open screens show its texts, drawn. The
@@ -58,16 +35,12 @@ async function timeSwitch(page: Page, code: string, text: string): Promise<numbe
   return (await page.evaluate(script)) as number;
 }
 
-async function measureSwitches(origin: string, savedText: string, rounds: number) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+async function measureSwitches(savedText: string, rounds: number) {
+  const bench = await openBenchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${origin}/`);
-    await seed(page, savedText);
-    await page.reload();
+    const { page } = bench;
+    await putStoredItems(bench, [['root', savedText]]);
+    await page.goto(`${bench.url}/`);
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('profile-language').click();
     await page.getByTestId('language-de').waitFor();
@@ -79,33 +52,25 @@ async function measureSwitches(origin: string, savedText: string, rounds: number
     times.sort((a, b) => a - b);
     return times[Math.floor(times.length / 2)];
   } finally {
-    await browser.close();
+    await bench.close();
   }
 }
 
 /** Prints the median switch time for both records and their ratio. */
 export async function benchLanguageSwitch(): Promise<void> {
-  const cloud = await startDevcloud({ port: 0, distDir: join(__dirname, '..', 'dist') });
-  try {
-    const visited = { isFirstVisit: false, localeLanguageCheck: true, language: 'en' as const };
-    const emptyText = encodeSavedRecord({ ...initialAppState(), ...visited });
-    const tenYearText = encodeSavedRecord({ ...initialAppState(), ...tenYearRecord(), ...visited });
-    // Side by side, twice each, keeping the faster run of each record.
-    const empty = Math.min(
-      await measureSwitches(cloud.url, emptyText, 8),
-      await measureSwitches(cloud.url, emptyText, 8),
-    );
-    const tenYears = Math.min(
-      await measureSwitches(cloud.url, tenYearText, 8),
-      await measureSwitches(cloud.url, tenYearText, 8),
-    );
-    console.log(
-      `language switch (open tabs redrawn), empty: ${empty.toFixed(1)} ms, ten-year: ${tenYears.toFixed(1)} ms`,
-    );
-    console.log(
-      `language switch, ten-year / empty: ${(tenYears / empty).toFixed(2)} (aim: within 1.50)`,
-    );
-  } finally {
-    await cloud.close();
-  }
+  const visited = { isFirstVisit: false, localeLanguageCheck: true, language: 'en' as const };
+  const emptyText = encodeSavedRecord({ ...initialAppState(), ...visited });
+  const tenYearText = encodeSavedRecord({ ...initialAppState(), ...tenYearRecord(), ...visited });
+  // Side by side, twice each, keeping the faster run of each record.
+  const empty = Math.min(await measureSwitches(emptyText, 8), await measureSwitches(emptyText, 8));
+  const tenYears = Math.min(
+    await measureSwitches(tenYearText, 8),
+    await measureSwitches(tenYearText, 8),
+  );
+  console.log(
+    `language switch (open tabs redrawn), empty: ${empty.toFixed(1)} ms, ten-year: ${tenYears.toFixed(1)} ms`,
+  );
+  console.log(
+    `language switch, ten-year / empty: ${(tenYears / empty).toFixed(2)} (aim: within 1.50)`,
+  );
 }

@@ -5,13 +5,10 @@
  * ratios of runs made side by side.
  */
 import { execFileSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { isDeepStrictEqual } from 'node:util';
 
-import { chromium } from '@playwright/test';
-
-import { startDevcloud } from '../devcloud/server';
 import { INITIAL_WEB_JS_LIMIT_KB, initialWebJavaScript } from '../scripts/check-initial-web-js';
 import type { KeyValueStore } from '../src/platform/keyValueStore/types';
 import { createFakeSecureStorage } from '../src/platform/secureStorage/fake';
@@ -21,10 +18,12 @@ import { createPersistor } from '../src/state/persistor';
 import { encodeSavedRecord } from '../src/state/savedRecord';
 import { createLayoutWriter, emptyLayout } from '../src/state/savedRecordLayout';
 import { createAppStore } from '../src/state/store';
+import { openBenchBrowser, putStoredItems } from './browserPage';
 import { benchLibrary } from './library';
 import { chatBench } from './chat';
 import { benchLanguageSwitch } from './languageSwitch';
 import { journalBench } from './journal';
+import { journalTapTimes, journalTaps } from './journalInBrowser';
 import { tenYearRecord } from './tenYearRecord';
 
 const root = join(__dirname, '..');
@@ -164,29 +163,14 @@ async function fiftyMegabytes() {
   return { bytes: storedBytes(first.kv.items), whole, items: first.kv.items };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 /**
  * The time from navigation to the Home tab drawn, in the web build in Chromium, with each record
  * stored before the load (put back before every load, so each load starts from the same state).
  */
 async function firstScreen(records: Map<string, string>[], rounds: number): Promise<number[]> {
-  const cloud = await startDevcloud({ port: 0, distDir: resolve(root, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const bench = await openBenchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.route('**/*', (route) => {
-      const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' || hostname === 'localhost'
-        ? route.continue()
-        : route.abort('blockedbyclient');
-    });
+    const { page } = bench;
     // Given as text: the functions tsx compiles would call a helper the page does not have.
     await page.addInitScript({
       content: `
@@ -202,29 +186,8 @@ async function firstScreen(records: Map<string, string>[], rounds: number): Prom
     const times = records.map(() => [] as number[]);
     for (let round = 0; round < rounds; round += 1) {
       for (const [index, items] of records.entries()) {
-        await page.goto(`${cloud.url}/__devcloud/requests`);
-        await page.evaluate(
-          (entries) =>
-            new Promise<void>((done, fail) => {
-              localStorage.clear();
-              const open = indexedDB.open('kestrova');
-              open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-              open.onerror = () => fail(open.error);
-              open.onsuccess = () => {
-                const tx = open.result.transaction('keyval', 'readwrite');
-                const objects = tx.objectStore('keyval');
-                objects.clear();
-                for (const [key, value] of entries) objects.put(value, key);
-                tx.oncomplete = () => {
-                  open.result.close();
-                  done();
-                };
-                tx.onerror = () => fail(tx.error);
-              };
-            }),
-          [...items],
-        );
-        await page.goto(`${cloud.url}/`);
+        await putStoredItems(bench, items);
+        await page.goto(`${bench.url}/`);
         const ms = await page.waitForFunction('window.firstScreen', undefined, {
           timeout: 60_000,
         });
@@ -233,8 +196,7 @@ async function firstScreen(records: Map<string, string>[], rounds: number): Prom
     }
     return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
   } finally {
-    await browser.close();
-    await cloud.close();
+    await bench.close();
   }
 }
 
@@ -290,6 +252,22 @@ async function main() {
   console.log(
     `first screen, ten-year / empty: ${(tenYearScreenMs / emptyScreenMs).toFixed(2)} (aim: within 1.5)`,
   );
+
+  const bench = await openBenchBrowser();
+  try {
+    for (const kind of ['mood pick', 'tick', 'Analytics tab draw', 'Calendar tab draw'] as const) {
+      const rounds = journalTaps[kind].perLoad > 1 ? 5 : 11;
+      const [emptyMs, tenYearMs] = await journalTapTimes(bench, kind, [empty, tenYears], rounds);
+      console.log(
+        `${kind} in Chromium, tap until the page shows it: ${emptyMs.toFixed(1)} ms empty, ${tenYearMs.toFixed(1)} ms ten-year`,
+      );
+      console.log(
+        `${kind} in Chromium, ten-year / empty: ${(tenYearMs / emptyMs).toFixed(2)} (aim: within 1.5)`,
+      );
+    }
+  } finally {
+    await bench.close();
+  }
 
   journalBench();
 

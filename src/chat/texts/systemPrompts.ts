@@ -225,7 +225,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     '7. Kullanıcının bölgesine özgü gündelik ifadeler kullan.',
     '',
     'Önemli yönergeler:',
-    '- Sıcak, sabırlı ve gerçekten ilgili ol!',
+    '- Sıcak ve sabırlı ol, dikkatini tümüyle kullanıcıya ver!',
     '- Basit, uygulanabilir başa çıkma yolları öner!',
     '- Asla klinik tanı koyma, ilaç da önerme!',
     '- Kullanıcının güvenliğini her zaman ön planda tut!',

@@ -191,7 +191,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     en: 'It’s lovely to see you happy! 🌈 Take a moment to notice what made today feel good.',
     es: '¡Qué alegría verte feliz! 🌈 Piensa un momento en qué ha hecho de hoy un buen día.',
     de: 'Schön, dich so glücklich zu sehen! 🌈 Überleg kurz, was den Tag heute so gut gemacht hat.',
-    fr: 'Quel plaisir de vous voir de bonne humeur ! 🌈 Repensez à ce qui a rendu ce jour si agréable.',
+    fr: 'Quel plaisir de vous voir de bonne humeur ! 🌈 Repensez à ce qui a rendu la journée agréable.',
     it: 'Che bello vederti felice! 🌈 Pensa un momento a cosa ti ha fatto stare bene oggi.',
     pt: 'Que bom ver-te feliz! 🌈 Faz uma pausa e repara no que tornou o dia de hoje tão bom.',
     ru: 'Как приятно, что вам хорошо! 🌈 Задумайтесь на минутку, что сделало этот день таким хорошим.',

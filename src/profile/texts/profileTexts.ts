@@ -215,7 +215,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     pt: 'Abranda com exercícios de respiração guiada que cabem em qualquer momento do teu dia.',
     ru: 'Переведите дух: дыхательные упражнения с подсказками, для которых хватит любой свободной минуты.',
     tr: 'Günün her anına sığan rehberli nefes egzersizleriyle yavaşla.',
-    jp: '一日のすき間時間にできる呼吸エクササイズで、心をゆっくり整えましょう。',
+    jp: '一日のすき間時間にできるガイド付きの呼吸エクササイズで、心をゆっくり整えましょう。',
     kr: '하루 중 언제든 안내에 따라 할 수 있는 호흡 운동으로 마음의 속도를 늦춰 보세요.',
   },
   moodquill_name: {

@@ -26,7 +26,7 @@ const statements: LocalizedText[] = [
     ru: 'Когда я думаю о будущем, меня охватывают горечь и обида.',
     tr: 'Geleceği düşündüğümde içimi bir küskünlük ya da hınç kaplar.',
     jp: '将来のことを考えると、苦々しさや恨めしさを感じる。',
-    kr: '앞날을 생각하면 억울하고 씁쓸한 마음이 든다.',
+    kr: '앞날을 생각하면 씁쓸하거나 억울한 마음이 든다.',
   },
   {
     en: 'Setbacks and failures leave me feeling angry.',

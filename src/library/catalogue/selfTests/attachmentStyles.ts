@@ -36,7 +36,7 @@ const statements: Statement[] = [
       ru: 'Мне часто нужно, чтобы партнёр показывал, что действительно меня любит.',
       tr: 'Partnerimin beni gerçekten sevdiğini göstermesine sık sık ihtiyaç duyarım.',
       jp: '本当に愛されているという証を、パートナーに示してほしくなることがよくある。',
-      kr: '연인이 나를 정말 사랑한다는 것을 자주 확인받고 싶다.',
+      kr: '연인이 나를 정말 사랑한다는 것을 자주 보여 줘야 마음이 놓인다.',
     },
   },
   {
@@ -286,7 +286,7 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Votre score suggère un style plutôt sécure, avec quelques tendances insécures. Il vous arrive peut-être de vous inquiéter des sentiments de l’autre ou de garder un peu de distance quand la relation devient intime. C’est très courant. Parler ouvertement de vos besoins et repérer ce qui déclenche ces moments peut renforcer votre lien. Cet autotest n’est pas un diagnostic.',
       insecure:
-        'Vos réponses montrent des tendances insécures nettes : la peur du rejet, un mouvement de recul face à la proximité, ou les deux, façonnent peut-être vos relations. Ces schémas naissent souvent d’expériences passées, et ils peuvent évoluer. Y réfléchir, en parler à un ou une partenaire de confiance, ou consulter un conseiller conjugal ou un thérapeute de couple peut vous aider à vous sentir plus en sécurité dans la proximité. Un autotest n’est pas un diagnostic.',
+        'Vos réponses montrent des tendances insécures nettes : la peur du rejet, un mouvement de recul face à la proximité, ou les deux, façonnent peut-être vos relations. Ces schémas naissent souvent d’expériences passées, et ils peuvent évoluer. Y réfléchir, en parler à un ou une partenaire de confiance, ou consulter un thérapeute, seul ou en couple, peut vous aider à vous sentir plus en sécurité dans la proximité. Un autotest n’est pas un diagnostic.',
       highly_insecure:
         'Votre score indique de fortes tendances d’attachement insécure. La proximité peut vous sembler soit très angoissante, soit difficile à accepter, ce qui peut causer beaucoup de souffrance dans vos relations. Vous méritez des relations où vous vous sentez en sécurité, et un psychologue ou un psychothérapeute peut vous aider à comprendre ces schémas et à en construire de nouveaux. Cet autotest n’est pas un diagnostic. Si une relation vous fait un jour craindre pour votre sécurité, si vous êtes en crise ou si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
@@ -322,7 +322,7 @@ export const attachmentStyles = defineTest({
     },
     tr: {
       secure:
-        'Yanıtların güvenli bir bağlanma stiline işaret ediyor. Yakınlıktan rahatsız olmuyor, partnerine yaslanabiliyor ve onun da sana yaslanmasına izin verebiliyorsun; terk edilmekten pek korkmuyorsun. Bu, sağlıklı ilişkiler için güçlü bir temeldir. Bir öz değerlendirme testinin tanı olmadığını unutma; yalnızca kendinde fark ettiğin eğilimleri tanımlar.',
+        'Yanıtların güvenli bir bağlanma stiline işaret ediyor. Yakınlıktan rahatsız olmuyor, partnerine yaslanabiliyor ve onun da sana yaslanmasına izin verebiliyor gibisin; terk edilmekten de pek korkmuyorsun. Bu, sağlıklı ilişkiler için güçlü bir temeldir. Bir öz değerlendirme testinin tanı olmadığını unutma; yalnızca kendinde fark ettiğin eğilimleri tanımlar.',
       mostly_secure:
         'Puanın, birkaç güvensiz eğilimle birlikte büyük ölçüde güvenli bir stile işaret ediyor. Zaman zaman partnerinin duyguları konusunda endişelenebilir ya da ilişki yakınlaştığında biraz mesafe koyabilirsin. Bu çok yaygındır. İhtiyaçlarını açıkça konuşmak ve bu anları neyin tetiklediğini fark etmek bağınızı güçlendirebilir. Bu öz değerlendirme testi bir tanı değildir.',
       insecure:

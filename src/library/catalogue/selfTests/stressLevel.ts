@@ -105,7 +105,7 @@ export const stressLevel = defineTest({
         ru: 'Как часто за последний месяц вы были уверены, что справитесь со своими личными трудностями?',
         tr: 'Son bir ayda kişisel sorunlarınla başa çıkabileceğine ne sıklıkla güvendin?',
         jp: 'この1か月に、個人的な問題にうまく対処できると自分を信じられたことが、どのくらいありましたか？',
-        kr: '지난 한 달 동안 개인적인 문제를 스스로 해결할 수 있다고 얼마나 자주 믿었나요?',
+        kr: '지난 한 달 동안 개인적인 문제에 스스로 대처할 수 있다고 얼마나 자주 믿었나요?',
       },
       choices: oftenReversed,
     },

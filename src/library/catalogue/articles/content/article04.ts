@@ -348,7 +348,7 @@ export const article04: ArticleContent = {
       '',
       '## 1. Tüm dikkatini ver',
       '',
-      'Sevdiğin biri konuşurken telefonu kaldır ve ona dön. Birinin seni gerçekten dinlediğini hissetmek nadir ve değerli bir duygudur. Birkaç dakikalık bölünmemiş dikkat, yarı dalgın geçirilen bir saatten çok daha fazlasını anlatır.',
+      'Sevdiğin biri konuşurken telefonu kaldır ve yüzünü ona dön. Birinin seni gerçekten dinlediğini hissetmek nadir ve değerli bir duygudur. Birkaç dakikalık bölünmemiş dikkat, yarı dalgın geçirilen bir saatten çok daha fazlasını anlatır.',
       '',
       '## 2. Cevap vermek için değil, anlamak için dinle',
       '',

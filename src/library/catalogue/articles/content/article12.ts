@@ -159,7 +159,7 @@ export const article12: ArticleContent = {
       '- **Des suppositions pessimistes** comme « personne n’a envie d’avoir de mes nouvelles », qui colorent la façon dont on interprète le comportement des autres.',
       '- **Les comparaisons sur les réseaux** avec des gens qui semblent avoir une vie sociale bien remplie, ce qui accentue le sentiment d’être à l’écart.',
       '',
-      '### Des petits pas pour se rapprocher des autres',
+      '### De petits pas pour se rapprocher des autres',
       '',
       'Renouer se fait rarement d’un seul grand bond. Le lien se reconstruit à partir de petits moments de contact répétés, qui redonnent peu à peu confiance et assurance. Les idées suivantes sont des points de départ en douceur.',
       '',

@@ -377,7 +377,7 @@ export const article14: ArticleContent = {
       '',
       '#### Önce bedenini sakinleştir',
       '',
-      'Nefes verişi uzun tutarak yavaş nefes almak, sinir sisteminin yatışmasına yardım eder. Bazı insanlar kısa bir yürüyüşü, yüzüne soğuk su çarpmayı ya da omuzlarını gevşetmeyi faydalı bulur. Daha sakin bir beden, daha net düşünmeyi mümkün kılar.',
+      'Nefes verişlerini uzun tutarak yavaş nefes almak, sinir sisteminin yatışmasına yardım eder. Bazı insanlar kısa bir yürüyüşü, yüzüne soğuk su çarpmayı ya da omuzlarını gevşetmeyi faydalı bulur. Daha sakin bir beden, daha net düşünmeyi mümkün kılar.',
       '',
       '#### Duygunu sözcüklere dök',
       '',

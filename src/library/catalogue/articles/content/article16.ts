@@ -140,7 +140,7 @@ export const article16: ArticleContent = {
       '',
       '---',
       '',
-      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre fort. Chaque fois que vous choisissez l’« assez bien » plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement. Si le perfectionnisme vous laisse anxieux, épuisé ou abattu pendant des semaines, ou vous rend les tâches quotidiennes pénibles, parlez-en à un médecin ou à un professionnel de la santé mentale ; une thérapie, par exemple cognitivo-comportementale, aide beaucoup de personnes à assouplir leurs exigences envers elles-mêmes.',
+      'Lâcher le perfectionnisme ne veut pas dire cesser de tenir à votre travail. Cela veut dire tenir aussi à vous-même. Les progrès seront irréguliers, et certains jours la vieille voix se fera entendre haut et fort. Chaque fois que vous choisissez l’« assez bien » plutôt que l’irréprochable, vous vous exercez à une manière de vivre plus libre et plus sereine, et vous laissez de la place à la joie que les résultats parfaits apportent si rarement. Si le perfectionnisme vous laisse anxieux, épuisé ou abattu pendant des semaines, ou vous rend les tâches quotidiennes pénibles, parlez-en à un médecin ou à un professionnel de la santé mentale ; une thérapie, par exemple cognitivo-comportementale, aide beaucoup de personnes à assouplir leurs exigences envers elles-mêmes.',
     ].join('\n'),
     it: [
       'Voler fare le cose bene è una qualità. Il perfezionismo è un’altra cosa: la sensazione che tutto ciò che non è impeccabile valga come un fallimento e che il tuo valore dipenda dal fare tutto nel modo giusto. Da fuori può sembrare ambizione, ma da dentro si vive come una pressione costante. La buona notizia è che standard elevati e gentilezza verso se stessi possono convivere.',
@@ -271,7 +271,7 @@ export const article16: ArticleContent = {
       'Mükemmeliyetçiliği bırakmak, işini önemsememek anlamına gelmez. Kendini de önemsemek anlamına gelir. İlerleme inişli çıkışlı olacak ve eski sesin yüksek çıktığı günler de olacak. Kusursuz yerine yeterince iyiyi her seçtiğinde daha özgür ve daha sakin yaşamayı biraz daha öğrenmiş olursun; mükemmel sonuçların çok nadiren getirdiği sevince de yer açarsın. Mükemmeliyetçilik yüzünden haftalarca kaygılı, bitkin ya da moralsiz hissediyorsan veya gündelik işlere başlamak sana zor geliyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; terapi, örneğin bilişsel davranışçı terapi, pek çok kişinin kendinden beklediklerini yumuşatmasına yardımcı olur.',
     ].join('\n'),
     jp: [
-      '物事をきちんとやりたいと思うのは長所です。けれども完璧主義は少し違います。完璧でないものはすべて失敗であり、自分の価値はうまくやれるかどうかで決まる、という感覚です。外からは向上心に見えても、内側では絶え間ないプレッシャーとして感じられます。幸い、高い目標と自分へのやさしさは両立させることができます。',
+      '物事をきちんとやりたいと思うのは長所です。けれども完璧主義は少し違います。完璧でないものはすべて失敗であり、自分の価値はすべてを正しくこなせるかどうかで決まる、という感覚です。外からは向上心に見えても、内側では絶え間ないプレッシャーとして感じられます。幸い、高い基準と自分へのやさしさは両立させることができます。',
       '',
       '## 完璧主義はどこから来るのか',
       '',
