@@ -106,7 +106,7 @@ export const article01: ArticleContent = {
       '',
       '---',
       '',
-      'La fatiga mental es una señal, no una debilidad, y la mayoría de las personas se recupera bien cuando aligera la carga. Si el cansancio dura semanas, ensombrece tu estado de ánimo o te complica la vida diaria, habla con un médico o con un profesional de la salud mental. Pedir apoyo es un paso sensato y a menudo acelera la recuperación.',
+      'La fatiga mental es una señal, no una debilidad, y la mayoría de las personas se recupera bien cuando la carga se aligera. Si el cansancio dura semanas, ensombrece tu estado de ánimo o te complica la vida diaria, habla con un médico o con un profesional de la salud mental. Pedir apoyo es un paso sensato y a menudo acelera la recuperación.',
     ].join('\n'),
     de: [
       'Geistige Erschöpfung kommt schleichend. Sie ist nicht die Müdigkeit nach einem langen Tag, sondern das Gefühl, dass dein Kopf zu lange pausenlos im Einsatz war und kaum noch Reserven hat. Wer die Anzeichen kennt, bemerkt sie früh, bevor daraus völlige Erschöpfung wird. Hier sind zehn häufige Signale, jeweils mit einem einfachen ersten Schritt zur Erholung.',
