@@ -102,7 +102,7 @@ export const article01: ArticleContent = {
       '',
       '## 10. Descansar no parece servir de nada',
       '',
-      'Si un fin de semana libre no cambia nada, quizá el problema esté en el ritmo de tu día a día. Mira con sinceridad tu carga de trabajo, di que no cuando puedas e incluye pausas breves cada día en lugar de dejar todo el descanso para más adelante.',
+      'Si un fin de semana libre no cambia nada, quizá el problema esté en el ritmo de tu día a día. Revisa con honestidad tu carga de trabajo, di que no cuando puedas e incluye pausas breves cada día en lugar de dejar todo el descanso para más adelante.',
       '',
       '---',
       '',
