@@ -82,7 +82,7 @@ export const article03: ArticleContent = {
       '',
       '## 5. Celebra los pequeños logros',
       '',
-      'El cerebro aprende de las recompensas. Cuando termines algo, detente a notarlo: dite «bien hecho», estírate o disfruta de una taza de té. Reconocer los pequeños éxitos hace que sea más probable que repitas el esfuerzo.',
+      'El cerebro aprende de las recompensas. Cuando termines algo, párate un momento a apreciarlo: dite «bien hecho», estírate o disfruta de una taza de té. Reconocer los pequeños éxitos hace que sea más probable que repitas el esfuerzo.',
       '',
       '## 6. Decide cuándo y dónde',
       '',

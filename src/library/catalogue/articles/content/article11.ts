@@ -50,7 +50,7 @@ export const article11: ArticleContent = {
       '### Qué significa de verdad la autocompasión',
       'La autocompasión no es lástima de uno mismo ni una excusa para eludir responsabilidades. Significa darte cuenta de tu dolor, reconocer que las dificultades forman parte de toda vida humana y responder con amabilidad en lugar de con crítica. Las investigaciones indican que quienes se tratan así suelen recuperarse antes de los reveses y sienten menos ansiedad.',
       '',
-      '### Escucha a tu crítico interior',
+      '### Identifica a tu crítico interior',
       'El primer paso es, sencillamente, oír cómo te hablas. Palabras como «tonto», «inútil» o «siempre lo estropeo todo» suelen sonar de fondo sin que nadie las cuestione. Cuando pilles uno de esos pensamientos, detente y pregúntate si se lo dirías a un amigo. Con solo notarlo, ya pierde un poco de fuerza.',
       '',
       '### Háblate como le hablarías a un amigo',
