@@ -164,7 +164,7 @@ export const article13: ArticleContent = {
       'Le changement et l’incertitude font partie de toute vie, et apprendre à vivre avec eux est une compétence qui se développe avec le temps. Soyez patient avec vous-même pendant cette période d’adaptation. Si l’inquiétude devient constante ou perturbe votre sommeil et votre quotidien pendant des semaines, pensez à en parler à un médecin ou à un professionnel de la santé mentale.',
     ].join('\n'),
     it: [
-      'La vita raramente sta ferma. Un nuovo lavoro, un trasloco, uno spavento per la salute, una separazione o semplicemente una notizia inattesa possono far tremare la terra sotto i piedi. Anche i cambiamenti positivi portano incertezza, e la mente tende a riempire l’ignoto di preoccupazioni. Le idee che seguono possono aiutarti a restare saldo mentre le cose prendono forma.',
+      'La vita raramente sta ferma. Un nuovo lavoro, un trasloco, uno spavento per la salute, una separazione o semplicemente una notizia inattesa possono farci mancare la terra sotto i piedi. Anche i cambiamenti positivi portano incertezza, e la mente tende a riempire l’ignoto di preoccupazioni. Le idee che seguono possono aiutarti a restare saldo mentre le cose prendono forma.',
       '',
       '### Accetta che l’incertezza metta a disagio',
       '',
@@ -190,7 +190,7 @@ export const article13: ArticleContent = {
       '',
       'L’incertezza invita la mente a immaginare il peggio. Quando ti accorgi di farlo, chiediti con gentilezza se esistono altri esiti possibili, anche neutri o persino positivi. Ricorda i cambiamenti che hai già superato: probabilmente sei più capace di adattarti di quanto pensi.',
       '',
-      '### Appoggiati alle tue relazioni',
+      '### Conta sulle persone che ti sono vicine',
       '',
       'Parlare delle cose con persone di cui ti fidi può alleggerire il peso dell’incertezza. Potrebbero offrirti un punto di vista nuovo, un aiuto pratico o semplicemente compagnia. Va benissimo anche dire agli altri di che cosa hai bisogno, che sia un consiglio, una distrazione o solo qualcuno che ascolti.',
       '',

@@ -171,7 +171,7 @@ export const article20: ArticleContent = {
       '',
       '### Da dove viene la voce severa',
       '',
-      'Il modo in cui ci parliamo riprende spesso ciò che abbiamo sentito crescendo, da genitori, insegnanti o compagni, oltre ai messaggi della società su come dovremmo apparire e che cosa dovremmo raggiungere. Una voce interiore critica forse un tempo cercava di proteggerci dal rifiuto spingendoci a fare meglio. Oggi forse si limita a logorarci.',
+      'Il modo in cui ci parliamo riprende spesso ciò che abbiamo sentito crescendo, da genitori, insegnanti o compagni, oltre ai messaggi della società su come dovremmo apparire e che cosa dovremmo raggiungere. Una voce interiore critica forse un tempo cercava di proteggerci dal rifiuto spingendoci a fare meglio. Oggi, però, potrebbe soltanto logorarci.',
       '',
       '### Cogliere il critico sul fatto',
       '',
