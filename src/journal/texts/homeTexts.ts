@@ -225,7 +225,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_2: {
     en: 'Feeling steady today? ⚖️ A quiet day can be a good moment to do something kind for yourself.',
-    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo es un buen momento para tener un detalle contigo.',
+    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo puede ser buen momento para tener un detalle contigo.',
     de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag eignet sich gut, um dir selbst etwas Gutes zu tun.',
     fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée calme est idéale pour prendre soin de vous.',
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere l’occasione per coccolarti un po’.',

@@ -292,7 +292,7 @@ export const attachmentStyles = defineTest({
     },
     it: {
       secure:
-        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di appoggiarti all’altra persona e di lasciare che lei si appoggi a te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
+        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di contare sull’altra persona e di lasciare che conti su di te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
       mostly_secure:
         'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:

@@ -73,7 +73,7 @@ export const article12: ArticleContent = {
       '- **Suposiciones duras** como «nadie quiere saber de mí», que tiñen la manera en que interpretamos lo que hacen los demás.',
       '- **Las comparaciones en redes** con personas que parecen tener una vida social plena, que agrandan la sensación de quedarse fuera.',
       '',
-      '### Pequeños pasos para volver a los demás',
+      '### Pequeños pasos para acercarte de nuevo a los demás',
       '',
       'Reconectar casi nunca sucede de golpe. Crece a partir de pequeños momentos de contacto repetidos que, poco a poco, reconstruyen la confianza y la seguridad. Estas ideas son puntos de partida amables.',
       '',

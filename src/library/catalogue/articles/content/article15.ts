@@ -81,7 +81,7 @@ export const article15: ArticleContent = {
       '',
       '### Warum Dankbarkeit etwas bewirkt',
       '',
-      'Unser Gehirn ist darauf ausgelegt, zuerst Gefahren und unerledigte Aufgaben zu entdecken. Das hat unseren Vorfahren beim Überleben geholfen, kann aber das Gefühl hinterlassen, das Leben bestehe vor allem aus Sorgen. Untersuchungen zu einfachen Dankbarkeitsübungen deuten darauf hin, dass das regelmäßige Festhalten guter Momente mit besserer Stimmung, erholsamerem Schlaf und einem stärkeren Gefühl der Verbundenheit einhergeht. Die Wirkung ist meist moderat und baut sich langsam auf, eher wie ein ruhiger täglicher Spaziergang als wie ein plötzliches Heilmittel.',
+      'Unser Gehirn ist darauf ausgelegt, zuerst Gefahren und unerledigte Aufgaben zu entdecken. Das hat unseren Vorfahren beim Überleben geholfen, kann aber das Gefühl hinterlassen, das Leben bestehe vor allem aus Sorgen. Untersuchungen zu einfachen Dankbarkeitsübungen deuten darauf hin, dass das regelmäßige Festhalten guter Momente mit besserer Stimmung, erholsamerem Schlaf und einem stärkeren Gefühl der Verbundenheit einhergeht. Die Wirkung ist meist moderat und baut sich langsam auf, eher wie ein ruhiger täglicher Spaziergang als wie eine schlagartige Heilung.',
       '',
       '### Was Dankbarkeit nicht ist',
       '',
