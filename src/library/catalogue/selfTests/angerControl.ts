@@ -242,7 +242,7 @@ const statements: LocalizedText[] = [
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
     jp: '怒りのせいで、パートナーや大切な人との親密さが損なわれる。',
-    kr: '화 때문에 연인이나 사랑하는 사람과 가까운 사이에 금이 간다.',
+    kr: '화 때문에 연인이나 사랑하는 사람과의 친밀감이 깨진다.',
   },
   {
     en: 'I feel that life has treated me unfairly, and it makes me angry.',
