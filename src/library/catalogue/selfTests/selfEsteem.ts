@@ -137,7 +137,7 @@ export const selfEsteem = defineTest({
         ru: 'Иногда мне кажется, что от меня никому нет никакой пользы.',
         tr: 'Bazen kimsenin işine yaramıyormuşum gibi hissediyorum.',
         jp: 'ときどき、自分は誰の役にも立っていないように感じる。',
-        kr: '가끔 나는 아무 쓸모가 없는 사람처럼 느껴진다.',
+        kr: '가끔 내가 누구에게도 쓸모없는 사람처럼 느껴진다.',
       },
       choices: disagree,
     },
