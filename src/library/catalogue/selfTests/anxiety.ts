@@ -65,7 +65,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have your worries kept going round in your head, even when you tried to stop them?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia tus preocupaciones han seguido dándote vueltas en la cabeza aunque intentaras pararlas?',
         de: 'Wie oft hast du in den letzten zwei Wochen immer wieder über deine Sorgen gegrübelt, obwohl du versucht hast, damit aufzuhören?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles continué à tourner dans votre tête, même quand vous essayiez de les arrêter ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles tourné en boucle dans votre tête, même quand vous essayiez de les arrêter ?',
         it: 'Nelle ultime due settimane, quanto spesso le tue preoccupazioni hanno continuato a girarti in testa, anche quando cercavi di fermarle?',
         pt: 'Nas últimas duas semanas, com que frequência as tuas preocupações continuaram a andar-te às voltas na cabeça, mesmo quando tentavas pará-las?',
         ru: 'Как часто за последние две недели тревожные мысли продолжали крутиться у вас в голове, даже когда вы пытались их остановить?',
