@@ -196,7 +196,7 @@ export const article01: ArticleContent = {
       '',
       '## 10. Le repos ne semble plus suffire',
       '',
-      'Si un week-end libre ne change rien, la cause tient peut-être au rythme de votre quotidien. Regardez honnêtement votre charge de travail, dites non quand c’est possible et prévoyez de courtes pauses chaque jour plutôt que de garder tout votre repos pour plus tard.',
+      'Si un week-end libre ne change rien, la cause tient peut-être au rythme de votre quotidien. Faites honnêtement le point sur votre charge de travail, dites non quand c’est possible et prévoyez de courtes pauses chaque jour plutôt que de garder tout votre repos pour plus tard.',
       '',
       '---',
       '',

@@ -188,7 +188,7 @@ export const article04: ArticleContent = {
       '',
       '## 8. Respectez les différences et l’espace de chacun',
       '',
-      'Être proches n’oblige pas à être d’accord sur tout ni à partager tous ses centres d’intérêt. Laissez-vous de la place pour les amis, les loisirs et les moments de calme. Un peu d’espace rend souvent le temps passé ensemble plus savoureux.',
+      'Être proches n’oblige pas à être d’accord sur tout ni à partager tous ses centres d’intérêt. Laissez à chacun de la place pour ses amis, ses loisirs et ses moments de calme. Un peu d’espace rend souvent le temps passé ensemble plus savoureux.',
       '',
       '## 9. Soyez là dans les moments difficiles',
       '',

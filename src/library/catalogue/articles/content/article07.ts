@@ -144,7 +144,7 @@ export const article07: ArticleContent = {
       'Un moment quotidien avec une autre personne, qu’il s’agisse d’un échange avec un collègue, d’un appel à un ami ou d’un dîner en famille, apporte de la chaleur à la journée et tient l’isolement à distance. Même un contact bref fait du bien.',
       '',
       '### Réservez une place à ce que vous aimez',
-      'Lire, écouter de la musique, jardiner ou dessiner ne sont pas des luxes. Une petite dose quotidienne de ce qui vous rend joyeux recharge votre énergie et vous rappelle que la vie ne se résume pas à une liste d’obligations.',
+      'Lire, écouter de la musique, jardiner ou dessiner ne sont pas des luxes. Une petite dose quotidienne de ce qui vous apporte de la joie recharge votre énergie et vous rappelle que la vie ne se résume pas à une liste d’obligations.',
       '',
       '### Ralentissez le soir',
       'La fin de la journée se prête bien à quelques gestes fixes : ranger la cuisine, préparer les vêtements du lendemain, lire quelques pages d’un livre. Quand la même petite suite revient chaque soir, elle devient le signal que le travail et les soucis peuvent attendre le matin.',

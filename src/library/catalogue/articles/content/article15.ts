@@ -130,7 +130,7 @@ export const article15: ArticleContent = {
       '',
       '### Quand la gratitude semble difficile',
       '',
-      'Certains jours, rien ne paraît digne d’être noté, et c’est normal. Pensez à des choses plus modestes : une douche chaude, une chanson que vous avez aimée, le simple fait qu’une journée pénible soit terminée. Si la culpabilité s’invite, comme si vous deviez vous sentir plus reconnaissant que vous ne l’êtes, allégez l’exercice. La gratitude fonctionne mieux comme une invitation que comme un devoir. Si une baisse de moral dure des semaines ou vous empêche de mener votre vie quotidienne, une liste de gratitude ne suffit pas à elle seule : en parler à un médecin ou à un professionnel de la santé mentale est alors une bonne étape.',
+      'Certains jours, rien ne paraît digne d’être noté, et c’est normal. Pensez à des choses plus modestes : une douche chaude, une chanson que vous avez aimée, le simple fait qu’une journée pénible soit terminée. Si la culpabilité s’invite, comme si vous deviez vous sentir plus reconnaissant que vous ne l’êtes, allégez l’exercice. La gratitude fonctionne mieux comme une invitation que comme un devoir. Si une baisse de moral dure des semaines ou vous empêche de mener votre vie quotidienne, une liste de gratitude ne suffit pas à elle seule : en parler à un médecin ou à un professionnel de la santé mentale est alors une bonne démarche.',
       '',
       '### Faire durer l’habitude',
       '',
