@@ -200,7 +200,7 @@ const statements: LocalizedText[] = [
     en: 'My anger affects my appetite.',
     es: 'Mi enfado afecta a mi apetito.',
     de: 'Meine Wut wirkt sich auf meinen Appetit aus.',
-    fr: 'Ma colère a des effets sur mon appétit.',
+    fr: 'Ma colère influe sur mon appétit.',
     it: 'La mia rabbia influisce sul mio appetito.',
     pt: 'A minha raiva afeta o meu apetite.',
     ru: 'Из-за злости у меня меняется аппетит.',
