@@ -172,7 +172,7 @@ export const article01: ArticleContent = {
       '',
       '## 4. Le sommeil ne vous repose plus',
       '',
-      'Fatigue mentale et mauvais sommeil s’entretiennent l’un l’autre. Couchez-vous à heures régulières et rangez votre téléphone une heure avant. Si des soucis vous empêchent de dormir, notez-les avec une petite première étape pour chacun : votre esprit pourra les lâcher.',
+      'Fatigue mentale et mauvais sommeil s’entretiennent l’un l’autre. Couchez-vous à heures régulières et rangez votre téléphone une heure avant d’aller au lit. Si des soucis vous empêchent de dormir, notez-les avec une petite première étape pour chacun : votre esprit pourra les lâcher.',
       '',
       '## 5. Vous oubliez ce que vous retenez d’habitude',
       '',

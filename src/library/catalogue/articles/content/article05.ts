@@ -132,7 +132,7 @@ export const article05: ArticleContent = {
       'Les recherches sur la compassion suggèrent un changement utile : au lieu de refléter la douleur de quelqu’un, souhaitez-lui sincèrement du bien et demandez-vous ce qui l’aiderait vraiment. La compassion garde la chaleur intacte tout en vous évitant de vous noyer dans les émotions d’autrui.',
       '',
       '### Garder des limites saines',
-      'On peut tenir à quelqu’un sans se rendre responsable de ses émotions. Il est tout à fait acceptable de dire « Je peux parler vingt minutes maintenant » ou « Je ne peux pas régler cela, mais je peux t’écouter ». Des limites claires rendent votre soutien plus fiable, pas moins bienveillant.',
+      'On peut tenir à quelqu’un sans se rendre responsable de ses émotions. Vous avez tout à fait le droit de dire « Je peux parler vingt minutes maintenant » ou « Je ne peux pas régler cela, mais je peux t’écouter ». Des limites claires rendent votre soutien plus fiable, pas moins bienveillant.',
       '',
       '### Tourner l’empathie vers soi',
       'Beaucoup de personnes empathiques sont généreuses avec les autres et dures envers elles-mêmes. Accueillez votre propre fatigue, tristesse ou frustration avec la même compréhension que celle que vous offrez à vos amis. Le repos, les moments de solitude et les petits plaisirs ne sont pas égoïstes : ce sont eux qui vous permettent de continuer à donner.',
@@ -140,7 +140,7 @@ export const article05: ArticleContent = {
       '### Pratiquer l’empathie au quotidien',
       'L’empathie grandit avec la pratique. Essayez d’imaginer la journée du chauffeur de bus, du collègue qui vous a répondu sèchement, de l’inconnu dans la file d’attente. Lisez des histoires de vies différentes de la vôtre. Chaque petit geste de compréhension élargit votre regard et adoucit votre façon d’aborder le monde.',
       '',
-      'L’empathie est une force, et comme toute force, elle donne le meilleur d’elle-même lorsqu’on en prend soin. Restez curieux des autres, doux envers vous-même et honnête sur vos limites. Si le fait de vous occuper des autres vous laisse épuisé ou abattu depuis longtemps, en parler à un psychologue ou à un thérapeute peut vous aider à trouver un équilibre plus sain.',
+      'L’empathie est une force, et comme toute force, elle donne le meilleur d’elle-même lorsqu’on en prend soin. Restez curieux des autres, doux envers vous-même et lucide sur vos limites. Si le fait de vous occuper des autres vous laisse épuisé ou abattu depuis longtemps, en parler à un psychologue ou à un thérapeute peut vous aider à trouver un équilibre plus sain.',
     ].join('\n'),
     it: [
       'L’empatia è la capacità di percepire ciò che prova un’altra persona e di comprenderne il punto di vista. Rende più profonde le amicizie, stempera i conflitti e fa sentire gli altri meno soli. Eppure, prendersi così a cuore gli altri può anche stancare: c’è chi assorbe il dolore altrui con tale intensità da perdere di vista i propri bisogni. Un’empatia sana significa restare aperti agli altri senza perdere il contatto con se stessi.',
