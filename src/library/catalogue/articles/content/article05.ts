@@ -120,7 +120,7 @@ export const article05: ArticleContent = {
       'Comprendre pourquoi quelqu’un se sent blessé ou en colère ne vous oblige ni à partager son avis ni à approuver ce qu’il fait. Vous pouvez dire « Je comprends que cela t’ait blessé » tout en pensant autrement. C’est ce qui rend l’empathie possible, même en plein désaccord.',
       '',
       '### Écouter avec curiosité',
-      'L’empathie commence par l’attention. Posez des questions ouvertes comme « Comment l’as-tu vécu ? » et laissez les silences durer un peu plus longtemps qu’il ne vous semble confortable. Résistez à l’envie de chercher une solution, de comparer ou de conseiller tout de suite : la plupart des gens veulent d’abord se sentir entendus.',
+      'L’empathie commence par l’attention. Posez des questions ouvertes comme « Comment l’as-tu vécu ? » et laissez les silences durer un peu plus longtemps que ce qui vous semble confortable. Résistez à l’envie de chercher une solution, de comparer ou de conseiller tout de suite : la plupart des gens veulent d’abord se sentir entendus.',
       '',
       '### Lire les signaux au-delà des mots',
       'Une grande part de ce que l’on ressent se lit dans le ton de la voix, la posture et l’expression du visage. Remarquez ces signaux avec délicatesse, mais vérifiez plutôt que de supposer : « Tu as l’air fatigué aujourd’hui, je me trompe ? » Poser la question évite les malentendus et montre que vous vous souciez de l’autre.',
