@@ -384,7 +384,7 @@ export const article03: ArticleContent = {
       '',
       '## 10. Aksaklıklardan sonra kendine nazik davran',
       '',
-      'Herkes arada bir günü kaçırır. Kendini sertçe eleştirmek motivasyonu genellikle daha da düşürür; kendine yüklenmeden yeniden başlamak ise devam etmeni sağlar. Neyin engel olduğunu kendine sor, planı güncelle ve suçluluk duymadan yeniden başla.',
+      'Herkes zaman zaman bir günü atlar. Kendini sertçe eleştirmek motivasyonu genellikle daha da düşürür; kendine yüklenmeden yeniden başlamak ise devam etmeni sağlar. Neyin engel olduğunu kendine sor, planı güncelle ve suçluluk duymadan yeniden başla.',
       '',
       '---',
       '',

@@ -228,7 +228,7 @@ export const article11: ArticleContent = {
       'İlk adım, kendinle nasıl konuştuğunu gerçekten duymaya başlamaktır. “Aptal”, “beceriksiz” ya da “hep her şeyi berbat ediyorum” gibi sözler çoğu zaman hiç sorgulanmadan arka planda dönüp durur. Böyle bir düşünceyi yakaladığında dur ve bunu bir arkadaşına söyleyip söylemeyeceğini kendine sor. Onu fark etmek bile üzerindeki etkisini biraz azaltır.',
       '',
       '### Kendinle bir arkadaşınla konuşur gibi konuş',
-      'Tam olarak senin durumunda olan yakın bir arkadaşını düşün. Ona ne söylerdin? Belki hatasının anlaşılır olduğunu, o an bildikleriyle elinden gelenin en iyisini yaptığını ya da kötü bir günün onun kim olduğunu belirlemediğini. Aynı sözleri kendine de söylemeyi dene; içinden ya da yazarak, başta tuhaf gelse bile.',
+      'Tam olarak senin durumunda olan yakın bir arkadaşını düşün. Ona ne söylerdin? Belki hatasının gayet anlaşılabilir olduğunu, o an bildikleriyle elinden gelenin en iyisini yaptığını ya da kötü bir günün onun kim olduğunu belirlemediğini. Aynı sözleri kendine de söylemeyi dene; içinden ya da yazarak, başta tuhaf gelse bile.',
       '',
       '### Yalnız olmadığını hatırla',
       'Acı veren anlar çoğu zaman herkesin senden daha iyi idare ettiği hissiyle gelir. Gerçekte başarısızlık, şüphe ve kayıp bütün insanların hayatında yer alır. Başkalarının da tam olarak böyle hissettiğini hatırlamak utancı yumuşatabilir ve yaşadıkların karşısında kendini daha az yalnız hissetmeni sağlayabilir.',

@@ -279,7 +279,7 @@ export const article13: ArticleContent = {
       '',
       '### Belirsizliğin rahatsız edici olduğunu kabul et',
       '',
-      'Beyin öngörülebilir olanı tercih edecek şekilde çalışır; bu yüzden sırada ne olduğunu bilmemek doğal olarak huzursuzluk verir. Bunu bir zayıflık işareti değil, olağan bir insan tepkisi olarak görmek bu duygunun gücünü biraz azaltır. Kendine şöyle diyebilirsin: “Bu zor, çünkü belirsiz; başarısız olduğum için değil.”',
+      'Beyin öngörülebilir olanı tercih edecek şekilde çalışır; bu yüzden bundan sonra ne olacağını bilmemek doğal olarak huzursuzluk verir. Bunu bir zayıflık işareti değil, olağan bir insan tepkisi olarak görmek bu duygunun gücünü biraz azaltır. Kendine şöyle diyebilirsin: “Bu zor, çünkü belirsiz; başarısız olduğum için değil.”',
       '',
       '### Kontrol edebildiklerini ve edemediklerini ayır',
       '',
