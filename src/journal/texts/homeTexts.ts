@@ -191,7 +191,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     en: 'It’s lovely to see you happy! 🌈 Take a moment to notice what made today feel good.',
     es: '¡Qué alegría verte feliz! 🌈 Piensa un momento en qué ha hecho de hoy un buen día.',
     de: 'Schön, dich so glücklich zu sehen! 🌈 Überleg kurz, was den Tag heute so gut gemacht hat.',
-    fr: 'Quel plaisir de vous voir de bonne humeur ! 🌈 Repensez à ce qui a rendu ce jour si agréable.',
+    fr: 'Quel plaisir de vous voir de bonne humeur ! 🌈 Repensez à ce qui a rendu la journée agréable.',
     it: 'Che bello vederti felice! 🌈 Pensa un momento a cosa ti ha fatto stare bene oggi.',
     pt: 'Que bom ver-te feliz! 🌈 Faz uma pausa e repara no que tornou o dia de hoje tão bom.',
     ru: 'Как приятно, что вам хорошо! 🌈 Задумайтесь на минутку, что сделало этот день таким хорошим.',
@@ -225,7 +225,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_2: {
     en: 'Feeling steady today? ⚖️ A quiet day can be a good moment to do something kind for yourself.',
-    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo es un buen momento para tener un detalle contigo.',
+    es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo puede ser buen momento para tener un detalle contigo.',
     de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag eignet sich gut, um dir selbst etwas Gutes zu tun.',
     fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée calme est idéale pour prendre soin de vous.',
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere l’occasione per coccolarti un po’.',

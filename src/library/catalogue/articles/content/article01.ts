@@ -102,11 +102,11 @@ export const article01: ArticleContent = {
       '',
       '## 10. Descansar no parece servir de nada',
       '',
-      'Si un fin de semana libre no cambia nada, quizá el problema esté en el ritmo de tu día a día. Mira con sinceridad tu carga de trabajo, di que no cuando puedas e incluye pausas breves cada día en lugar de dejar todo el descanso para más adelante.',
+      'Si un fin de semana libre no cambia nada, quizá el problema esté en el ritmo de tu día a día. Revisa con honestidad tu carga de trabajo, di que no cuando puedas e incluye pausas breves cada día en lugar de dejar todo el descanso para más adelante.',
       '',
       '---',
       '',
-      'La fatiga mental es una señal, no una debilidad, y la mayoría de las personas se recupera bien cuando aligera la carga. Si el cansancio dura semanas, ensombrece tu estado de ánimo o te complica la vida diaria, habla con un médico o con un profesional de la salud mental. Pedir apoyo es un paso sensato y a menudo acelera la recuperación.',
+      'La fatiga mental es una señal, no una debilidad, y la mayoría de las personas se recupera bien cuando la carga se aligera. Si el cansancio dura semanas, ensombrece tu estado de ánimo o te complica la vida diaria, habla con un médico o con un profesional de la salud mental. Pedir apoyo es un paso sensato y a menudo acelera la recuperación.',
     ].join('\n'),
     de: [
       'Geistige Erschöpfung kommt schleichend. Sie ist nicht die Müdigkeit nach einem langen Tag, sondern das Gefühl, dass dein Kopf zu lange pausenlos im Einsatz war und kaum noch Reserven hat. Wer die Anzeichen kennt, bemerkt sie früh, bevor daraus völlige Erschöpfung wird. Hier sind zehn häufige Signale, jeweils mit einem einfachen ersten Schritt zur Erholung.',
