@@ -175,7 +175,7 @@ export const article05: ArticleContent = {
       'L’empatia è una forza e, come ogni forza, funziona meglio quando viene curata. Resta curioso verso gli altri, gentile con te stesso e onesto sui tuoi limiti. Se prenderti cura degli altri ti ha lasciato sfinito o giù di morale per molto tempo, parlarne con uno psicologo può aiutarti a trovare un equilibrio più sano.',
     ].join('\n'),
     pt: [
-      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas importar-se muito com os outros também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é manter a porta aberta aos outros sem tirar os pés do teu próprio chão.',
+      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas importar-se muito com os outros também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é abrires-te aos outros sem perderes o pé.',
       '',
       '### O que é realmente a empatia',
       'Os psicólogos descrevem muitas vezes dois lados da empatia. A empatia emocional é sentir com alguém, como quando sentes um aperto no peito ao ouvir a notícia triste de um amigo. A empatia cognitiva é perceber como o mundo se vê do lado do outro. As duas são importantes e, juntas, permitem-te responder com carinho e bom senso.',
