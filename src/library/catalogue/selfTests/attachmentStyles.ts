@@ -106,7 +106,7 @@ const statements: Statement[] = [
       pt: 'Mantenho alguma distância para que o meu companheiro ou companheira não se aproxime demasiado.',
       ru: 'Я сохраняю некоторую дистанцию, чтобы партнёр не сближался со мной слишком сильно.',
       tr: 'Partnerim bana fazla yaklaşmasın diye biraz mesafe korurum.',
-      jp: 'パートナーとの距離が近くなりすぎないよう、ある程度の間合いを保っている。',
+      jp: 'パートナーに近づかれすぎないよう、ある程度の距離を置いている。',
       kr: '연인이 너무 가까워지지 않도록 어느 정도 거리를 둔다.',
     },
   },

@@ -137,7 +137,7 @@ const items: LocalizedText[] = [
     pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias dedicar-te a coisa nenhuma?',
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden volta attın ya da hiçbir işin başında duramadın?',
-    jp: 'この2週間に、そわそわと落ち着かず、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
+    jp: 'この2週間に、気持ちがひどくざわついて、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 속이 몹시 초조해서 서성이거나 아무 일도 손에 잡히지 않았나요?',
   },
   {

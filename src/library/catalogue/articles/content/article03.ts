@@ -270,7 +270,7 @@ export const article03: ArticleContent = {
       '',
       '## 5. Celebra as pequenas vitórias',
       '',
-      'O cérebro aprende com as recompensas. Quando terminares alguma coisa, faz uma pausa para dares por isso: diz a ti mesmo «muito bem», espreguiça-te, saboreia uma chávena de chá. Assinalar pequenos sucessos dá-te mais vontade de repetir o esforço.',
+      'O cérebro aprende com as recompensas. Quando terminares alguma coisa, faz uma pausa para dares por isso: diz a ti mesmo «muito bem», espreguiça-te, saboreia uma chávena de chá. Assinalar pequenos sucessos torna mais provável que voltes a fazer esse esforço.',
       '',
       '## 6. Decide quando e onde',
       '',

@@ -296,7 +296,7 @@ export const article08: ArticleContent = {
       'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, seni kontrol etmeye çalışarak ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: Güvendiğin biriyle ya da istismar ve şiddet konusunda destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
+      '境界線とは、自分がしてもいいと思えることと、そうでないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
       '',
       '### 境界線とは何かを知る',
       '境界線は壁でも罰でもありません。疲れ果てずにどれだけの時間や親しさ、手助けを差し出せるかという、あなた自身についての情報です。相手を思いどおりに動かそうとするのではなく、自分の限界を伝えているのです。',

@@ -176,7 +176,7 @@ export const article11: ArticleContent = {
       'Os momentos dolorosos trazem muitas vezes a sensação de que toda a gente está a lidar melhor com a vida. Na realidade, o fracasso, a dúvida e a perda fazem parte da vida de todas as pessoas. Lembrares-te de que outros já se sentiram exatamente assim pode aliviar a vergonha e tornar a experiência menos solitária.',
       '',
       '### Usa gestos físicos de carinho',
-      'O corpo responde ao calor e ao toque. Pousar a mão sobre o peito, envolver-te nos teus próprios braços ou enrolar-te numa manta pode acalmar o sistema nervoso quando as emoções estão à flor da pele. Pode parecer simples, mas estes gestos enviam um sinal de segurança que, por vezes, as palavras sozinhas não conseguem dar.',
+      'O corpo responde ao calor e ao toque. Pousar a mão sobre o peito, abraçar-te a ti próprio ou enrolar-te numa manta pode acalmar o sistema nervoso quando as emoções estão à flor da pele. Pode parecer simples, mas estes gestos enviam um sinal de segurança que, por vezes, as palavras sozinhas não conseguem dar.',
       '',
       '### Acolhe os sentimentos sem os julgares',
       'A tristeza, a raiva ou a desilusão não precisam de ser afastadas nem resolvidas de imediato. Tenta dar nome ao que sentes, como «isto é frustração» ou «neste momento estou magoado», e deixa o sentimento ficar durante algum tempo. As emoções reconhecidas costumam passar com mais facilidade do que as combatidas.',

@@ -233,7 +233,7 @@ export const article13: ArticleContent = {
       '',
       '### Procura o que a mudança te pode oferecer',
       '',
-      'Sem negares as dificuldades, podes perguntar a ti próprio o que esta fase te pode ensinar ou abrir. Por vezes, a mudança traz novas competências, novas pessoas ou uma noção mais clara do que realmente importa. Ver estas possibilidades não faz desaparecer a parte difícil, mas pode trazer esperança.',
+      'Sem negares as dificuldades, podes perguntar a ti próprio o que esta fase te pode ensinar ou que portas te pode abrir. Por vezes, a mudança traz novas competências, novas pessoas ou uma noção mais clara do que realmente importa. Ver estas possibilidades não faz desaparecer a parte difícil, mas pode trazer esperança.',
       '',
       'A mudança e a incerteza fazem parte de qualquer vida, e aprender a conviver com elas é uma competência que cresce com o tempo. Tem paciência contigo enquanto te adaptas. Se a preocupação se tornar constante ou afetar o teu sono e o teu dia a dia durante semanas, pondera falar com um médico ou com um profissional de saúde mental.',
     ].join('\n'),

@@ -238,7 +238,7 @@ export const article20: ArticleContent = {
       '',
       '### Ações que fortalecem a autoestima',
       '',
-      'A autoestima não cresce apenas com pensamentos, mas também com a experiência. Cumprir pequenas promessas que fazes a ti próprio, aprender uma competência nova, definir limites, mexer o corpo e passar tempo com pessoas que te tratam bem são formas de te dizeres que tens importância. Repara nos teus progressos, por mais modestos que sejam, em vez de esperares por uma grande conquista para, só então, te sentires bem contigo.',
+      'A autoestima não cresce apenas com pensamentos, mas também com a experiência. Cumprir pequenas promessas que fazes a ti próprio, aprender uma competência nova, definir limites, mexer o corpo e passar tempo com pessoas que te tratam bem são formas de te dizeres que tens importância. Repara nos teus progressos, por mais modestos que sejam, em vez de esperares por uma grande conquista para só então te permitires sentir-te bem contigo.',
       '',
       'Uma voz interior mais gentil exige prática, e o velho crítico não vai desaparecer de um dia para o outro. Não faz mal. Sempre que lhe respondes com justiça e carinho, a nova voz fica um pouco mais forte. Se a baixa autoestima te pesa muito ou vem acompanhada de tristeza ou ansiedade persistentes, um psicoterapeuta pode ajudar-te a explorá-la com mais profundidade e a encontrar uma noção mais estável do teu próprio valor.',
     ].join('\n'),
