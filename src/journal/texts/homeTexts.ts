@@ -237,7 +237,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
-    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo, pueden alegrarlo un poco.',
+    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo corto, pueden alegrarlo un poco.',
     de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein kurzer Spaziergang hellen ihn etwas auf.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',

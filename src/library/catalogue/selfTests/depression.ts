@@ -130,7 +130,7 @@ const items: LocalizedText[] = [
   },
   {
     en: 'In the past two weeks, how often have you been so agitated inside that you paced about or could not settle to anything?',
-    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías ponerte con nada?',
+    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías centrarte en nada?',
     de: 'Wie oft warst du in den letzten zwei Wochen innerlich so getrieben, dass du hin und her gelaufen bist oder bei keiner Sache bleiben konntest?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti une agitation intérieure telle que vous faisiez les cent pas ou n’arriviez à vous fixer sur rien ?',
     it: 'Nelle ultime due settimane, quanto spesso hai sentito un’agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?',

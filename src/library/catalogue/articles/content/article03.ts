@@ -70,7 +70,7 @@ export const article03: ArticleContent = {
       '',
       '## 2. Haz que el primer paso sea diminuto',
       '',
-      'Las metas grandes pueden pesar tanto que cuesta incluso ponerse. Divídelas en pasos tan pequeños que casi parezcan ridículos: abrir el documento, ponerte las zapatillas, escribir una frase. Un paso así de pequeño apenas despierta resistencia.',
+      'Las metas grandes pueden pesar tanto que la mente se resiste a empezar. Divídelas en pasos tan pequeños que casi parezcan ridículos: abrir el documento, ponerte las zapatillas, escribir una frase. Un paso así de pequeño apenas despierta resistencia.',
       '',
       '## 3. Recuerda tu porqué',
       '',

@@ -59,7 +59,7 @@ export const article07: ArticleContent = {
       'En lugar de coger el móvil nada más abrir los ojos, regálate unos minutos tranquilos: un vaso de agua, unos estiramientos, un momento junto a la ventana. La forma en que empiezas el día suele teñir las horas siguientes.',
       '',
       '### Come a horas regulares',
-      'Comer a horas regulares mantiene más equilibrados la energía y el ánimo. Incluye alimentos que te den energía duradera, como verduras, cereales integrales y proteínas, y observa cómo influyen tus elecciones en cómo te sientes a lo largo del día.',
+      'Comer a horas regulares mantiene más equilibrados la energía y el ánimo. Incluye alimentos que te mantengan con fuerzas, como verduras, cereales integrales y proteínas, y observa cómo influyen tus elecciones en cómo te sientes a lo largo del día.',
       '',
       '### Planifica tu día en pocas líneas',
       'Apunta las dos o tres tareas que más importan hoy. Una lista corta es más fácil de terminar que una larga, y tachar cosas da una sensación tranquila de avance.',

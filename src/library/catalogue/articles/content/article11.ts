@@ -51,7 +51,7 @@ export const article11: ArticleContent = {
       'La autocompasión no es lástima de uno mismo ni una excusa para eludir responsabilidades. Significa darte cuenta de tu dolor, reconocer que las dificultades forman parte de toda vida humana y responder con amabilidad en lugar de con crítica. Las investigaciones indican que quienes se tratan así suelen recuperarse antes de los reveses y sienten menos ansiedad.',
       '',
       '### Identifica a tu crítico interior',
-      'El primer paso es, sencillamente, oír cómo te hablas. Palabras como «tonto», «inútil» o «siempre lo estropeo todo» suelen sonar de fondo sin que nadie las cuestione. Cuando pilles uno de esos pensamientos, detente y pregúntate si se lo dirías a un amigo. Con solo notarlo, ya pierde un poco de fuerza.',
+      'El primer paso es, sencillamente, oír cómo te hablas. Palabras como «tonto», «inútil» o «siempre lo estropeo todo» suelen sonar de fondo sin que llegues nunca a cuestionarlas. Cuando pilles uno de esos pensamientos, detente y pregúntate si se lo dirías a un amigo. Con solo notarlo, ya pierde un poco de fuerza.',
       '',
       '### Háblate como le hablarías a un amigo',
       'Imagina a un amigo cercano exactamente en tu situación. ¿Qué le dirías? Quizá que el error es comprensible, que hizo lo que pudo con lo que sabía o que un mal día no define quién es. Prueba a decirte esas mismas palabras, en voz baja o por escrito, aunque al principio te resulte raro.',
