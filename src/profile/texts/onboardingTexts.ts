@@ -19,7 +19,7 @@ export type OnboardingTextKey =
 export const onboardingTexts: TextTable<OnboardingTextKey> = {
   talk_to_psychologist: {
     en: 'Talk to Psychologist',
-    es: 'Habla con un psicólogo',
+    es: 'Habla con tu psicólogo',
     de: 'Sprich mit einem Psychologen',
     fr: 'Parlez à un psychologue',
     it: 'Parla con il tuo psicologo',

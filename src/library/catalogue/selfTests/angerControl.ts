@@ -33,7 +33,7 @@ const statements: LocalizedText[] = [
     es: 'Los contratiempos y los fracasos me dejan con rabia.',
     de: 'Rückschläge und Misserfolge machen mich wütend.',
     fr: 'Les revers et les échecs me mettent en colère.',
-    it: 'Gli intoppi e i fallimenti mi fanno arrabbiare.',
+    it: 'Le battute d’arresto e i fallimenti mi fanno arrabbiare.',
     pt: 'Os contratempos e os fracassos deixam-me com raiva.',
     ru: 'Неудачи и провалы вызывают у меня злость.',
     tr: 'Aksilikler ve başarısızlıklar beni öfkelendirir.',
@@ -117,7 +117,7 @@ const statements: LocalizedText[] = [
     es: 'Me siento irritable, como si tuviera la mecha muy corta.',
     de: 'Ich bin gereizt und könnte jederzeit in die Luft gehen.',
     fr: 'Je me sens irritable, comme si j’étais à cran.',
-    it: 'Mi sento irritabile, come se avessi la miccia corta.',
+    it: 'Mi sento irritabile, come se potessi esplodere da un momento all’altro.',
     pt: 'Ando com o pavio curto e irrito-me por tudo e por nada.',
     ru: 'Я как на взводе: кажется, вот-вот вспыхну.',
     tr: 'Kendimi her an parlayacakmış gibi gergin ve sinirli hissederim.',
@@ -200,7 +200,7 @@ const statements: LocalizedText[] = [
     en: 'My anger affects my appetite.',
     es: 'Mi enfado afecta a mi apetito.',
     de: 'Meine Wut wirkt sich auf meinen Appetit aus.',
-    fr: 'Ma colère a des effets sur mon appétit.',
+    fr: 'Ma colère influe sur mon appétit.',
     it: 'La mia rabbia influisce sul mio appetito.',
     pt: 'A minha raiva afeta o meu apetite.',
     ru: 'Из-за злости у меня меняется аппетит.',
@@ -354,9 +354,9 @@ export const angerControl = defineTest({
         'Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n’est pas un diagnostic ; il reflète seulement ce que vous avez ressenti au cours des deux dernières semaines.',
       mild: 'Vos réponses montrent que la colère a pris une place sensible dans votre vie ces deux dernières semaines. L’irritation se manifeste peut-être plus souvent que vous ne le voudriez, ou dure plus longtemps. Quelques habitudes simples peuvent aider : marquez une pause et respirez avant de réagir, repérez vos premiers signaux d’alerte et faites de la place à l’activité physique et au repos. Cet autotest n’est pas un diagnostic.',
       moderate:
-        'Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d’agir dès maintenant : apprendre à gérer sa colère, par exemple lors d’un atelier ou avec un thérapeute, peut vraiment changer les choses. Un autotest n’est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.',
+        'Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d’agir dès maintenant : apprendre à gérer votre colère, par exemple lors d’un atelier ou avec un thérapeute, peut vraiment changer les choses. Un autotest n’est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.',
       severe:
-        'Vos réponses montrent que la colère a lourdement pesé sur vous ces deux dernières semaines. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d’en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n’est pas un diagnostic. Si vous craignez de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+        'Vos réponses montrent que la colère a lourdement pesé sur vous ces deux dernières semaines. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d’en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est un signe de force. Cet autotest n’est pas un diagnostic. Si vous craignez de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       minimal:
@@ -397,7 +397,7 @@ export const angerControl = defineTest({
     jp: {
       minimal:
         'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分にとって譲れない一線を教えてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
-      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。イライラすることが自分でも困るほど多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
+      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。イライラすることが、できれば減らしたいと思うほど多かったり、長く続いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
       moderate:
         'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。早めに手を打っておくとよいでしょう。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:

@@ -101,12 +101,12 @@ const statements: Statement[] = [
       en: 'I keep some distance so that my partner does not get too close.',
       es: 'Mantengo cierta distancia para que mi pareja no se acerque demasiado.',
       de: 'Ich halte etwas Abstand, damit mir die Person an meiner Seite nicht zu nahe kommt.',
-      fr: 'Je garde une certaine distance pour que mon ou ma partenaire ne s’approche pas trop.',
+      fr: 'Je garde une certaine distance pour éviter que mon ou ma partenaire ne devienne trop proche.',
       it: 'Mantengo una certa distanza perché chi mi sta accanto non si avvicini troppo.',
       pt: 'Mantenho alguma distância para que o meu companheiro ou companheira não se aproxime demasiado.',
       ru: 'Я сохраняю некоторую дистанцию, чтобы партнёр не сближался со мной слишком сильно.',
       tr: 'Partnerim bana fazla yaklaşmasın diye biraz mesafe korurum.',
-      jp: 'パートナーとの距離が近くなりすぎないよう、ある程度の間合いを保っている。',
+      jp: 'パートナーに近づかれすぎないよう、ある程度の距離を置いている。',
       kr: '연인이 너무 가까워지지 않도록 어느 정도 거리를 둔다.',
     },
   },
@@ -286,13 +286,13 @@ export const attachmentStyles = defineTest({
       mostly_secure:
         'Votre score suggère un style plutôt sécure, avec quelques tendances insécures. Il vous arrive peut-être de vous inquiéter des sentiments de l’autre ou de garder un peu de distance quand la relation devient intime. C’est très courant. Parler ouvertement de vos besoins et repérer ce qui déclenche ces moments peut renforcer votre lien. Cet autotest n’est pas un diagnostic.',
       insecure:
-        'Vos réponses montrent des tendances insécures nettes : la peur du rejet, un mouvement de recul face à la proximité, ou les deux, façonnent peut-être vos relations. Ces schémas naissent souvent d’expériences passées, et ils peuvent évoluer. Y réfléchir, en parler à un ou une partenaire de confiance, ou consulter un conseiller conjugal ou un thérapeute de couple peut vous aider à vous sentir plus en sécurité dans la proximité. Un autotest n’est pas un diagnostic.',
+        'Vos réponses montrent des tendances insécures nettes : la peur du rejet, un mouvement de recul face à la proximité, ou les deux, façonnent peut-être vos relations. Ces schémas naissent souvent d’expériences passées, et ils peuvent évoluer. Y réfléchir, en parler à un ou une partenaire de confiance, ou consulter un thérapeute, seul ou en couple, peut vous aider à vous sentir plus en sécurité dans la proximité. Un autotest n’est pas un diagnostic.',
       highly_insecure:
         'Votre score indique de fortes tendances d’attachement insécure. La proximité peut vous sembler soit très angoissante, soit difficile à accepter, ce qui peut causer beaucoup de souffrance dans vos relations. Vous méritez des relations où vous vous sentez en sécurité, et un psychologue ou un psychothérapeute peut vous aider à comprendre ces schémas et à en construire de nouveaux. Cet autotest n’est pas un diagnostic. Si une relation vous fait un jour craindre pour votre sécurité, si vous êtes en crise ou si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       secure:
-        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di appoggiarti all’altra persona e di lasciare che lei si appoggi a te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
+        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di contare sull’altra persona e di lasciare che conti su di te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
       mostly_secure:
         'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:

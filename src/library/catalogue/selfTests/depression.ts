@@ -84,7 +84,7 @@ const items: LocalizedText[] = [
     en: 'In the past two weeks, how often have you felt drained of energy, even without having done much?',
     es: 'En las dos últimas semanas, ¿con qué frecuencia te has sentido sin energía, aunque no hubieras hecho gran cosa?',
     de: 'Wie oft hast du dich in den letzten zwei Wochen kraftlos gefühlt, auch wenn du kaum etwas getan hattest?',
-    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous manqué d’énergie, même sans avoir fait grand-chose ?',
+    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous eu l’impression d’être à bout de forces, même sans avoir fait grand-chose ?',
     it: 'Nelle ultime due settimane, quanto spesso ti sono mancate le energie, anche senza aver fatto granché?',
     pt: 'Nas últimas duas semanas, com que frequência te sentiste sem energia, mesmo sem teres feito grande coisa?',
     ru: 'Как часто за последние две недели вы чувствовали упадок сил, даже если почти ничего не делали?',
@@ -130,14 +130,14 @@ const items: LocalizedText[] = [
   },
   {
     en: 'In the past two weeks, how often have you been so agitated inside that you paced about or could not settle to anything?',
-    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías ponerte con nada?',
+    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías centrarte en nada?',
     de: 'Wie oft warst du in den letzten zwei Wochen innerlich so getrieben, dass du hin und her gelaufen bist oder bei keiner Sache bleiben konntest?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti une agitation intérieure telle que vous faisiez les cent pas ou n’arriviez à vous fixer sur rien ?',
     it: 'Nelle ultime due settimane, quanto spesso hai sentito un’agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias dedicar-te a coisa nenhuma?',
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden volta attın ya da hiçbir işin başında duramadın?',
-    jp: 'この2週間に、そわそわと落ち着かず、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
+    jp: 'この2週間に、気持ちがひどくざわついて、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 속이 몹시 초조해서 서성이거나 아무 일도 손에 잡히지 않았나요?',
   },
   {
@@ -302,7 +302,7 @@ export const depression = defineTest({
     en: 'Over the past two weeks, how often have you noticed common signs of depression, such as low mood, loss of interest, tiredness, or changes in sleep and appetite? All twenty-one questions ask about these two weeks. Answer each one as honestly as you can. The result gives you a first orientation and does not replace an assessment by a professional.',
     es: 'En las dos últimas semanas, ¿con qué frecuencia has notado señales habituales de la depresión, como el ánimo bajo, la pérdida de interés, el cansancio o los cambios en el sueño y el apetito? Las veintiuna preguntas se refieren a esas dos semanas. Responde a cada una con la mayor sinceridad posible. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Wie oft hast du in den letzten zwei Wochen typische Anzeichen einer Depression bemerkt, etwa gedrückte Stimmung, Interessenverlust, Müdigkeit oder Veränderungen bei Schlaf und Appetit? Alle einundzwanzig Fragen beziehen sich auf diese zwei Wochen. Beantworte jede so ehrlich wie möglich. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
-    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous remarqué des signes courants de dépression, comme un moral bas, une perte d’intérêt, de la fatigue ou des changements du sommeil et de l’appétit ? Les vingt et une questions portent toutes sur ces deux semaines. Répondez à chacune le plus sincèrement possible. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
+    fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous remarqué des signes courants de dépression, comme un moral bas, une perte d’intérêt, de la fatigue ou des changements dans le sommeil et l’appétit ? Les vingt et une questions portent toutes sur ces deux semaines. Répondez à chacune le plus sincèrement possible. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
     it: 'Nelle ultime due settimane, quanto spesso hai notato i segnali più comuni della depressione, come umore basso, perdita di interesse, stanchezza o cambiamenti nel sonno e nell’appetito? Tutte le ventuno domande riguardano queste due settimane. Rispondi a ognuna nel modo più sincero possibile. Il risultato offre un primo orientamento e non sostituisce la valutazione di un professionista.',
     pt: 'Nas últimas duas semanas, com que frequência notaste sinais comuns de depressão, como desânimo, perda de interesse, cansaço ou alterações no sono e no apetite? As vinte e uma perguntas referem-se todas a estas duas semanas. Responde a cada uma com a maior sinceridade possível. O resultado serve como uma primeira orientação e não substitui a avaliação de um profissional.',
     ru: 'Как часто за последние две недели вы замечали у себя распространённые признаки депрессии: плохое настроение, потерю интереса, усталость, изменения сна или аппетита? Каждый из 21 вопроса касается этих двух недель. Отвечайте на каждый как можно честнее. Результат даёт первичный ориентир и не заменяет консультацию специалиста.',
@@ -369,7 +369,7 @@ export const depression = defineTest({
       moderate:
         'Vos réponses montrent des signes clairs de dépression ces deux dernières semaines, qui peuvent rendre le quotidien sensiblement plus difficile. Vous n’avez pas à affronter cela sans soutien : parlez-en à un médecin ou à un professionnel de la santé mentale, qui pourra examiner votre situation avec vous et trouver un accompagnement adapté. En attendant, ménagez-vous, gardez de petites routines au quotidien et appuyez-vous sur les personnes en qui vous avez confiance. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       severe:
-        'Vos réponses montrent des signes marqués de dépression ces deux dernières semaines. Cela témoigne d’une réelle souffrance, et vous méritez du soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale, et confiez à une personne de confiance ce que vous ressentez. La dépression se soigne, et se faire aider peut vraiment changer les choses. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, ou si vous craignez de ne pas pouvoir vous protéger, appelez tout de suite le numéro d’urgence local ou une ligne d’écoute.',
+        'Vos réponses montrent des signes marqués de dépression ces deux dernières semaines. Cela témoigne d’une réelle souffrance, et vous méritez du soutien. Parlez-en rapidement à un médecin ou à un professionnel de la santé mentale, et dites à une personne de confiance ce que vous ressentez. La dépression se soigne, et se faire aider peut vraiment changer les choses. Cet autotest n’est pas un diagnostic. Si vous avez des pensées suicidaires ou l’idée de vous faire du mal, ou si vous craignez de ne pas pouvoir vous protéger, appelez tout de suite le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       minimal:

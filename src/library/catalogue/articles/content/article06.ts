@@ -147,7 +147,7 @@ export const article06: ArticleContent = {
       'Une introduction classique et accessible à la thérapie cognitivo-comportementale. Burns montre comment les pensées déformées nourrissent la déprime et guide le lecteur à travers des exercices pour les remettre en question. Beaucoup l’utilisent en complément d’un suivi professionnel.',
       '',
       '### 9. *Le pouvoir de la vulnérabilité* – Brené Brown',
-      'S’appuyant sur des années de recherche sur la honte et le courage, Brown soutient que la vulnérabilité n’est pas une faiblesse mais le berceau du lien et de la créativité. Une lecture précieuse pour qui se cache derrière le perfectionnisme ou la peur du jugement.',
+      'S’appuyant sur des années de recherche sur la honte et le courage, Brown soutient que la vulnérabilité n’est pas une faiblesse mais le berceau du lien et de la créativité. Une lecture qui invite à la réflexion, pour qui se cache derrière le perfectionnisme ou la peur du jugement.',
       '',
       '### 10. *Un rien peut tout changer* – James Clear',
       'Un guide pratique sur la façon dont de minuscules changements s’additionnent avec le temps. Clear explique comment naissent les habitudes et propose des stratégies simples pour faciliter les bonnes et compliquer les mauvaises, en misant sur les systèmes plutôt que sur la volonté.',
