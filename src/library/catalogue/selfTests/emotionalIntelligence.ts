@@ -144,7 +144,7 @@ const statements: LocalizedText[] = [
     fr: 'Quand les choses se compliquent, je m’encourage à persévérer.',
     it: 'Quando le cose si fanno difficili, mi incoraggio a non mollare.',
     pt: 'Quando as coisas ficam difíceis, incentivo-me a continuar a tentar.',
-    ru: 'Когда становится трудно, я подбадриваю себя и продолжаю пытаться.',
+    ru: 'Когда становится трудно, я подбадриваю себя, чтобы не сдаваться.',
     tr: 'İşler zorlaştığında denemeye devam etmem için kendimi yüreklendiririm.',
     jp: '物事が難しくなっても、自分を励まして挑戦し続ける。',
     kr: '일이 어려워지면 계속해 보자고 스스로를 격려한다.',
