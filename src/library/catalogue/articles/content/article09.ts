@@ -243,7 +243,7 @@ export const article09: ArticleContent = {
       '',
       '#### Mexe o corpo',
       '',
-      'A atividade física é uma das formas mais estudadas de aliviar o stress. Uma caminhada rápida, alguns alongamentos ou dançar na cozinha: tudo conta. Até dez minutos podem aliviar a tensão e melhorar o humor.',
+      'A atividade física é uma das formas mais estudadas de aliviar o stress. Uma caminhada rápida, alguns alongamentos ou dançar na cozinha: tudo conta. Mesmo só dez minutos podem aliviar a tensão e melhorar o humor.',
       '',
       '#### Divide as tarefas em etapas',
       '',
