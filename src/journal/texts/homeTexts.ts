@@ -227,7 +227,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     en: 'Feeling steady today? ⚖️ A quiet day can be a good moment to do something kind for yourself.',
     es: '¿Hoy te sientes en equilibrio? ⚖️ Un día tranquilo puede ser buen momento para tener un detalle contigo.',
     de: 'Fühlst du dich heute ausgeglichen? ⚖️ Ein ruhiger Tag eignet sich gut, um dir selbst etwas Gutes zu tun.',
-    fr: 'Vous vous sentez en équilibre aujourd’hui ? ⚖️ Une journée calme est idéale pour prendre soin de vous.',
+    fr: 'En équilibre aujourd’hui ? ⚖️ Une journée calme peut être l’occasion de prendre soin de vous.',
     it: 'Ti senti in equilibrio oggi? ⚖️ Una giornata tranquilla può essere l’occasione per coccolarti un po’.',
     pt: 'Sentes-te em equilíbrio hoje? ⚖️ Um dia tranquilo pode ser uma boa altura para te mimares um pouco.',
     ru: 'Сегодня у вас ровное настроение? ⚖️ Спокойный день — хороший повод сделать что-нибудь приятное для себя.',
@@ -237,7 +237,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
-    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo, pueden alegrarlo un poco.',
+    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo corto, pueden alegrarlo un poco.',
     de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein kurzer Spaziergang hellen ihn etwas auf.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',

@@ -29,7 +29,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     en: 'Welcome',
     es: 'Hola,',
     de: 'Willkommen,',
-    fr: 'Bienvenue',
+    fr: 'Bienvenue,',
     it: 'Ciao',
     pt: 'Olá,',
     ru: 'Здравствуйте,',

@@ -200,7 +200,7 @@ const statements: LocalizedText[] = [
     en: 'My anger affects my appetite.',
     es: 'Mi enfado afecta a mi apetito.',
     de: 'Meine Wut wirkt sich auf meinen Appetit aus.',
-    fr: 'Ma colère a des effets sur mon appétit.',
+    fr: 'Ma colère influe sur mon appétit.',
     it: 'La mia rabbia influisce sul mio appetito.',
     pt: 'A minha raiva afeta o meu apetite.',
     ru: 'Из-за злости у меня меняется аппетит.',
@@ -242,7 +242,7 @@ const statements: LocalizedText[] = [
     ru: 'Злость портит близость и тёплые отношения с партнёром или дорогими мне людьми.',
     tr: 'Öfke, partnerimle ya da sevdiğim insanlarla aramdaki yakınlığı ve samimiyeti bozar.',
     jp: '怒りのせいで、パートナーや大切な人との親密さが損なわれる。',
-    kr: '화 때문에 연인이나 사랑하는 사람과 가까운 사이에 금이 간다.',
+    kr: '화 때문에 연인이나 사랑하는 사람과의 친밀감이 깨진다.',
   },
   {
     en: 'I feel that life has treated me unfairly, and it makes me angry.',
@@ -354,9 +354,9 @@ export const angerControl = defineTest({
         'Vos réponses suggèrent que la colère tient peu de place dans votre vie en ce moment et que vous la maîtrisez en général. Se mettre en colère de temps en temps est normal et peut même être utile, par exemple pour vous signaler vos limites. Un autotest n’est pas un diagnostic ; il reflète seulement ce que vous avez ressenti au cours des deux dernières semaines.',
       mild: 'Vos réponses montrent que la colère a pris une place sensible dans votre vie ces deux dernières semaines. L’irritation se manifeste peut-être plus souvent que vous ne le voudriez, ou dure plus longtemps. Quelques habitudes simples peuvent aider : marquez une pause et respirez avant de réagir, repérez vos premiers signaux d’alerte et faites de la place à l’activité physique et au repos. Cet autotest n’est pas un diagnostic.',
       moderate:
-        'Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d’agir dès maintenant : apprendre à gérer sa colère, par exemple lors d’un atelier ou avec un thérapeute, peut vraiment changer les choses. Un autotest n’est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.',
+        'Vos réponses montrent que la colère a nettement pesé sur vous ces deux dernières semaines, et peut-être aussi sur vos relations, votre travail ou votre bien-être. Il vaut la peine d’agir dès maintenant : apprendre à gérer votre colère, par exemple lors d’un atelier ou avec un thérapeute, peut vraiment changer les choses. Un autotest n’est pas un diagnostic, mais en parler à un professionnel peut vous aider à comprendre ce qui nourrit votre colère.',
       severe:
-        'Vos réponses montrent que la colère a lourdement pesé sur vous ces deux dernières semaines. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d’en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est une preuve de force. Cet autotest n’est pas un diagnostic. Si vous craignez de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
+        'Vos réponses montrent que la colère a lourdement pesé sur vous ces deux dernières semaines. Elle semble toucher de nombreux aspects de votre vie et être difficile à maîtriser. Envisagez d’en parler à un médecin ou à un professionnel de la santé mentale ; il existe une aide efficace, et la demander est un signe de force. Cet autotest n’est pas un diagnostic. Si vous craignez de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous avez des pensées suicidaires, éloignez-vous de la situation si vous le pouvez et appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     },
     it: {
       minimal:

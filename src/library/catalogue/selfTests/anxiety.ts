@@ -65,7 +65,7 @@ export const anxiety = defineTest({
         en: 'In the past two weeks, how often have your worries kept going round in your head, even when you tried to stop them?',
         es: 'En las dos últimas semanas, ¿con qué frecuencia tus preocupaciones han seguido dándote vueltas en la cabeza aunque intentaras pararlas?',
         de: 'Wie oft hast du in den letzten zwei Wochen immer wieder über deine Sorgen gegrübelt, obwohl du versucht hast, damit aufzuhören?',
-        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles continué à tourner dans votre tête, même quand vous essayiez de les arrêter ?',
+        fr: 'Au cours des deux dernières semaines, à quelle fréquence vos inquiétudes ont-elles tourné en boucle dans votre tête, même quand vous essayiez de les arrêter ?',
         it: 'Nelle ultime due settimane, quanto spesso le tue preoccupazioni hanno continuato a girarti in testa, anche quando cercavi di fermarle?',
         pt: 'Nas últimas duas semanas, com que frequência as tuas preocupações continuaram a andar-te às voltas na cabeça, mesmo quando tentavas pará-las?',
         ru: 'Как часто за последние две недели тревожные мысли продолжали крутиться у вас в голове, даже когда вы пытались их остановить?',
@@ -149,7 +149,7 @@ export const anxiety = defineTest({
         it: 'Nelle ultime due settimane, quanto spesso hai avuto paura, come se stesse per succedere qualcosa di terribile?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste medo, como se algo terrível estivesse prestes a acontecer?',
         ru: 'Как часто за последние две недели вы испытывали страх, будто вот-вот случится что-то ужасное?',
-        tr: 'Son iki haftada ne sıklıkla korkunç bir şey olacakmış gibi bir korku duydun?',
+        tr: 'Son iki haftada ne sıklıkla çok kötü bir şey olacakmış gibi korkuya kapıldın?',
         jp: 'この2週間に、何か恐ろしいことが起こりそうで怖くなったことはどのくらいありましたか？',
         kr: '지난 2주 동안 얼마나 자주 곧 끔찍한 일이 일어날 것처럼 두려웠나요?',
       },
@@ -242,7 +242,7 @@ export const anxiety = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta önündekilere hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
+        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta ileride olacaklara hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
       mild: 'Yanıtların son iki haftada bazı kaygı belirtileri olduğunu gösteriyor. Kendini istediğinden daha sık gergin ya da endişeli hissediyor olabilirsin. Düzenli molalar, yavaş nefes almak, fiziksel etkinlik ve daha az kafein çoğu zaman işe yarar; endişelerini güvendiğin biriyle konuşmak da öyle. Bu öz değerlendirme testi bir tanı değildir; endişen azalmazsa ya da günlerini etkilemeye başlarsa bir doktor veya ruh sağlığı uzmanı sana yardımcı olabilir.',
       moderate:
         'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: Kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlamanı sağlayabilir. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',

@@ -101,7 +101,7 @@ const statements: Statement[] = [
       en: 'I keep some distance so that my partner does not get too close.',
       es: 'Mantengo cierta distancia para que mi pareja no se acerque demasiado.',
       de: 'Ich halte etwas Abstand, damit mir die Person an meiner Seite nicht zu nahe kommt.',
-      fr: 'Je garde une certaine distance pour que mon ou ma partenaire ne s’approche pas trop.',
+      fr: 'Je garde une certaine distance pour éviter que mon ou ma partenaire ne devienne trop proche.',
       it: 'Mantengo una certa distanza perché chi mi sta accanto non si avvicini troppo.',
       pt: 'Mantenho alguma distância para que o meu companheiro ou companheira não se aproxime demasiado.',
       ru: 'Я сохраняю некоторую дистанцию, чтобы партнёр не сближался со мной слишком сильно.',

@@ -137,7 +137,7 @@ export const selfEsteem = defineTest({
         ru: 'Иногда мне кажется, что от меня никому нет никакой пользы.',
         tr: 'Bazen kimsenin işine yaramıyormuşum gibi hissediyorum.',
         jp: 'ときどき、自分は誰の役にも立っていないように感じる。',
-        kr: '가끔 나는 아무 쓸모가 없는 사람처럼 느껴진다.',
+        kr: '가끔 내가 누구에게도 쓸모없는 사람처럼 느껴진다.',
       },
       choices: disagree,
     },
@@ -247,7 +247,7 @@ export const selfEsteem = defineTest({
       low: 'Vos réponses suggèrent que vous portez en ce moment un regard assez sévère sur vous-même. Beaucoup de gens traversent des périodes comme celle-ci, et l’estime de soi peut grandir avec le temps et la pratique. Essayez de noter chaque jour une chose que vous avez bien faite, et parlez-vous comme vous le feriez avec un bon ami. Cet autotest n’est pas un diagnostic ; si ces sentiments vous pèsent ou s’accompagnent d’une baisse de moral, en parler à un psychologue ou à un autre professionnel de la santé mentale peut vraiment aider. Si vous êtes en crise, si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
       normal:
         'Vos réponses suggèrent une image de vous saine et équilibrée. Vous reconnaissez vos points forts tout en voyant ce qui peut encore évoluer : une base solide pour faire face aux revers. Continuez à entretenir les relations et les activités qui vous donnent confiance en vos capacités et en votre valeur. Cet autotest n’est pas un diagnostic, seulement un instantané de la façon dont vous vous voyez aujourd’hui.',
-      high: 'Vos réponses suggèrent une solide estime de soi. Vous semblez vous apprécier et avoir confiance en vos capacités, ce qui aide à relever les défis et à nouer de bonnes relations. Rester à l’écoute de l’avis des autres aide à garder une confiance en soi réaliste. Cet autotest n’est pas un diagnostic, seulement un instantané de la façon dont vous vous voyez aujourd’hui.',
+      high: 'Vos réponses suggèrent une solide estime de soi. Vous semblez vous apprécier et avoir confiance en vos capacités, ce qui vous permet de relever les défis et de nouer de bonnes relations. Rester à l’écoute de l’avis des autres aide à garder une confiance en soi réaliste. Cet autotest n’est pas un diagnostic, seulement un instantané de la façon dont vous vous voyez aujourd’hui.',
     },
     it: {
       low: 'Le tue risposte indicano che in questo periodo ti guardi con occhio piuttosto critico. Molte persone attraversano fasi simili, e l’autostima può crescere con il tempo e con la pratica. Prova a notare ogni giorno una cosa che hai fatto bene e rivolgiti a te con la stessa gentilezza che useresti con un caro amico. Questo test di autovalutazione non è una diagnosi; se queste sensazioni ti pesano o si accompagnano a un umore basso, parlarne con uno psicologo o con un altro professionista della salute mentale può aiutarti davvero. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',

@@ -192,7 +192,7 @@ const statements: LocalizedText[] = [
     en: 'I do what I can to get out of giving a talk in front of others.',
     es: 'Hago lo posible por librarme de hablar en público.',
     de: 'Ich tue, was ich kann, um nicht vor anderen einen Vortrag halten zu müssen.',
-    fr: 'Je fais tout pour éviter d’avoir à prendre la parole en public.',
+    fr: 'Je fais ce que je peux pour éviter d’avoir à prendre la parole en public.',
     it: 'Faccio il possibile per evitare di dover parlare in pubblico.',
     pt: 'Faço os possíveis para não ter de falar em público.',
     ru: 'Я делаю всё, чтобы не выступать перед людьми.',

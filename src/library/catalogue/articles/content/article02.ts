@@ -104,7 +104,7 @@ export const article02: ArticleContent = {
       '',
       '## 2. Revenez au moment présent',
       '',
-      'Les pensées anxieuses vivent le plus souvent dans le futur. L’ancrage ramène votre attention ici et maintenant. Regardez autour de vous et nommez cinq choses que vous voyez, quatre que vous entendez, trois que vous pouvez toucher, deux odeurs que vous sentez et un goût que vous percevez. Vous pouvez aussi presser vos pieds contre le sol et percevoir le poids de votre corps sur la chaise. Il ne s’agit pas de chasser l’inquiétude, mais d’offrir à votre esprit un point d’appui stable.',
+      'Les pensées anxieuses vivent le plus souvent dans le futur. L’ancrage ramène votre attention ici et maintenant. Regardez autour de vous et nommez cinq choses que vous voyez, quatre que vous entendez, trois que vous pouvez toucher, deux odeurs que vous sentez et un goût que vous percevez. Vous pouvez aussi presser vos pieds contre le sol et sentir le poids de votre corps sur la chaise. Il ne s’agit pas de chasser l’inquiétude, mais d’offrir à votre esprit un point d’appui stable.',
       '',
       '## 3. Nommez l’émotion et laissez-la passer',
       '',

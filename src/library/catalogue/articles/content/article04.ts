@@ -188,7 +188,7 @@ export const article04: ArticleContent = {
       '',
       '## 8. Respectez les différences et l’espace de chacun',
       '',
-      'Être proches n’oblige pas à être d’accord sur tout ni à partager tous ses centres d’intérêt. Laissez-vous de la place pour les amis, les loisirs et les moments de calme. Un peu d’espace rend souvent le temps passé ensemble plus savoureux.',
+      'Être proches n’oblige pas à être d’accord sur tout ni à partager tous ses centres d’intérêt. Laissez à chacun de la place pour ses amis, ses loisirs et ses moments de calme. Un peu d’espace rend souvent le temps passé ensemble plus savoureux.',
       '',
       '## 9. Soyez là dans les moments difficiles',
       '',
@@ -200,7 +200,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Aucune relation n’est parfaite, et chaque lien traverse des saisons de distance et de proximité. Choisissez une ou deux de ces idées cette semaine et observez la réaction de l’autre. Si une relation est marquée par la peur, le contrôle ou la violence, confiez-vous à une personne de confiance ou à un professionnel, et en cas de danger immédiat, appelez les services d’urgence.',
+      'Aucune relation n’est parfaite, et chaque lien connaît des périodes de distance et de proximité. Choisissez une ou deux de ces idées cette semaine et observez la réaction de l’autre. Si une relation est marquée par la peur, le contrôle ou la violence, confiez-vous à une personne de confiance ou à un professionnel, et en cas de danger immédiat, appelez les services d’urgence.',
     ].join('\n'),
     it: [
       'I legami più stretti sono tra i sostegni più solidi del nostro benessere. Partner, familiari e buoni amici ci aiutano ad attraversare i momenti duri e rendono più luminosi quelli belli. Eppure anche i legami più forti possono allentarsi quando la vita si fa frenetica. Un rapporto solido si costruisce meno con i grandi gesti e più con tanti piccoli momenti di attenzione e cura. Ecco dieci modi per prenderti cura delle persone che contano di più per te.',

@@ -57,7 +57,7 @@ export const article08: ArticleContent = {
       'Un límite no es un muro ni un castigo. Es información sobre ti: cuánto tiempo, cercanía o ayuda puedes ofrecer sin agotarte. Con él expresas hasta dónde llegas tú; no intentas controlar lo que hacen los demás.',
       '',
       '### Fíjate en lo que te agota',
-      'El resentimiento, el malestar que notas antes de cierta llamada o el cansancio después de algunas visitas son señales útiles. Suelen señalar los ámbitos en los que das más de lo que puedes permitirte. Anota algunos de esos momentos durante una semana y busca el patrón que se repite.',
+      'El resentimiento, el temor que sientes antes de cierta llamada o el cansancio después de algunas visitas son señales útiles. Suelen apuntar a los ámbitos en los que das más de lo que puedes permitirte. Anota algunos de esos momentos durante una semana y busca el patrón que se repite.',
       '',
       '### Empieza por límites pequeños',
       'No hace falta cambiarlo todo de golpe. Empieza donde hay poco en juego: salir de un grupo de mensajes que te satura o decir que puedes quedarte una hora en lugar de tres. Los pequeños logros te dan la confianza que necesitarás para las conversaciones más difíciles.',

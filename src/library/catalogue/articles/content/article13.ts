@@ -127,7 +127,7 @@ export const article13: ArticleContent = {
       'Veränderung und Ungewissheit gehören zu jedem Leben, und der Umgang mit ihnen ist eine Fähigkeit, die mit der Zeit wächst. Hab Geduld mit dir, während du dich neu einstellst. Wenn die Sorgen zum Dauerzustand werden oder über Wochen deinen Schlaf und Alltag beeinträchtigen, sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson.',
     ].join('\n'),
     fr: [
-      'La vie reste rarement immobile. Un nouvel emploi, un déménagement, un souci de santé, une rupture ou simplement une nouvelle inattendue peuvent faire vaciller le sol sous nos pieds. Même les changements positifs apportent leur part d’incertitude, et l’esprit a tendance à combler l’inconnu par des inquiétudes. Les pistes suivantes peuvent vous aider à rester stable pendant que les choses se mettent en place.',
+      'La vie est rarement figée. Un nouvel emploi, un déménagement, un souci de santé, une rupture ou simplement une nouvelle inattendue peuvent faire vaciller le sol sous nos pieds. Même les changements positifs apportent leur part d’incertitude, et l’esprit a tendance à combler l’inconnu par des inquiétudes. Les pistes suivantes peuvent vous aider à garder votre équilibre pendant que les choses se mettent en place.',
       '',
       '### Accepter que l’incertitude soit inconfortable',
       '',
@@ -279,7 +279,7 @@ export const article13: ArticleContent = {
       '',
       '### Belirsizliğin rahatsız edici olduğunu kabul et',
       '',
-      'Beyin öngörülebilir olanı tercih edecek şekilde çalışır; bu yüzden sırada ne olduğunu bilmemek doğal olarak huzursuzluk verir. Bunu bir zayıflık işareti değil, olağan bir insan tepkisi olarak görmek bu duygunun gücünü biraz azaltır. Kendine şöyle diyebilirsin: “Bu zor, çünkü belirsiz; başarısız olduğum için değil.”',
+      'Beyin öngörülebilir olanı tercih edecek şekilde çalışır; bu yüzden bundan sonra ne olacağını bilmemek doğal olarak huzursuzluk verir. Bunu bir zayıflık işareti değil, olağan bir insan tepkisi olarak görmek bu duygunun gücünü biraz azaltır. Kendine şöyle diyebilirsin: “Bu zor, çünkü belirsiz; başarısız olduğum için değil.”',
       '',
       '### Kontrol edebildiklerini ve edemediklerini ayır',
       '',

@@ -108,7 +108,7 @@ export const article15: ArticleContent = {
       'Dankbarkeit verändert deine Lebensumstände nicht über Nacht, aber sie kann verändern, wie viel von dem Guten darin du tatsächlich wahrnimmst. Ein paar ehrliche Momente der Wertschätzung am Tag sind eine leise Art, dich daran zu erinnern, dass dein Leben auch in einer schweren Zeit noch Dinge enthält, die dir am Herzen liegen.',
     ].join('\n'),
     fr: [
-      'On considère souvent la gratitude comme une simple politesse, un mot que l’on prononce après un service rendu. Pourtant, remarquer ce qui est bon dans une journée ordinaire est aussi une compétence qui façonne notre humeur. Elle n’efface pas les problèmes et ne vous demande pas de faire comme si tout allait bien. Elle élargit simplement le regard, pour que les moments difficiles ne soient plus la seule chose que vous voyez.',
+      'On considère souvent la gratitude comme une simple politesse, un mot que l’on prononce après un service rendu. Pourtant, remarquer ce qui est bon dans une journée ordinaire est aussi une compétence qui façonne notre humeur. La gratitude n’efface pas les problèmes et ne vous demande pas de faire comme si tout allait bien. Elle élargit simplement le regard, pour que les moments difficiles ne soient plus la seule chose que vous voyez.',
       '',
       '### Pourquoi la gratitude change les choses',
       '',
@@ -130,7 +130,7 @@ export const article15: ArticleContent = {
       '',
       '### Quand la gratitude semble difficile',
       '',
-      'Certains jours, rien ne paraît digne d’être noté, et c’est normal. Pensez à des choses plus modestes : une douche chaude, une chanson que vous avez aimée, le simple fait qu’une journée pénible soit terminée. Si la culpabilité s’invite, comme si vous deviez vous sentir plus reconnaissant que vous ne l’êtes, allégez l’exercice. La gratitude fonctionne mieux comme une invitation que comme un devoir. Si une baisse de moral dure des semaines ou vous empêche de mener votre vie quotidienne, une liste de gratitude ne suffit pas à elle seule : en parler à un médecin ou à un professionnel de la santé mentale est alors une bonne étape.',
+      'Certains jours, rien ne paraît digne d’être noté, et c’est normal. Pensez à des choses plus modestes : une douche chaude, une chanson que vous avez aimée, le simple fait qu’une journée pénible soit terminée. Si la culpabilité s’invite, comme si vous deviez vous sentir plus reconnaissant que vous ne l’êtes, allégez l’exercice. La gratitude fonctionne mieux comme une invitation que comme un devoir. Si une baisse de moral dure des semaines ou vous empêche de mener votre vie quotidienne, une liste de gratitude ne suffit pas à elle seule : en parler à un médecin ou à un professionnel de la santé mentale est alors une bonne démarche.',
       '',
       '### Faire durer l’habitude',
       '',

@@ -294,7 +294,7 @@ export const article18: ArticleContent = {
       '',
       '### Telefonsuz alanlar yarat',
       '',
-      'Telefonun seninle gelmediği yerler seç: yemek masası, banyo ya da uyandıktan sonraki ilk yarım saat. Telefonsuz geçen bu anlar kısa sürede küçük tatiller gibi gelmeye başlar.',
+      'Telefonu yanına almadığın yerler belirle: yemek masası, banyo ya da uyandıktan sonraki ilk yarım saat. Telefonsuz geçen bu anlar kısa sürede küçük tatiller gibi gelmeye başlar.',
       '',
       '### Telefonu yatak odası dışında şarj et',
       '',
@@ -348,7 +348,7 @@ export const article18: ArticleContent = {
       'スマホとの穏やかな関係は、一度の大きな決心ではなく、小さな選択の積み重ねから生まれます。昔の癖が戻ってきても、自分を責めないでください。癖は戻るものです。スマホを置いて顔を上げるたびに、自分にとって大切な人や場所、考えに、再び注意を向けることができます。',
     ].join('\n'),
     kr: [
-      '스마트폰은 친구와 일, 지도, 음악 등 많은 것과 우리를 이어 주기 때문에, 목표는 스마트폰을 끊는 것이 아니에요. 습관이 아니라 스스로 선택해서 쓰는 것이 목표예요. 한 가지 일로 폰을 들었다가 20분 뒤 산만해진 머리로 고개를 드는 일이 잦아도, 의지가 약해서가 아니에요. 기기와 많은 앱은 주의를 붙잡도록 설계되어 있고, 몇 가지 작은 변화로 균형을 다시 내 쪽으로 가져올 수 있어요.',
+      '스마트폰은 친구와 일, 지도, 음악 등 많은 것과 우리를 이어 주기 때문에, 목표는 스마트폰을 끊는 것이 아니에요. 습관이 아니라 스스로 선택해서 쓰는 것이 목표예요. 한 가지 일로 폰을 들었다가 20분 뒤 산만해진 머리로 고개를 드는 일이 잦더라도, 그건 의지가 약해서가 아니에요. 기기와 많은 앱은 주의를 붙잡도록 설계되어 있고, 몇 가지 작은 변화로 균형을 다시 내 쪽으로 가져올 수 있어요.',
       '',
       '## 스마트폰에 끌리는 이유',
       '',

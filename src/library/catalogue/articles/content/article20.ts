@@ -61,7 +61,7 @@ export const article20: ArticleContent = {
       '',
       '### Pillar al crítico en plena acción',
       '',
-      'El primer paso es notar al crítico sin creerte cada palabra. Durante unos días, presta atención a las frases que te pasan por la cabeza después de un error o de un momento incómodo. Mucha gente reconoce frases como estas:',
+      'El primer paso es notar al crítico sin creerte cada palabra. Durante unos días, presta atención a lo que te pasa por la cabeza después de un error o de un momento incómodo. Mucha gente reconoce frases como estas:',
       '',
       '- **«¿Por qué nunca hago nada bien?»**',
       '- **«Es que no valgo lo suficiente»**',
