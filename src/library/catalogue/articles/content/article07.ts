@@ -266,7 +266,7 @@ export const article07: ArticleContent = {
       'Sabit bir uyanma saati, günün geri kalanının tutunabileceği dayanak noktasıdır. Bu saat iş günlerinde de izin günlerinde de aşağı yukarı aynı kalırsa yemekler, iş ve akşam yorgunluğu çoğu zaman onun etrafında yerine oturur. Pencere önünde ya da dışarı çıkarken birkaç dakika sabah ışığı almak bu etkiyi güçlendirir.',
       '',
       '### Güne sakin başla',
-      'Gözünü açar açmaz telefona uzanmak yerine kendine birkaç sakin dakika tanı: bir bardak su, biraz esneme, pencere önünde kısa bir an. Güne nasıl başladığın çoğu zaman sonraki saatlerin rengini belirler.',
+      'Gözünü açar açmaz telefona uzanmak yerine kendine birkaç sakin dakika tanı: bir bardak su, biraz gerinme, pencere önünde kısa bir an. Güne nasıl başladığın çoğu zaman sonraki saatlerin rengini belirler.',
       '',
       '### Düzenli saatlerde ye',
       'Belli saatlerde yenen öğünler enerjiyi ve ruh hâlini daha dengeli tutar. Sebze, tam tahıl ve protein gibi seni uzun süre tok ve güçlü tutan besinlere yer ver ve farklı seçimlerin seni gün içinde nasıl etkilediğini gözlemle.',
