@@ -54,7 +54,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     pt: 'Olá, {username}, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
     ru: 'Здравствуйте, {username}, добро пожаловать! Я рядом и с радостью выслушаю всё, чем вам захочется поделиться. Задавайте вопросы, расскажите, что у вас на душе, или давайте просто поболтаем. Как вы себя чувствуете сегодня?',
     tr: 'Merhaba {username}, hoş geldin! Paylaşmak istediğin her şeyi dinlemek için buradayım. Bana soru sorabilir, aklından geçenleri anlatabilir ya da sadece sohbet edebilirsin. Bugün nasıl hissediyorsun?',
-    jp: 'こんにちは、{username}さん。ようこそ！いつでもここにいますので、話したいことがあれば、どんなことでも聞かせてくださいね。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
+    jp: 'こんにちは、{username}さん。ようこそ！ここで、あなたが話したいことを何でもお聴きします。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
     kr: '안녕하세요, {username}님, 환영해요! 나누고 싶은 이야기가 있다면 무엇이든 들을 준비가 되어 있어요. 궁금한 걸 물어봐도 좋고, 마음속 이야기를 털어놓거나 그냥 편하게 수다를 떨어도 좋아요. 오늘 기분은 어떠세요?',
   },
   hello_user_no_name: {
@@ -66,7 +66,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
     pt: 'Olá, que bom ter-te por cá! Estou aqui para ouvir tudo o que quiseres partilhar. Podes fazer-me perguntas, desabafar sobre o que te anda na cabeça ou simplesmente conversar. Como te sentes hoje?',
     ru: 'Здравствуйте, добро пожаловать! Я рядом и с радостью выслушаю всё, чем вам захочется поделиться. Задавайте вопросы, расскажите, что у вас на душе, или давайте просто поболтаем. Как вы себя чувствуете сегодня?',
     tr: 'Merhaba, hoş geldin! Paylaşmak istediğin her şeyi dinlemek için buradayım. Bana soru sorabilir, aklından geçenleri anlatabilir ya da sadece sohbet edebilirsin. Bugün nasıl hissediyorsun?',
-    jp: 'こんにちは。ようこそ！いつでもここにいますので、話したいことがあれば、どんなことでも聞かせてくださいね。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
+    jp: 'こんにちは。ようこそ！ここで、あなたが話したいことを何でもお聴きします。質問をしても、心にあることを打ち明けても、ただおしゃべりするだけでも大丈夫です。今日はどんな気分ですか？',
     kr: '안녕하세요, 환영해요! 나누고 싶은 이야기가 있다면 무엇이든 들을 준비가 되어 있어요. 궁금한 걸 물어봐도 좋고, 마음속 이야기를 털어놓거나 그냥 편하게 수다를 떨어도 좋아요. 오늘 기분은 어떠세요?',
   },
   speech_recognition_error: {

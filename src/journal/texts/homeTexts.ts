@@ -237,7 +237,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   },
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
-    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo, pueden alegrarlo un poco.',
+    es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo corto, pueden alegrarlo un poco.',
     de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie warmer Tee oder ein kurzer Spaziergang können ihn etwas aufhellen.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',
@@ -314,7 +314,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     fr: 'Quand la tristesse est si profonde, accordez-vous de la douceur. 🤍 Parler à un proche ou à votre psychologue peut rendre la solitude moins lourde.',
     it: 'Quando la tristezza è così profonda, trattati con gentilezza. 🤍 Parlare con una persona cara o con il tuo psicologo può alleggerire la solitudine.',
     pt: 'Quando a tristeza é tão funda, por favor, trata-te com carinho. 🤍 Falar com um amigo ou com o teu psicólogo pode ajudar-te a sentir-te menos só.',
-    ru: 'Когда грусть так глубока, будьте к себе бережны. 🤍 Разговор с другом или с вашим психологом может помочь почувствовать себя не так одиноко.',
+    ru: 'Когда грусть так глубока, пожалуйста, берегите себя. 🤍 Разговор с другом или с вашим психологом может помочь почувствовать себя не так одиноко.',
     tr: 'Hüzün bu kadar derinleştiğinde kendine şefkatle yaklaş. 🤍 Bir arkadaşınla ya da psikoloğunla konuşmak, daha az yalnız hissetmene yardımcı olabilir.',
     jp: '悲しみがこんなに深いときは、どうか自分を大切にしてください。🤍友だちや心理カウンセラーと話すと、ひとりじゃないと感じられるかもしれません。',
     kr: '슬픔이 이렇게 깊을 때는 부디 스스로를 따뜻하게 대해 주세요. 🤍 친구나 심리상담사와 이야기하면 덜 외롭게 느껴질 수 있어요.',

@@ -259,7 +259,7 @@ export const profileTexts: TextTable<ProfileTextKey> = {
     es: 'Convierte los paseos cortos en un hábito con recordatorios amables y metas de pasos.',
     de: 'Mach kurze Spaziergänge zur Gewohnheit – mit sanften Erinnerungen und Schrittzielen.',
     fr: 'Faites de vos courtes marches quotidiennes une habitude grâce à des rappels bienveillants et des objectifs de pas.',
-    it: 'Trasforma brevi passeggiate in un’abitudine con promemoria gentili e obiettivi di passi.',
+    it: 'Trasforma le brevi passeggiate quotidiane in un’abitudine, con promemoria gentili e obiettivi di passi.',
     pt: 'Transforma caminhadas curtas diárias num hábito com lembretes suaves e metas de passos.',
     ru: 'Мягкие напоминания и цели по шагам помогут сделать короткие ежедневные прогулки привычкой.',
     tr: 'Rahatsız etmeyen hatırlatıcılar ve adım hedefleriyle kısa günlük yürüyüşleri alışkanlığa dönüştür.',

@@ -33,7 +33,7 @@ const statements: LocalizedText[] = [
     es: 'Los contratiempos y los fracasos me dejan con rabia.',
     de: 'Rückschläge und Misserfolge machen mich wütend.',
     fr: 'Les revers et les échecs me mettent en colère.',
-    it: 'Gli intoppi e i fallimenti mi fanno arrabbiare.',
+    it: 'Le battute d’arresto e i fallimenti mi fanno arrabbiare.',
     pt: 'Os contratempos e os fracassos deixam-me com raiva.',
     ru: 'Неудачи и провалы вызывают у меня злость.',
     tr: 'Aksilikler ve başarısızlıklar beni öfkelendirir.',
@@ -117,7 +117,7 @@ const statements: LocalizedText[] = [
     es: 'Me siento irritable, como si tuviera la mecha muy corta.',
     de: 'Ich bin gereizt und könnte jederzeit in die Luft gehen.',
     fr: 'Je me sens irritable, comme si j’étais à cran.',
-    it: 'Mi sento irritabile, come se avessi la miccia corta.',
+    it: 'Mi sento irritabile, come se potessi esplodere da un momento all’altro.',
     pt: 'Ando com o pavio curto e irrito-me por tudo e por nada.',
     ru: 'Я как на взводе: кажется, вот-вот вспыхну.',
     tr: 'Kendimi her an parlayacakmış gibi gergin ve sinirli hissederim.',
@@ -397,7 +397,7 @@ export const angerControl = defineTest({
     jp: {
       minimal:
         'あなたの回答からは、今のところ怒りが生活に占める割合は小さく、おおむねうまくコントロールできていることがうかがえます。ときどき腹を立てるのは自然なことで、自分にとって譲れない一線を教えてくれるなど役に立つこともあります。セルフテストは診断ではなく、この2週間の気持ちを映したものにすぎません。',
-      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。イライラすることが自分でも困るほど多かったり、それが長引いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
+      mild: 'あなたの回答からは、この2週間、怒りが生活の中である程度目立っていたことがうかがえます。イライラすることが、できれば減らしたいと思うほど多かったり、長く続いたりしているかもしれません。反応する前にひと呼吸おく、怒りの最初のサインに気づく、運動や休息の時間をつくるといった簡単な習慣が役に立つことがあります。このセルフテストは診断ではありません。',
       moderate:
         'あなたの回答からは、この2週間、怒りがはっきりと負担になっており、人間関係や仕事、心身の健康にも影響しているかもしれないことがうかがえます。早めに手を打っておくとよいでしょう。講座やカウンセラーのもとでアンガーマネジメントの方法を学ぶと、大きな変化につながることがあります。セルフテストは診断ではありませんが、専門家と話すことで、何が怒りをあおっているのかを理解しやすくなります。',
       severe:

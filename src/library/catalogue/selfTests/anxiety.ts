@@ -149,7 +149,7 @@ export const anxiety = defineTest({
         it: 'Nelle ultime due settimane, quanto spesso hai avuto paura, come se stesse per succedere qualcosa di terribile?',
         pt: 'Nas últimas duas semanas, com que frequência sentiste medo, como se algo terrível estivesse prestes a acontecer?',
         ru: 'Как часто за последние две недели вы испытывали страх, будто вот-вот случится что-то ужасное?',
-        tr: 'Son iki haftada ne sıklıkla korkunç bir şey olacakmış gibi bir korku duydun?',
+        tr: 'Son iki haftada ne sıklıkla çok kötü bir şey olacakmış gibi korkuya kapıldın?',
         jp: 'この2週間に、何か恐ろしいことが起こりそうで怖くなったことはどのくらいありましたか？',
         kr: '지난 2주 동안 얼마나 자주 곧 끔찍한 일이 일어날 것처럼 두려웠나요?',
       },
@@ -234,7 +234,7 @@ export const anxiety = defineTest({
     ru: {
       minimal:
         'Ваши ответы показывают, что за последние две недели тревоги было мало или не было совсем. Иногда волноваться — нормально, и это даже может помочь подготовиться к тому, что впереди. Не забрасывайте привычки, которые помогают вам сохранять спокойствие: отдых, движение и время для себя. Этот тест для самопроверки — не диагноз, но он может помочь замечать перемены со временем.',
-      mild: 'Судя по вашим ответам, за последние две недели у вас были некоторые признаки тревоги. Возможно, напряжение или беспокойство появляются чаще, чем вам бы хотелось. Часто помогают регулярные перерывы, медленное дыхание, физическая активность и ограничение кофеина, а также разговор о своих тревогах с человеком, которому вы доверяете. Этот тест для самопроверки — не диагноз; если беспокойство не ослабевает или начинает мешать жить, помочь может врач или специалист в области психического здоровья.',
+      mild: 'Судя по вашим ответам, за последние две недели у вас были некоторые признаки тревоги. Возможно, напряжение или беспокойство появляются чаще, чем вам бы хотелось. Часто помогают регулярные перерывы, медленное дыхание, физическая активность и ограничение кофеина, а также разговор о своих тревогах с человеком, которому вы доверяете. Этот тест для самопроверки — не диагноз; если беспокойство не ослабевает или начинает сказываться на повседневной жизни, помочь может врач или специалист в области психического здоровья.',
       moderate:
         'Судя по вашим ответам, за последние две недели у вас были явные признаки тревоги, а тревога может изматывать и мешать повседневной жизни. Рекомендуем обратиться к врачу или специалисту в области психического здоровья: при тревоге хорошо помогают поддержка и лечение. А пока немного облегчения могут принести привычные занятия, которые вас успокаивают, и разговоры о том, что вы чувствуете. Этот тест для самопроверки — не диагноз. Если вы в кризисном состоянии или у вас есть мысли о самоубийстве или о том, чтобы причинить себе вред, сразу позвоните по местному номеру экстренной помощи или на телефон доверия.',
       severe:
@@ -242,7 +242,7 @@ export const anxiety = defineTest({
     },
     tr: {
       minimal:
-        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta önündekilere hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
+        'Yanıtların son iki haftada çok az kaygı yaşadığını ya da hiç yaşamadığını gösteriyor. Ara sıra endişelenmek normaldir, hatta ileride olacaklara hazırlanmana yardımcı olabilir. Dinlenmek, hareket etmek ve kendine zaman ayırmak gibi sakin kalmana yardım eden alışkanlıklarını sürdür. Bu öz değerlendirme testi bir tanı değildir ama zaman içindeki değişiklikleri fark etmene yardımcı olabilir.',
       mild: 'Yanıtların son iki haftada bazı kaygı belirtileri olduğunu gösteriyor. Kendini istediğinden daha sık gergin ya da endişeli hissediyor olabilirsin. Düzenli molalar, yavaş nefes almak, fiziksel etkinlik ve daha az kafein çoğu zaman işe yarar; endişelerini güvendiğin biriyle konuşmak da öyle. Bu öz değerlendirme testi bir tanı değildir; endişen azalmazsa ya da günlerini etkilemeye başlarsa bir doktor veya ruh sağlığı uzmanı sana yardımcı olabilir.',
       moderate:
         'Yanıtların son iki haftada belirgin kaygı belirtileri olduğunu gösteriyor; bunlar seni yorabilir ve günlük hayatını zorlaştırabilir. Bir doktorla ya da ruh sağlığı uzmanıyla konuşmanı öneririz: Kaygı, destek ve tedaviye iyi yanıt verir. O zamana kadar seni sakinleştiren rutinler ve duygularını paylaşmak biraz rahatlamanı sağlayabilir. Bu öz değerlendirme testi bir tanı değildir. Kriz içindeysen ya da intiharı veya kendine zarar vermeyi düşünüyorsan hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',

@@ -106,7 +106,7 @@ const statements: Statement[] = [
       pt: 'Mantenho alguma distância para que o meu companheiro ou companheira não se aproxime demasiado.',
       ru: 'Я сохраняю некоторую дистанцию, чтобы партнёр не сближался со мной слишком сильно.',
       tr: 'Partnerim bana fazla yaklaşmasın diye biraz mesafe korurum.',
-      jp: 'パートナーとの距離が近くなりすぎないよう、ある程度の間合いを保っている。',
+      jp: 'パートナーに近づかれすぎないよう、ある程度の距離を置いている。',
       kr: '연인이 너무 가까워지지 않도록 어느 정도 거리를 둔다.',
     },
   },
@@ -292,7 +292,7 @@ export const attachmentStyles = defineTest({
     },
     it: {
       secure:
-        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di appoggiarti all’altra persona e di lasciare che lei si appoggi a te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
+        'Le tue risposte indicano uno stile di attaccamento sicuro. Sembri a tuo agio con la vicinanza, capace di contare sull’altra persona e di lasciare che conti su di te, senza troppa paura dell’abbandono. Sono basi solide per relazioni sane. Ricorda che un test di autovalutazione non è una diagnosi; descrive solo tendenze che riconosci in te.',
       mostly_secure:
         'Il tuo punteggio indica uno stile per lo più sicuro, con qualche tendenza insicura. A volte potresti preoccuparti dei sentimenti dell’altra persona o tenere un po’ di distanza quando il rapporto si fa intimo. È molto comune. Parlare apertamente dei tuoi bisogni e notare che cosa fa scattare questi momenti può rafforzare il vostro legame. Questo test di autovalutazione non è una diagnosi.',
       insecure:

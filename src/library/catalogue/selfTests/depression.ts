@@ -130,14 +130,14 @@ const items: LocalizedText[] = [
   },
   {
     en: 'In the past two weeks, how often have you been so agitated inside that you paced about or could not settle to anything?',
-    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías ponerte con nada?',
+    es: 'En las dos últimas semanas, ¿con qué frecuencia has sentido tanta agitación por dentro que no parabas de moverte de un lado a otro o no conseguías centrarte en nada?',
     de: 'Wie oft warst du in den letzten zwei Wochen innerlich so getrieben, dass du hin und her gelaufen bist oder bei keiner Sache bleiben konntest?',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous ressenti une agitation intérieure telle que vous faisiez les cent pas ou n’arriviez à vous fixer sur rien ?',
     it: 'Nelle ultime due settimane, quanto spesso hai sentito un’agitazione interiore così forte da camminare avanti e indietro o da non riuscire a dedicarti a niente?',
     pt: 'Nas últimas duas semanas, com que frequência sentiste uma agitação interior tão forte que andavas de um lado para o outro ou não conseguias dedicar-te a coisa nenhuma?',
     ru: 'Как часто за последние две недели вас охватывало такое внутреннее беспокойство, что вы ходили из угла в угол или ни за что не могли взяться?',
     tr: 'Son iki haftada ne sıklıkla içindeki huzursuzluk yüzünden volta attın ya da hiçbir işin başında duramadın?',
-    jp: 'この2週間に、そわそわと落ち着かず、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
+    jp: 'この2週間に、気持ちがひどくざわついて、うろうろ歩き回ったり、何にも手がつかなかったりしたことはどのくらいありましたか？',
     kr: '지난 2주 동안 얼마나 자주 속이 몹시 초조해서 서성이거나 아무 일도 손에 잡히지 않았나요?',
   },
   {

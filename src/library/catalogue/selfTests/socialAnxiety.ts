@@ -122,7 +122,7 @@ const statements: LocalizedText[] = [
     de: 'Der Gedanke, kritisiert zu werden, macht mir große Angst.',
     fr: 'L’idée que quelqu’un puisse me critiquer me fait très peur.',
     it: 'L’idea che qualcuno possa criticarmi mi spaventa moltissimo.',
-    pt: 'A ideia de que alguém me possa criticar assusta-me muito.',
+    pt: 'A ideia de que alguém me possa criticar assusta-me profundamente.',
     ru: 'Мысль о том, что кто-то может меня раскритиковать, очень меня пугает.',
     tr: 'Birinin beni eleştirebileceği düşüncesi beni çok korkutur.',
     jp: '誰かに批判されるかもしれないと思うと、ひどく怖くなる。',

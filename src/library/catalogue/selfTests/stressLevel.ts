@@ -52,7 +52,7 @@ export const stressLevel = defineTest({
         es: 'En el último mes, ¿con qué frecuencia algo inesperado te ha desestabilizado?',
         de: 'Wie oft hat dich im letzten Monat etwas Unerwartetes aus dem Gleichgewicht gebracht?',
         fr: 'Au cours du dernier mois, à quelle fréquence un imprévu est-il venu bousculer votre équilibre ?',
-        it: 'Nell’ultimo mese, quante volte un imprevisto ti ha fatto perdere l’equilibrio?',
+        it: 'Nell’ultimo mese, quante volte un imprevisto ti ha destabilizzato?',
         pt: 'No último mês, com que frequência algo inesperado te desestabilizou?',
         ru: 'Как часто за последний месяц что-то неожиданное выбивало вас из колеи?',
         tr: 'Son bir ayda ne sıklıkla beklenmedik bir şey dengeni bozdu?',

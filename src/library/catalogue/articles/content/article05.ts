@@ -175,7 +175,7 @@ export const article05: ArticleContent = {
       'L’empatia è una forza e, come ogni forza, funziona meglio quando viene curata. Resta curioso verso gli altri, gentile con te stesso e onesto sui tuoi limiti. Se prenderti cura degli altri ti ha lasciato sfinito o giù di morale per molto tempo, parlarne con uno psicologo può aiutarti a trovare un equilibrio più sano.',
     ].join('\n'),
     pt: [
-      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas importar-se muito com os outros também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é manter a porta aberta aos outros sem tirar os pés do teu próprio chão.',
+      'A empatia é a capacidade de perceber o que outra pessoa sente e de compreender o ponto de vista dela. Aprofunda amizades, acalma conflitos e faz com que as pessoas se sintam menos sozinhas. Mas importar-se muito com os outros também pode cansar: há quem absorva a dor alheia com tanta força que perde de vista as próprias necessidades. Uma empatia saudável é abrires-te aos outros sem perderes o pé.',
       '',
       '### O que é realmente a empatia',
       'Os psicólogos descrevem muitas vezes dois lados da empatia. A empatia emocional é sentir com alguém, como quando sentes um aperto no peito ao ouvir a notícia triste de um amigo. A empatia cognitiva é perceber como o mundo se vê do lado do outro. As duas são importantes e, juntas, permitem-te responder com carinho e bom senso.',
@@ -300,7 +300,7 @@ export const article05: ArticleContent = {
       '### 毎日少しずつ練習する',
       '共感は練習で育ちます。バスの運転手や、きつい言い方をした同僚、列に並ぶ見知らぬ人の一日を想像してみましょう。自分とは違う人生の物語を読むのもよいでしょう。小さな理解を重ねるたびに視野が広がり、世界への向き合い方もやわらかくなります。',
       '',
-      '共感は強みであり、どんな強みとも同じく、大切に手入れするほど力を発揮します。人への好奇心と自分へのやさしさ、そして限界への正直さを忘れずにいましょう。人を支えることで長いあいだ疲れや落ち込みが続いているなら、カウンセラーや心理士に相談すると、より健やかなバランスを見つけやすくなります。',
+      '共感は強みであり、どんな強みとも同じく、大切に手入れするほど力を発揮します。人には好奇心をもち、自分にはやさしく、自分の限界には正直でいましょう。人を支えることで長いあいだ疲れや落ち込みが続いているなら、カウンセラーや心理士に相談すると、より健やかなバランスを見つけやすくなります。',
     ].join('\n'),
     kr: [
       '공감은 다른 사람이 느끼는 감정을 알아차리고 그 사람의 관점을 이해하는 능력이에요. 우정을 깊게 하고 갈등을 누그러뜨리며, 사람들이 덜 외롭다고 느끼게 해 줘요. 하지만 깊이 마음을 쓰다 보면 지치기도 해요. 다른 사람의 아픔을 너무 강하게 받아들인 나머지 자신의 필요를 잊어버리는 사람도 있어요. 건강한 공감이란 다른 사람에게 마음을 열면서도 내 자리를 단단히 지키는 것이에요.',

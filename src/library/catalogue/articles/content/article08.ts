@@ -57,7 +57,7 @@ export const article08: ArticleContent = {
       'Un límite no es un muro ni un castigo. Es información sobre ti: cuánto tiempo, cercanía o ayuda puedes ofrecer sin agotarte. Con él expresas hasta dónde llegas tú; no intentas controlar lo que hacen los demás.',
       '',
       '### Fíjate en lo que te agota',
-      'El resentimiento, el malestar que notas antes de cierta llamada o el cansancio después de algunas visitas son señales útiles. Suelen señalar los ámbitos en los que das más de lo que puedes permitirte. Anota algunos de esos momentos durante una semana y busca el patrón que se repite.',
+      'El resentimiento, el temor que sientes antes de cierta llamada o el cansancio después de algunas visitas son señales útiles. Suelen apuntar a los ámbitos en los que das más de lo que puedes permitirte. Anota algunos de esos momentos durante una semana y busca el patrón que se repite.',
       '',
       '### Empieza por límites pequeños',
       'No hace falta cambiarlo todo de golpe. Empieza donde hay poco en juego: salir de un grupo de mensajes que te satura o decir que puedes quedarte una hora en lugar de tres. Los pequeños logros te dan la confianza que necesitarás para las conversaciones más difíciles.',
@@ -296,7 +296,7 @@ export const article08: ArticleContent = {
       'Sınır koymak bir beceridir ve her beceri gibi pratikle, sabırla gelişir. Net ve nazik her “hayır”, hem sevdiğin insanlara hem de kendine daha içten bir “evet” diyebilmen için yer açar. Bu öneriler, karşındakinin bir “hayır”ı kabul edebileceğini varsayar. Biri sınırlarına tehditle, seni kontrol etmeye çalışarak ya da şiddetle karşılık veriyorsa sorun senin sözlerinde değildir: Güvendiğin biriyle ya da istismar ve şiddet konusunda destek veren bir kuruluşla konuş; şu anda tehlikedeysen bulunduğun yerin acil yardım numarasını ara.',
     ].join('\n'),
     jp: [
-      '境界線とは、自分が引き受けられることと引き受けられないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
+      '境界線とは、自分がしてもいいと思えることと、そうでないことの間に引く、はっきりとした線のことです。やさしく面倒見のよい人の多くは、断ることをわがままや冷たさのように感じて、この線を引くのが苦手です。けれども健全な境界線は、自分のエネルギーを守り、人間関係をより誠実なものにしてくれます。無理なく始めるためのヒントを紹介します。',
       '',
       '### 境界線とは何かを知る',
       '境界線は壁でも罰でもありません。疲れ果てずにどれだけの時間や親しさ、手助けを差し出せるかという、あなた自身についての情報です。相手を思いどおりに動かそうとするのではなく、自分の限界を伝えているのです。',

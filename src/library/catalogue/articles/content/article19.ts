@@ -52,7 +52,7 @@ export const article19: ArticleContent = {
       '',
       '### 1. **Ponle nombre a lo que evitas**',
       '',
-      'Antes de intentar obligarte, detente y pregúntate qué es exactamente lo que te incomoda de la tarea. ¿Es poco clara, aburrida, demasiado grande o está ligada al miedo a que te juzguen? Una sensación difusa de agobio es difícil de abordar, mientras que una emoción con nombre puede recibir una respuesta concreta.',
+      'Antes de intentar obligarte, detente y pregúntate qué es exactamente lo que te incomoda de la tarea. ¿Es poco clara, aburrida, demasiado grande o está ligada al miedo a que te juzguen? Un temor difuso es difícil de abordar, mientras que una emoción con nombre puede recibir una respuesta concreta.',
       '',
       '### 2. **Pon el listón muy bajo para empezar**',
       '',
