@@ -121,7 +121,7 @@ export const article03: ArticleContent = {
       '',
       '## 3. Erinnere dich an dein Warum',
       '',
-      'Anstrengung fällt leichter, wenn du weißt, wofür sie gut ist. Schreib in einer Zeile auf, warum dir ein Ziel wichtig ist, etwa um dich gesünder zu fühlen oder mehr Zeit für deine Familie zu haben, und leg sie dorthin, wo du sie täglich siehst.',
+      'Anstrengung fällt leichter, wenn du weißt, wofür sie gut ist. Schreib in einer Zeile auf, warum dir ein Ziel wichtig ist, etwa um dich gesünder zu fühlen oder mehr Zeit für deine Familie zu haben, und leg den Zettel dorthin, wo du ihn täglich siehst.',
       '',
       '## 4. Halte deine Fortschritte fest',
       '',
