@@ -15,6 +15,16 @@ for (const name of [
   'TextInput',
   'TouchableOpacity',
   'View',
+  'RefreshControl',
+  'useAnimatedValue',
+  'useWindowDimensions',
 ]) {
   void reactNative[name];
 }
+void reactNative.Animated.ScrollView;
+void reactNative.Animated.View;
+// The renderer makes each drawn component's public instance (a DOM-like node) from modules it
+// loads on first use.
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+require('react-native/src/private/webapis/dom/nodes/ReactNativeDocument');
+require('react-native/Libraries/Animated/bezier');

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
 
 import { showFlash } from '@/common/flash';
+import { loadCatalogueForTests } from '@/library/testKit';
 import { initialAppState } from '@/state/appState';
 import { store } from '@/state/store';
 import { Router } from './Router';
@@ -31,6 +32,10 @@ jest.mock('@/platform/network', () =>
     .requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake')
     .createFakeNetwork(),
 );
+
+// Home's test row asks for the self-test catalogue when it first draws. It is loaded here, before
+// any test's time limit starts, as the phone has it in its bundle from the start.
+void loadCatalogueForTests();
 
 /** What happened, in order: screens record their first start-up action here. */
 const startUpOrder: string[] = [];

@@ -238,7 +238,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
   balanced_day_3: {
     en: 'A balanced day is a good day too. 🙂 Small pleasures, like a warm drink or a short walk, can make it a little brighter.',
     es: 'Un día equilibrado también es un buen día. 🙂 Pequeños placeres, como una bebida caliente o un paseo corto, pueden alegrarlo un poco.',
-    de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie ein warmer Tee oder ein kurzer Spaziergang hellen ihn etwas auf.',
+    de: 'Ein ausgeglichener Tag ist auch ein guter Tag. 🙂 Kleine Freuden wie warmer Tee oder ein kurzer Spaziergang können ihn etwas aufhellen.',
     fr: 'Une journée équilibrée est aussi une bonne journée. 🙂 De petits plaisirs, comme une boisson chaude ou une balade, peuvent l’égayer.',
     it: 'Anche una giornata equilibrata è una bella giornata. 🙂 Piccoli piaceri, come una tisana o una passeggiata, possono rallegrarla.',
     pt: 'Um dia equilibrado também é um bom dia. 🙂 Pequenos prazeres, como uma bebida quente ou um passeio curto, podem alegrá-lo um pouco.',

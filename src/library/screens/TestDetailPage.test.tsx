@@ -10,7 +10,9 @@ import { TestDetailPage } from './TestDetailPage';
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/index.web'));
 jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));
 
-beforeAll(() => loadCatalogueForTests());
+// Loaded as the file loads, before any time limit starts; the tests wait for it.
+const catalogue = loadCatalogueForTests();
+beforeAll(() => catalogue);
 afterEach(() => dismissAllAlerts());
 beforeEach(() => store.setState(initialAppState()));
 

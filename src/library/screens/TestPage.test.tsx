@@ -18,7 +18,9 @@ jest.mock('@/platform/haptics', () => ({ lightImpact: async () => {} }));
 const test5 = fiveQuestionTest();
 let log: jest.SpyInstance;
 
-beforeAll(() => loadCatalogueForTests());
+// Loaded as the file loads, before any time limit starts; the tests wait for it.
+const catalogue = loadCatalogueForTests();
+beforeAll(() => catalogue);
 afterEach(() => dismissAllAlerts());
 
 beforeEach(() => {

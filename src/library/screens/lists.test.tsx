@@ -14,10 +14,13 @@ jest.mock('@/platform/haptics', () => ({ lightImpact: async () => calls.push('ha
 
 const calls: string[] = [];
 
+// Both catalogues are loaded as the file loads, before any time limit starts.
+const catalogue = loadCatalogueForTests();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest cannot run import()
+const articleContent = require('@/library/catalogue/articles/content');
 beforeAll(async () => {
-  await loadCatalogueForTests();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest cannot run import()
-  await loadArticlesData(async () => require('@/library/catalogue/articles/content'));
+  await catalogue;
+  await loadArticlesData(async () => articleContent);
 });
 
 beforeEach(() => {

@@ -413,7 +413,7 @@ export const sleepQuality = defineTest({
         'Le tue risposte mostrano forti difficoltà di sonno nelle ultime due settimane, e andare avanti così, senza un sonno ristoratore, può essere davvero sfiancante. Prendi presto appuntamento con un medico o uno specialista del sonno: i problemi di sonno persistenti meritano cure adeguate, ed esistono trattamenti efficaci. Questo test di autovalutazione non è una diagnosi. Se sei in crisi o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     },
     pt: {
-      none: 'As tuas respostas não indicam problemas de sono significativos. Parece que estás a descansar de uma forma que funciona para ti. Horários regulares, um momento tranquilo antes de te deitares e luz natural durante o dia ajudam a manter tudo assim. Um autoteste não é um diagnóstico; reflete apenas as duas últimas semanas.',
+      none: 'As tuas respostas não indicam problemas de sono significativos. Parece que estás a descansar de uma forma que te faz bem. Horários regulares, um momento tranquilo antes de te deitares e luz natural durante o dia ajudam a manter tudo assim. Um autoteste não é um diagnóstico; reflete apenas as duas últimas semanas.',
       subthreshold:
         'As tuas respostas mostram algumas dificuldades de sono nas últimas duas semanas, mas abaixo do nível que costuma exigir tratamento. Pequenas mudanças costumam ajudar: deita-te e levanta-te a horas parecidas, reduz a cafeína a partir da tarde, põe os ecrãs de lado na última hora antes de dormir e, se não conseguires adormecer, levanta-te durante algum tempo. Este autoteste não é um diagnóstico; se o problema continuar, fala com o teu médico.',
       moderate:

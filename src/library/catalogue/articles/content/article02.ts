@@ -224,7 +224,7 @@ export const article02: ArticleContent = {
       '',
       '## 5. Bedenini hareket ettir',
       '',
-      'Kaygı seni harekete hazırlar; bu yüzden biraz hareket etmek, bedeninin bu döngüyü tamamlamasına yardım eder. On dakikalık tempolu bir yürüyüş, birkaç kat merdiven, kollarını silkelemek ya da esnemek bedendeki bu dalganın şiddetini azaltmana yardımcı olabilir. Uzun vadede düzenli egzersiz, oturmuş bir uyku düzeni ve daha az kafein kaygının ani yükselişlerini hem seyrekleştirir hem de yönetmeyi kolaylaştırır.',
+      'Kaygı seni harekete hazırlar; bu yüzden biraz hareket etmek, bedeninin bu döngüyü tamamlamasına yardım eder. On dakikalık tempolu bir yürüyüş, birkaç kat merdiven, kollarını silkelemek ya da esneme hareketleri yapmak bedendeki bu dalganın şiddetini azaltmana yardımcı olabilir. Uzun vadede düzenli egzersiz, oturmuş bir uyku düzeni ve daha az kafein kaygının ani yükselişlerini hem seyrekleştirir hem de yönetmeyi kolaylaştırır.',
       '',
       '---',
       '',

@@ -109,7 +109,7 @@ export const article18: ArticleContent = {
       '',
       '### Handyfreie Zonen schaffen',
       '',
-      'Wähle Orte, an die das Handy nicht mitkommt: den Esstisch, das Badezimmer oder die erste halbe Stunde nach dem Aufwachen. Diese Auszeiten fühlen sich schnell wie kleine Ferien an.',
+      'Leg Orte und Zeiten fest, an denen das Handy tabu ist: am Esstisch, im Badezimmer oder in der ersten halben Stunde nach dem Aufwachen. Diese Auszeiten fühlen sich schnell wie kleine Ferien an.',
       '',
       '### Außerhalb des Schlafzimmers laden',
       '',
