@@ -332,7 +332,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     kr: '지금 꽤 화가 난 것 같아요. 😤 천천히 깊게 숨을 몇 번 쉬고, 잠시 마음을 가라앉힐 시간을 가져 보세요.',
   },
   quite_angry_2: {
-    en: 'Anger is a natural feeling. 🔥 Let it out safely: a brisk walk or writing down your thoughts can help you cool down. 🌬️',
+    en: 'Anger is a natural feeling. 🔥 Give it time to settle: an unhurried walk or writing down your thoughts can help you cool down. 🌬️',
     es: 'La ira es una emoción natural. 🔥 Dale una salida segura: caminar a buen paso o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
     de: 'Wut ist natürlich. 🔥 Lass sie gefahrlos raus: Flott spazieren gehen oder die Gedanken aufschreiben kann beim Runterkommen helfen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Exprimez-la sans danger : une marche rapide ou quelques lignes écrites peuvent vous apaiser. 🌬️',

@@ -35,7 +35,7 @@ export const article18: ArticleContent = {
       '',
       '### Create phone-free zones',
       '',
-      'Choose places where the phone does not come along: the dinner table, the bathroom, or the first half hour after waking. These gaps quickly start to feel like small holidays.',
+      'Choose places and times where the phone does not come along: the dinner table, the bathroom, the first half hour after waking. These gaps quickly start to feel like small holidays.',
       '',
       '### Charge it outside the bedroom',
       '',
