@@ -72,7 +72,7 @@ export const article18: ArticleContent = {
       '',
       '### Crea zonas sin móvil',
       '',
-      'Elige lugares a los que el móvil no te acompañe: la mesa durante la comida, el baño o la primera media hora después de despertarte. Esos huecos enseguida empiezan a parecer pequeñas vacaciones.',
+      'Elige lugares y momentos en los que el móvil no te acompañe: la mesa durante la comida, el baño, la primera media hora después de despertarte. Esos huecos enseguida empiezan a parecer pequeñas vacaciones.',
       '',
       '### Cárgalo fuera del dormitorio',
       '',
