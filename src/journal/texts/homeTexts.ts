@@ -335,7 +335,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     en: 'Anger is a natural feeling. 🔥 Give it time to settle: an unhurried walk or writing down your thoughts can help you cool down. 🌬️',
     es: 'La ira es una emoción natural. 🔥 Dale tiempo para que baje: un paseo sin prisa o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
     de: 'Wut ist natürlich. 🔥 Gib ihr Zeit, sich zu legen: Gemächlich spazieren gehen oder die Gedanken aufschreiben kann beim Runterkommen helfen. 🌬️',
-    fr: 'La colère est une émotion naturelle. 🔥 Exprimez-la sans danger : une marche rapide ou quelques lignes écrites peuvent vous apaiser. 🌬️',
+    fr: 'La colère est une émotion naturelle. 🔥 Laissez-lui le temps de retomber : marcher tranquillement ou écrire quelques lignes peut vous apaiser. 🌬️',
     it: 'La rabbia è un’emozione naturale. 🔥 Sfogala in modo sano: una camminata veloce o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
     pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe uma saída segura: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
     ru: 'Злость — естественное чувство. 🔥 Дайте ей безопасный выход: пройдитесь быстрым шагом или запишите мысли — это может помочь остыть. 🌬️',

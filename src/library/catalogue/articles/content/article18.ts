@@ -146,7 +146,7 @@ export const article18: ArticleContent = {
       '',
       '### Créer des zones sans téléphone',
       '',
-      'Choisissez des lieux où le téléphone ne vous suit pas : la table des repas, la salle de bains ou la première demi-heure après le réveil. Ces pauses ressemblent vite à de petites vacances.',
+      'Choisissez des lieux et des moments où le téléphone ne vous suit pas : la table des repas, la salle de bains, la première demi-heure après le réveil. Ces pauses ressemblent vite à de petites vacances.',
       '',
       '### Le recharger hors de la chambre',
       '',
