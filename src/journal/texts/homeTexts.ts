@@ -336,7 +336,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     es: 'La ira es una emoción natural. 🔥 Dale tiempo para que baje: un paseo sin prisa o escribir lo que piensas puede ayudarte a calmarte. 🌬️',
     de: 'Wut ist natürlich. 🔥 Gib ihr Zeit, sich zu legen: Gemächlich spazieren gehen oder die Gedanken aufschreiben kann beim Runterkommen helfen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Laissez-lui le temps de retomber : marcher tranquillement ou écrire quelques lignes peut vous apaiser. 🌬️',
-    it: 'La rabbia è un’emozione naturale. 🔥 Sfogala in modo sano: una camminata veloce o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
+    it: 'La rabbia è un’emozione naturale. 🔥 Dalle il tempo di placarsi: una passeggiata senza fretta o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
     pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe uma saída segura: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
     ru: 'Злость — естественное чувство. 🔥 Дайте ей безопасный выход: пройдитесь быстрым шагом или запишите мысли — это может помочь остыть. 🌬️',
     tr: 'Öfke doğal bir duygu. 🔥 Onu güvenli bir yolla dışa vur: Tempolu yürümek ya da düşüncelerini yazmak sakinleşmene yardım edebilir. 🌬️',

@@ -183,7 +183,7 @@ export const article18: ArticleContent = {
       '',
       '### Crea zone senza telefono',
       '',
-      'Scegli dei luoghi in cui il telefono non ti segue: la tavola durante i pasti, il bagno o la prima mezz’ora dopo il risveglio. Questi spazi cominciano presto a sembrare piccole vacanze.',
+      'Scegli dei luoghi e dei momenti in cui il telefono non ti segue: la tavola durante i pasti, il bagno, la prima mezz’ora dopo il risveglio. Questi spazi cominciano presto a sembrare piccole vacanze.',
       '',
       '### Ricaricalo fuori dalla camera',
       '',
