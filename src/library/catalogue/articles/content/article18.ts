@@ -294,7 +294,7 @@ export const article18: ArticleContent = {
       '',
       '### Telefonsuz alanlar yarat',
       '',
-      'Telefonu yanına almadığın yerler belirle: yemek masası, banyo ya da uyandıktan sonraki ilk yarım saat. Telefonsuz geçen bu anlar kısa sürede küçük tatiller gibi gelmeye başlar.',
+      'Telefonu yanına almadığın yerler ve zamanlar belirle: yemek masası, banyo, uyandıktan sonraki ilk yarım saat. Telefonsuz geçen bu anlar kısa sürede küçük tatiller gibi gelmeye başlar.',
       '',
       '### Telefonu yatak odası dışında şarj et',
       '',
