@@ -337,7 +337,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     de: 'Wut ist natürlich. 🔥 Gib ihr Zeit, sich zu legen: Gemächlich spazieren gehen oder die Gedanken aufschreiben kann beim Runterkommen helfen. 🌬️',
     fr: 'La colère est une émotion naturelle. 🔥 Laissez-lui le temps de retomber : marcher tranquillement ou écrire quelques lignes peut vous apaiser. 🌬️',
     it: 'La rabbia è un’emozione naturale. 🔥 Dalle il tempo di placarsi: una passeggiata senza fretta o scrivere i tuoi pensieri può aiutarti a sbollire. 🌬️',
-    pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe uma saída segura: uma caminhada rápida ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
+    pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe tempo para passar: um passeio sem pressa ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
     ru: 'Злость — естественное чувство. 🔥 Дайте ей время улечься: пройдитесь не спеша или запишите мысли — это может помочь остыть. 🌬️',
     tr: 'Öfke doğal bir duygu. 🔥 Yatışması için ona zaman tanı: Acelesiz bir yürüyüş ya da düşüncelerini yazmak sakinleşmene yardım edebilir. 🌬️',
     jp: '怒りは自然な感情です。🔥安全なかたちで外に出してあげましょう。早足で歩いたり、思っていることを書き出したりすると、気持ちが落ち着きやすくなります。🌬️',

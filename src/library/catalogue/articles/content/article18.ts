@@ -220,7 +220,7 @@ export const article18: ArticleContent = {
       '',
       '### Cria zonas sem telemóvel',
       '',
-      'Escolhe sítios onde o telemóvel não entra: a mesa das refeições, a casa de banho ou a primeira meia hora depois de acordares. Estas pausas depressa começam a parecer pequenas férias.',
+      'Escolhe sítios e momentos em que o telemóvel não entra: a mesa das refeições, a casa de banho, a primeira meia hora depois de acordares. Estas pausas depressa começam a parecer pequenas férias.',
       '',
       '### Carrega-o fora do quarto',
       '',
