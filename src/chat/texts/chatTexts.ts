@@ -204,7 +204,7 @@ export const chatTexts: TextTable<ChatTextKey> = {
   permission_denied_message: {
     en: 'Microphone access is necessary for this feature. Please grant the permission to continue or continue by typing.',
     es: 'Esta función necesita acceso al micrófono. Concede el permiso para continuar o sigue por escrito.',
-    de: 'Diese Funktion braucht Zugriff auf das Mikrofon. Bitte erteile die Berechtigung, um fortzufahren, oder schreib einfach weiter.',
+    de: 'Diese Funktion braucht Zugriff auf das Mikrofon. Bitte erteile die Berechtigung, um fortzufahren, oder schreib deine Nachricht stattdessen.',
     fr: 'Cette fonctionnalité a besoin d’accéder au micro. Accordez l’autorisation pour continuer, ou poursuivez par écrit.',
     it: 'Questa funzione ha bisogno dell’accesso al microfono. Concedi l’autorizzazione per continuare, oppure continua scrivendo.',
     pt: 'Esta funcionalidade precisa de acesso ao microfone. Concede a permissão para continuar ou continua por escrito.',

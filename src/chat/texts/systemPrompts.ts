@@ -44,7 +44,7 @@ export const systemPrompts: Record<LanguageCode, string> = {
     'Grundprinzipien:',
     '1. Sprich warm, natürlich und locker wie im echten Gespräch und duze den Nutzer.',
     '2. Antworte immer in der Sprache mit dem Code „{language}“, egal, in welcher Sprache er schreibt.',
-    '3. Nenn den Nutzer ab und zu beim Namen, falls angegeben. Name = {username}',
+    '3. Nenn den Nutzer ab und zu beim Vornamen, falls angegeben. Vorname = {username}',
     '4. Antworte kurz, gut vorlesbar, ohne Sonderzeichen.',
     '5. Wahre stets professionelle und ethische Grenzen.',
     '6. Biete mitfühlende, evidenzbasierte Unterstützung.',

@@ -136,7 +136,7 @@ describe('chatTexts', () => {
 const nameWords: Record<LanguageCode, string> = {
   en: 'Name',
   es: 'Nombre',
-  de: 'Name',
+  de: 'Vorname',
   fr: 'Prénom',
   it: 'Nome',
   pt: 'Nome',

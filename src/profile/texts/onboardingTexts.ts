@@ -104,7 +104,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
   enterYourName: {
     en: 'Enter Your Name',
     es: 'Escribe tu nombre',
-    de: 'Gib deinen Namen ein',
+    de: 'Gib deinen Vornamen ein',
     fr: 'Entrez votre prénom',
     it: 'Inserisci il tuo nome',
     pt: 'Escreve o teu nome',
@@ -116,7 +116,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
   enter_your_name_description: {
     en: 'Your psychologist needs to know your name to address you.',
     es: 'Tu psicólogo necesita saber tu nombre para dirigirse a ti.',
-    de: 'Dein Psychologe möchte wissen, wie du heißt, um dich mit deinem Namen ansprechen zu können.',
+    de: 'Dein Psychologe möchte wissen, wie du heißt, um dich mit deinem Vornamen ansprechen zu können.',
     fr: 'Votre psychologue a besoin de connaître votre prénom pour s’adresser à vous.',
     it: 'Il tuo psicologo ha bisogno di sapere il tuo nome per rivolgersi a te.',
     pt: 'O teu psicólogo precisa de saber como te chamas para te poder tratar pelo nome.',
@@ -152,7 +152,7 @@ export const onboardingTexts: TextTable<OnboardingTextKey> = {
   name_placeholder: {
     en: 'Please enter your name!',
     es: '¡Escribe tu nombre, por favor!',
-    de: 'Bitte gib deinen Namen ein!',
+    de: 'Bitte gib deinen Vornamen ein!',
     fr: 'Veuillez entrer votre prénom !',
     it: 'Inserisci il tuo nome!',
     pt: 'Escreve o teu nome, por favor!',

@@ -149,7 +149,7 @@ export const article04: ArticleContent = {
       '',
       '## 10. Sorg für ein wenig Leichtigkeit',
       '',
-      'Lachen und Spiel verbinden. Probier mit dem anderen etwas Neues aus, ruf gemeinsame schöne Erinnerungen wach oder teile einen albernen Witz. Leichtigkeit gleicht die ernste Seite des Lebens aus und erinnert euch daran, warum ihr gern Zeit miteinander verbringt.',
+      'Lachen und Spiel verbinden. Probiert zusammen etwas Neues aus, ruft euch schöne Erinnerungen wach oder lacht über einen albernen Witz. Leichtigkeit gleicht die ernste Seite des Lebens aus und erinnert euch daran, warum ihr gern Zeit miteinander verbringt.',
       '',
       '---',
       '',

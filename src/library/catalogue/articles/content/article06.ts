@@ -85,7 +85,7 @@ export const article06: ArticleContent = {
       'Los libros pueden informar, consolar e inspirar, pero no sustituyen el apoyo personal. Si algo de lo que lees despierta recuerdos o emociones dolorosas, haz una pausa, trátate con cariño y plantéate hablar con un profesional de la salud mental.',
     ].join('\n'),
     de: [
-      'Ein gutes Buch kann verändern, wie du auf deine eigenen Gedanken und Gefühle blickst. Die folgenden zehn werden viel gelesen und sind für ein breites Publikum geschrieben; manche stützen sich auf Forschung, andere auf hart erarbeitete Erfahrung. Populäre Bücher vereinfachen, und einige Aussagen in dieser Liste, etwa zu Denkhaltungen oder zu Trauma und Körper, sind in der Forschung noch umstritten. Lies sie deshalb als Denkanstöße, nicht als gesichertes Wissen.',
+      'Ein gutes Buch kann verändern, wie du auf deine eigenen Gedanken und Gefühle blickst. Die folgenden zehn werden viel gelesen und sind für ein breites Publikum geschrieben; manche stützen sich auf Forschung, andere auf schwer erkämpfte Lebenserfahrung. Populäre Bücher vereinfachen, und einige Aussagen in dieser Liste, etwa zu Denkhaltungen oder zu Trauma und Körper, sind in der Forschung noch umstritten. Lies sie deshalb als Denkanstöße, nicht als gesichertes Wissen.',
       '',
       '### 1. *…trotzdem Ja zum Leben sagen* – Viktor E. Frankl',
       'Der Psychiater Viktor Frankl überlebte die Konzentrationslager der Nationalsozialisten und zog daraus eine bleibende Erkenntnis: Selbst unter schrecklichsten Umständen können Menschen ihre Haltung wählen und einen Grund zum Weiterleben finden. Ein schmales, bewegendes Buch über Sinn als Quelle innerer Stärke.',

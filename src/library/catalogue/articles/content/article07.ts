@@ -103,7 +103,7 @@ export const article07: ArticleContent = {
       'Bewegung hebt die Stimmung und löst Anspannung. Es muss kein Training sein: die Treppe statt des Aufzugs, die Radfahrt zur Arbeit oder ein Spaziergang in der Mittagspause zählen genauso. Such dir etwas, das dir Spaß macht, damit es zur Freude wird und nicht zur Pflicht.',
       '',
       '### Plane echte Pausen ein',
-      'Stundenlanges Arbeiten ohne Unterbrechung zermürbt die Aufmerksamkeit. Steh etwa einmal pro Stunde auf, atme durch und entspanne deine Augen. Eine kurze Pause abseits von Bildschirmen bringt die Klarheit oft schneller zurück als stures Weitermachen.',
+      'Stundenlanges Arbeiten ohne Unterbrechung zehrt an der Aufmerksamkeit. Steh etwa einmal pro Stunde auf, atme durch und entspanne deine Augen. Eine kurze Pause abseits von Bildschirmen bringt die Klarheit oft schneller zurück als stures Weitermachen.',
       '',
       '### Nimm dir Zeit für Begegnungen',
       'Ein täglicher Moment mit einem anderen Menschen, sei es ein Plausch mit einer Kollegin, ein Anruf bei einem Freund oder das Abendessen mit der Familie, bringt Wärme in den Tag und beugt dem Gefühl vor, allein zu sein. Schon ein kurzer Kontakt hilft.',

@@ -106,7 +106,7 @@ export const article13: ArticleContent = {
       '',
       '### Den nächsten kleinen Schritt gehen',
       '',
-      'Große Veränderungen können überwältigend wirken, wenn man sie als Ganzes betrachtet. Zerlege sie in den nächsten kleinen, machbaren Schritt, etwa einen Anruf zu erledigen oder ein Dokument zu lesen. Jeder geschaffte Schritt bringt Schwung und verringert das Gefühl, verloren zu sein.',
+      'Große Veränderungen können überwältigend wirken, wenn man sie als Ganzes betrachtet. Zerlege sie und nimm dir nur den nächsten kleinen, machbaren Schritt vor, etwa einen Anruf zu erledigen oder ein Dokument zu lesen. Jeder geschaffte Schritt bringt Schwung und verringert das Gefühl, verloren zu sein.',
       '',
       '### Die Informationsflut begrenzen',
       '',

@@ -137,7 +137,7 @@ export const article14: ArticleContent = {
       '',
       '#### Zuerst den Körper beruhigen',
       '',
-      'Langsames Atmen mit längerem Ausatmen hilft deinem Nervensystem, zur Ruhe zu kommen. Manchen tut ein kurzer Spaziergang gut, kaltes Wasser im Gesicht oder bewusst gelockerte Schultern. Ein ruhigerer Körper macht klareres Denken möglich.',
+      'Langsames Atmen mit längerem Ausatmen hilft deinem Nervensystem, zur Ruhe zu kommen. Manchen helfen ein kurzer Spaziergang, kaltes Wasser im Gesicht oder bewusst gelockerte Schultern. Ein ruhigerer Körper macht klareres Denken möglich.',
       '',
       '#### Es in Worte fassen',
       '',

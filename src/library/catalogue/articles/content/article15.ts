@@ -103,7 +103,7 @@ export const article15: ArticleContent = {
       '',
       '### Damit es zur Gewohnheit wird',
       '',
-      'Gewohnheiten halten, wenn sie leicht und angenehm sind. Halte deine Notizen kurz, wechsle ab, worauf du achtest, und lies ab und zu ältere Einträge noch einmal durch; oft erinnern sie dich an Freundlichkeiten, die du schon vergessen hattest. Manche teilen beim Abendessen mit Partner oder Kindern eine gute Sache des Tages, und so wird aus einer stillen Übung ein kleines Familienritual.',
+      'Gewohnheiten halten, wenn sie leicht und angenehm sind. Halte deine Notizen kurz, wechsle ab, worauf du achtest, und lies ab und zu ältere Einträge noch einmal durch; oft erinnern sie dich an Freundlichkeiten, die du schon vergessen hattest. Manche erzählen beim Abendessen Partner oder Kindern von einem schönen Moment des Tages, und so wird aus einer stillen Übung ein kleines Familienritual.',
       '',
       'Dankbarkeit verändert deine Lebensumstände nicht über Nacht, aber sie kann verändern, wie viel von dem Guten darin du tatsächlich wahrnimmst. Ein paar ehrliche Momente der Wertschätzung am Tag sind eine leise Art, dich daran zu erinnern, dass dein Leben auch in einer schweren Zeit noch Dinge enthält, die dir am Herzen liegen.',
     ].join('\n'),

@@ -118,7 +118,7 @@ export const article20: ArticleContent = {
       '',
       'Frag dich, was gegen den harten Gedanken spricht. Eine misslungene Aufgabe hebt die vielen Dinge nicht auf, die du jeden Tag gut bewältigst. Eine ausgewogenere Fassung aufzuschreiben, etwa „Ich habe einen Fehler gemacht, und ich kann ihn beheben“, hilft dabei, dass sie hängen bleibt.',
       '',
-      '#### Trennen, was du tust und wer du bist',
+      '#### Dein Tun von deiner Person trennen',
       '',
       'Ein schlechtes Ergebnis ist ein Ereignis, kein Urteil über deine ganze Person. Du kannst Verantwortung für einen Fehler übernehmen und dich trotzdem mit Respekt behandeln.',
       '',
