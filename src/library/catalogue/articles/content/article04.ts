@@ -380,7 +380,7 @@ export const article04: ArticleContent = {
       '',
       '## 9. Zor zamanlarda yanında ol',
       '',
-      'Hastalık, kayıp ya da stres dönemlerinde verilen destek yıllarca hatırlanır. Mükemmel sözlere ihtiyacın yok: bir ziyaret, ev yapımı bir yemek ya da basit bir “Buradayım” çok şey ifade edebilir.',
+      'Hastalık, kayıp ya da stres dönemlerinde verilen destek yıllarca hatırlanır. Mükemmel sözlere ihtiyacın yok: Bir ziyaret, ev yapımı bir yemek ya da basit bir “Buradayım” çok şey ifade edebilir.',
       '',
       '## 10. Eğlenceye de yer aç',
       '',

@@ -237,7 +237,7 @@ export const article11: ArticleContent = {
       'Beden sıcaklığa ve dokunuşa karşılık verir. Elini göğsüne koymak, kollarınla kendine sarılmak ya da bir battaniyeye sarınmak, duygular yoğunlaştığında sinir sistemini sakinleştirebilir. Kulağa fazla basit gelebilir, ama bu hareketler sözlerin tek başına her zaman veremediği bir güven sinyali gönderir.',
       '',
       '### Duygularına yargılamadan izin ver',
-      'Üzüntüyü, öfkeyi ya da hayal kırıklığını hemen itmek ya da düzeltmek zorunda değilsin. Hissettiğine bir ad vermeyi dene, örneğin “bu bir hayal kırıklığı” ya da “şu an kırgın hissediyorum”, ve bir süre orada kalmasına izin ver. Kabul edilen duygular, karşı konulan duygulardan genellikle daha kolay geçip gider.',
+      'Üzüntüyü, öfkeyi ya da hayal kırıklığını hemen itmek ya da düzeltmek zorunda değilsin. Hissettiğine bir ad vermeyi dene (örneğin “bu bir hayal kırıklığı” ya da “şu an kırgın hissediyorum”) ve bir süre orada kalmasına izin ver. Kabul edilen duygular, karşı konulan duygulardan genellikle daha kolay geçip gider.',
       '',
       '### Hatalarından kendini hırpalamadan ders al',
       'Nazik olmak, ters giden şeyi görmezden gelmek anlamına gelmez. Aksine, ona dürüstçe bakabileceğin güvenli bir alan yaratır. “Bende ne yanlış var?” diye sormak yerine “Bundan ne öğrenebilirim ve ne tür bir desteğe ihtiyacım var?” diye sor. İnsan korkuyla değil, cesaretlendirilerek daha kolay gelişir.',
