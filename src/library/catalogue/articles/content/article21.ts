@@ -11,7 +11,7 @@ export const article21: ArticleContent = {
     ru: 'Когда грусть затягивается: как это заметить и где найти поддержку',
     tr: 'Üzüntü geçmediğinde: moral bozukluğunu tanımak ve destek almak',
     jp: '悲しみが続くとき：気分の落ち込みに気づき支えを得る',
-    kr: '오래가는 슬픔: 우울감 알아차리고 도움 받기',
+    kr: '오래가는 슬픔: 우울감 알아차리고 도움받기',
   },
   text: {
     en: [
