@@ -340,7 +340,7 @@ export const homeTexts: TextTable<HomeTextKey> = {
     pt: 'A raiva é uma emoção natural. 🔥 Dá-lhe tempo para passar: um passeio sem pressa ou escrever o que pensas pode ajudar-te a acalmar. 🌬️',
     ru: 'Злость — естественное чувство. 🔥 Дайте ей время улечься: пройдитесь не спеша или запишите мысли — это может помочь остыть. 🌬️',
     tr: 'Öfke doğal bir duygu. 🔥 Yatışması için ona zaman tanı: Acelesiz bir yürüyüş ya da düşüncelerini yazmak sakinleşmene yardım edebilir. 🌬️',
-    jp: '怒りは自然な感情です。🔥安全なかたちで外に出してあげましょう。早足で歩いたり、思っていることを書き出したりすると、気持ちが落ち着きやすくなります。🌬️',
+    jp: '怒りは自然な感情です。🔥高ぶりが静まるまで、少し時間をおきましょう。のんびり歩いたり、思っていることを書き出したりすると、気持ちが落ち着きやすくなります。🌬️',
     kr: '화는 자연스러운 감정이에요. 🔥 가라앉을 때까지 시간을 두고 기다려 보세요. 느긋하게 걷거나 생각을 글로 적어 보면 차분해지는 데 도움이 될 수 있어요. 🌬️',
   },
   quite_angry_3: {

@@ -259,7 +259,7 @@ export const article05: ArticleContent = {
       '### Birlikte hissetmekten özen göstermeye',
       'Şefkat üzerine yapılan araştırmalar faydalı bir geçişe işaret ediyor: Birinin acısını aynen yansıtmak yerine, onun iyi olmasını candan iste ve gerçekten neyin işe yarayacağını düşün. Şefkat sıcaklığı canlı tutarken seni başkasının duygularında boğulmaktan korur.',
       '',
-      '### Sağlıklı sınırlar korumak',
+      '### Sağlıklı sınırları korumak',
       'Birini önemseyip onun duygularının sorumluluğunu üstlenmemek mümkündür. “Şu an yirmi dakika konuşabilirim” ya da “Bunu çözemem ama seni dinleyebilirim” demekte hiçbir sakınca yok. Net sınırlar desteğini daha az sevgi dolu değil, daha güvenilir kılar.',
       '',
       '### Empatiyi kendine yöneltmek',
