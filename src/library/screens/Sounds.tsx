@@ -79,7 +79,8 @@ export function Sounds() {
           keyExtractor={(sound, index) => `${typeof sound.id}:${String(sound.id)}:${index}`}
           numColumns={2}
           extraData={cellInputs}
-          initialNumToRender={8}
+          // Counted in rows of two: four rows cover a phone's screen, whatever the list's length.
+          initialNumToRender={4}
           windowSize={5}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.grid}
