@@ -45,7 +45,8 @@ export function Articles() {
         numColumns={2}
         extraData={language}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={6}
+        // Counted in rows of two: four rows cover a phone's screen.
+        initialNumToRender={4}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.grid}
         renderItem={renderArticleData}
