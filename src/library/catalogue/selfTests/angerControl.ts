@@ -300,7 +300,7 @@ export const angerControl = defineTest({
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
-    en: '4-6 minutes',
+    en: '4–6 minutes',
     es: '4-6 minutos',
     de: '4–6 Minuten',
     fr: '4 à 6 minutes',

@@ -31,7 +31,7 @@ export const anxiety = defineTest({
     kr: '범불안장애 척도(GAD-7)',
   },
   description: {
-    en: 'This test looks at how often over the past two weeks you have been troubled by common signs of anxiety, such as ongoing worry, tension and restlessness. For each of the seven questions, choose the answer that best describes the last two weeks. The result gives you a first orientation and does not replace an assessment by a professional.',
+    en: 'This test looks at how often over the past two weeks you have been troubled by common signs of anxiety, such as ongoing worry, tension and restlessness. For each of the seven questions, choose the answer that best describes the last two weeks. The result gives you a first indication and does not replace an assessment by a professional.',
     es: 'Este test explora con qué frecuencia te han afectado en las dos últimas semanas señales habituales de la ansiedad, como la preocupación constante, la tensión o la inquietud. En cada una de las siete preguntas, elige la respuesta que mejor describa estas dos semanas. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie oft dich in den letzten zwei Wochen typische Anzeichen von Angst belastet haben, etwa anhaltende Sorgen, Anspannung und Unruhe. Wähle bei jeder der sieben Fragen die Antwort, die am besten zu den letzten zwei Wochen passt. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue à quelle fréquence, au cours des deux dernières semaines, des signes courants d’anxiété (inquiétudes persistantes, tension, agitation) ont pesé sur votre quotidien. Pour chacune des sept questions, choisissez la réponse qui correspond le mieux à ces deux semaines. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
@@ -157,7 +157,7 @@ export const anxiety = defineTest({
     },
   ],
   estimated_completion_time: {
-    en: '2-3 minutes',
+    en: '2–3 minutes',
     es: '2-3 minutos',
     de: '2–3 Minuten',
     fr: '2 à 3 minutes',

@@ -231,7 +231,7 @@ export const attachmentStyles = defineTest({
     choices: statement.reversed ? reversed : forward,
   })),
   estimated_completion_time: {
-    en: '2-4 minutes',
+    en: '2–4 minutes',
     es: '2-4 minutos',
     de: '2–4 Minuten',
     fr: '2 à 4 minutes',

@@ -169,7 +169,7 @@ export const comprehensivePersonalityMentalHealth = defineTest({
   },
   questions: questions.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
-    en: '2-4 minutes',
+    en: '2–4 minutes',
     es: '2-4 minutos',
     de: '2–4 Minuten',
     fr: '2 à 4 minutes',

@@ -299,7 +299,7 @@ export const depression = defineTest({
     kr: '벡 우울 척도',
   },
   description: {
-    en: 'Over the past two weeks, how often have you noticed common signs of depression, such as low mood, loss of interest, tiredness, or changes in sleep and appetite? All twenty-one questions ask about these two weeks. Answer each one as honestly as you can. The result gives you a first orientation and does not replace an assessment by a professional.',
+    en: 'Over the past two weeks, how often have you noticed common signs of depression, such as low mood, loss of interest, tiredness, or changes in sleep and appetite? All twenty-one questions ask about these two weeks. Answer each one as honestly as you can. The result gives you a first indication and does not replace an assessment by a professional.',
     es: 'En las dos últimas semanas, ¿con qué frecuencia has notado señales habituales de la depresión, como el ánimo bajo, la pérdida de interés, el cansancio o los cambios en el sueño y el apetito? Las veintiuna preguntas se refieren a esas dos semanas. Responde a cada una con la mayor sinceridad posible. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Wie oft hast du in den letzten zwei Wochen typische Anzeichen einer Depression bemerkt, etwa gedrückte Stimmung, Interessenverlust, Müdigkeit oder Veränderungen bei Schlaf und Appetit? Alle einundzwanzig Fragen beziehen sich auf diese zwei Wochen. Beantworte jede so ehrlich wie möglich. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Au cours des deux dernières semaines, à quelle fréquence avez-vous remarqué des signes courants de dépression, comme un moral bas, une perte d’intérêt, de la fatigue ou des changements dans le sommeil et l’appétit ? Les vingt et une questions portent toutes sur ces deux semaines. Répondez à chacune le plus sincèrement possible. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
@@ -312,7 +312,7 @@ export const depression = defineTest({
   },
   questions,
   estimated_completion_time: {
-    en: '5-7 minutes',
+    en: '5–7 minutes',
     es: '5-7 minutos',
     de: '5–7 Minuten',
     fr: '5 à 7 minutes',

@@ -241,7 +241,7 @@ export const emotionalIntelligence = defineTest({
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
-    en: '3-5 minutes',
+    en: '3–5 minutes',
     es: '3-5 minutos',
     de: '3–5 Minuten',
     fr: '3 à 5 minutes',

@@ -33,7 +33,7 @@ export const selfEsteem = defineTest({
     kr: '로젠버그 자아존중감 척도',
   },
   description: {
-    en: 'This test looks at how you see and value yourself overall: your sense of your own worth, your strengths and how kindly you treat yourself. Read each statement and choose how much you agree with it, thinking of how you usually feel rather than just today. The result gives you a first orientation and does not replace an assessment by a professional.',
+    en: 'This test looks at how you see and value yourself overall: your sense of your own worth, your strengths and how kindly you treat yourself. Read each statement and choose how much you agree with it, thinking of how you usually feel rather than just today. The result gives you a first indication and does not replace an assessment by a professional.',
     es: 'Este test explora cómo te ves y te valoras en general: la idea que tienes de tu propia valía, tus fortalezas y el cariño con el que te tratas. Lee cada afirmación y elige hasta qué punto estás de acuerdo, pensando en cómo te sientes normalmente y no solo hoy. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie du dich insgesamt siehst und bewertest: dein Gefühl für deinen eigenen Wert, deine Stärken und wie freundlich du mit dir umgehst. Lies jede Aussage und wähle, wie sehr du ihr zustimmst – denk dabei daran, wie du dich normalerweise fühlst, nicht nur heute. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue la façon dont vous vous percevez et vous estimez dans l’ensemble : le sentiment de votre propre valeur, vos points forts et la bienveillance avec laquelle vous vous traitez. Lisez chaque affirmation et indiquez dans quelle mesure vous êtes d’accord, en pensant à ce que vous ressentez habituellement, pas seulement aujourd’hui. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
@@ -207,7 +207,7 @@ export const selfEsteem = defineTest({
     },
   ],
   estimated_completion_time: {
-    en: '2-3 minutes',
+    en: '2–3 minutes',
     es: '2-3 minutos',
     de: '2–3 Minuten',
     fr: '2 à 3 minutes',

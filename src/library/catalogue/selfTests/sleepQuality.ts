@@ -348,7 +348,7 @@ export const sleepQuality = defineTest({
   },
   questions: questions.map((entry, index) => ({ id: `q${index + 1}`, ...entry })),
   estimated_completion_time: {
-    en: '1-3 minutes',
+    en: '1–3 minutes',
     es: '1-3 minutos',
     de: '1–3 Minuten',
     fr: '1 à 3 minutes',

@@ -316,7 +316,7 @@ export const socialAnxiety = defineTest({
   },
   questions: statements.map((question, index) => ({ id: `q${index + 1}`, question, choices })),
   estimated_completion_time: {
-    en: '3-5 minutes',
+    en: '3–5 minutes',
     es: '3-5 minutos',
     de: '3–5 Minuten',
     fr: '3 à 5 minutes',
@@ -338,7 +338,7 @@ export const socialAnxiety = defineTest({
   results: {
     en: {
       none: 'Your answers suggest little or no social anxiety. Like most people, you may feel nervous in some situations, but it does not seem to hold you back. A self-test is not a diagnosis; it only reflects how the past week felt for you.',
-      mild: 'Your answers show some social anxiety over the past week. Some situations make you tense or self-conscious, yet you can probably still handle most of them. Facing the situations you find uneasy in small, gentle steps, and noticing that they usually go better than you feared, can help. This self-test is not a diagnosis.',
+      mild: 'Your answers show some social anxiety over the past week. Some situations make you tense or self-conscious, yet you can probably still handle most of them. Facing the situations that make you uneasy in small, gentle steps, and noticing that they usually go better than you feared, can help. This self-test is not a diagnosis.',
       moderate:
         'Your answers show clear social anxiety over the past week. Fear of being judged may be leading you to avoid things you would otherwise enjoy or need to do. Social anxiety responds well to support: a psychologist or counsellor can teach practical methods, such as those of cognitive behavioural therapy, to help you feel more at ease. A self-test is not a diagnosis, but it may be worth talking this over with a professional.',
       severe:

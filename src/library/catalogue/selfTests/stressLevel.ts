@@ -33,7 +33,7 @@ export const stressLevel = defineTest({
     kr: '지각된 스트레스 척도(PSS-10)',
   },
   description: {
-    en: 'This test looks at how stressful your life has felt over the past month: how often things seemed unpredictable, out of your control or too much to handle, and how often you felt able to cope. There are no right or wrong answers; choose what fits best without thinking too long about each question. The result gives you a first orientation and does not replace an assessment by a professional.',
+    en: 'This test looks at how stressful your life has felt over the past month: how often things seemed unpredictable, out of your control or too much to handle, and how often you felt able to cope. There are no right or wrong answers; choose what fits best without thinking too long about each question. The result gives you a first indication and does not replace an assessment by a professional.',
     es: 'Este test explora lo estresante que te ha resultado la vida en el último mes: con qué frecuencia las cosas te han parecido imprevisibles, fuera de tu control o excesivas, y con qué frecuencia te has visto capaz de afrontarlas. No hay respuestas correctas ni incorrectas; elige la que mejor encaje sin pensar demasiado en cada pregunta. El resultado te sirve como primera orientación y no sustituye la valoración de un profesional.',
     de: 'Dieser Test erfasst, wie belastend du dein Leben im letzten Monat erlebt hast: wie oft dir die Dinge unberechenbar, unkontrollierbar oder kaum zu bewältigen vorkamen und wie oft du dich der Lage gewachsen gefühlt hast. Es gibt keine richtigen oder falschen Antworten; wähl spontan, was am besten passt, ohne lange zu grübeln. Das Ergebnis ist eine erste Orientierung und ersetzt keine Einschätzung durch Fachleute.',
     fr: 'Ce test évalue à quel point votre vie vous a paru stressante au cours du dernier mois : à quelle fréquence les choses vous ont semblé imprévisibles, impossibles à maîtriser ou trop lourdes, et à quelle fréquence vous avez eu le sentiment d’y faire face. Il n’y a pas de bonne ou de mauvaise réponse ; choisissez celle qui vous correspond le mieux, sans trop réfléchir. Le résultat offre un premier repère et ne remplace pas l’avis d’un professionnel.',
@@ -207,7 +207,7 @@ export const stressLevel = defineTest({
     },
   ],
   estimated_completion_time: {
-    en: '3-4 minutes',
+    en: '3–4 minutes',
     es: '3-4 minutos',
     de: '3–4 Minuten',
     fr: '3 à 4 minutes',

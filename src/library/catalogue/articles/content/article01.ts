@@ -39,7 +39,7 @@ export const article01: ArticleContent = {
       '',
       '## 6. Motivation has drained away',
       '',
-      'When even pleasant plans feel like chores, your energy needs rebuilding, not pushing. Start with one small task you can surely finish, and notice the moment it is done. Small completions bring back a sense of control.',
+      'When even pleasant plans feel like chores, your energy needs rebuilding, not pushing. Start with one small task you know you can finish, and notice the moment it is done. Small completions bring back a sense of control.',
       '',
       '## 7. Your body feels tense',
       '',

@@ -39,7 +39,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Everyone feels anxious at times, and these tools can make those moments lighter. If anxiety comes often, stops you from doing things you care about or arrives as panic attacks, talk to a doctor or a psychologist: anxiety responds very well to treatment. If you ever feel in danger or think you might harm yourself, contact your local emergency services straight away.',
+      'Everyone feels anxious at times, and these tools can make those moments lighter. If anxiety comes often, stops you from doing things you care about or arrives as panic attacks, talk to a doctor or a psychologist: anxiety responds very well to treatment. If you ever feel in danger or have thoughts of suicide or of harming yourself, call your local emergency number or a crisis line straight away.',
     ].join('\n'),
     es: [
       'La ansiedad es el sistema de alarma del cuerpo. Acelera el corazón, tensa los músculos y llena la cabeza de «¿y si…?», todo para prepararte ante un peligro. Esa reacción es útil cuando la amenaza es real, pero a menudo se dispara sin motivo y entonces puede resultar abrumadora. La buena noticia es que existen maneras sencillas de decirle a tu cuerpo que la alarma puede apagarse. Aquí tienes cinco que ayudan en el momento y se vuelven más eficaces con la práctica.',

@@ -51,7 +51,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Surround yourself with encouragement',
       '',
-      'The people around you shape what feels possible. Share your goal with a supportive friend, join a group with the same aim or follow people who inspire you. Encouragement from others carries you through difficult days.',
+      'The people around you shape what feels possible. Share your goal with a supportive friend, join a group with the same aim or follow people who inspire you. Encouragement from others can carry you through difficult days.',
       '',
       '## 10. Be kind to yourself after setbacks',
       '',

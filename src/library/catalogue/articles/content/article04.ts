@@ -59,7 +59,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'No relationship is perfect, and every bond has seasons of distance and closeness. Choose one or two of these ideas this week and notice how the other person responds. If a relationship involves fear, control or harm, reach out to someone you trust or to a professional, and if you are in immediate danger, contact the emergency services.',
+      'No relationship is perfect, and every bond has seasons of distance and closeness. Choose one or two of these ideas this week and notice how the other person responds. If a relationship involves fear, control or harm, reach out to someone you trust or to a professional, and if you are in immediate danger, call your local emergency number.',
     ].join('\n'),
     es: [
       'Las relaciones cercanas están entre los apoyos más sólidos de nuestro bienestar. La pareja, la familia y los buenos amigos nos ayudan a atravesar los momentos difíciles y hacen que los buenos brillen más. Aun así, hasta los vínculos más estrechos pueden enfriarse cuando la vida se llena de prisas. Las relaciones fuertes se construyen menos con grandes gestos que con muchos pequeños momentos de atención y cariño. Aquí tienes diez maneras de cuidar a las personas que más te importan.',

@@ -54,7 +54,7 @@ export const article09: ArticleContent = {
       '',
       '### When stress needs more than self-help',
       '',
-      'If stress lasts for weeks, disrupts your work or relationships, or leaves you feeling hopeless, speak to a doctor or a mental health professional; asking for help early is a sign of strength. If you ever feel you might harm yourself or are in danger, contact your local emergency services or a crisis line straight away.',
+      'If stress lasts for weeks, disrupts your work or relationships, or leaves you feeling hopeless, speak to a doctor or a mental health professional; asking for help early is a sign of strength. If you ever have thoughts of suicide or of harming yourself, or are in danger, call your local emergency number or a crisis line straight away.',
     ].join('\n'),
     es: [
       'El estrés es la forma que tiene el cuerpo de prepararte para afrontar una exigencia, ya sea una fecha de entrega, una discusión o una preocupación repentina. En pequeñas dosis agudiza la atención y te ayuda a actuar. Pero cuando nunca se apaga, va desgastando poco a poco tu sueño, tu ánimo y tu salud. Entender lo que sucede en tu interior hace que el estrés resulte mucho más manejable.',

@@ -61,7 +61,7 @@ export const article14: ArticleContent = {
       '',
       '### When anger becomes dangerous',
       '',
-      'If anger regularly damages your relationships or work, or you find it hard to control, a doctor, a counsellor or an anger management programme can help. If you ever feel close to hurting yourself or someone else, or if you are being threatened or harmed, move to a safe place and contact emergency services straight away.',
+      'If anger regularly damages your relationships or work, or you find it hard to control, a doctor, a counsellor or an anger management programme can help. If you ever feel close to hurting yourself or someone else, or if you are being threatened or harmed, move to a safe place and call your local emergency number straight away.',
     ].join('\n'),
     es: [
       'La ira es una emoción normal y sana. Nos avisa de que algo nos parece injusto, amenazante o incorrecto, y nos da energía para responder. Los problemas empiezan cuando aparece con demasiada frecuencia, dura demasiado o se expresa de maneras que nos hacen daño a nosotros o a los demás. Entender cómo funciona es el primer paso para usarla con sensatez.',

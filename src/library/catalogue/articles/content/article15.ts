@@ -2,7 +2,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 
 export const article15: ArticleContent = {
   title: {
-    en: 'Gratitude and how it quietly lifts your mood',
+    en: 'Gratitude and how it can quietly lift your mood',
     es: 'La gratitud y su forma discreta de levantar el ánimo',
     de: 'Dankbarkeit und wie sie die Stimmung leise hebt',
     fr: 'Comment la gratitude améliore discrètement l’humeur',
@@ -31,7 +31,7 @@ export const article15: ArticleContent = {
       '',
       '- **Three good things:** Before bed, write down three things that went well today and, in a few words, why they happened.',
       '- **Look for details:** Instead of writing “my family” every night, name something specific, such as the smell of coffee or a kind message from a colleague.',
-      '- **Say it out loud:** Tell someone what they did that helped you. Thanking a person directly often lifts both of your moods.',
+      '- **Say it out loud:** Tell someone what they did that helped you. Thanking a person directly often lifts the mood of you both.',
       '- **A gratitude pause:** Link a short moment of noticing to something you already do, like waiting for the kettle or locking the door in the evening.',
       '- **Savour the moment:** When something pleasant happens, stay with it for a few breaths instead of rushing on to the next task.',
       '',

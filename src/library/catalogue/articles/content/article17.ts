@@ -36,7 +36,7 @@ export const article17: ArticleContent = {
       'If someone close to you is grieving, you do not need perfect words. Saying their loved one’s name, listening without rushing to fix anything and offering concrete help, such as shopping or an afternoon walk, mean more than advice. Keep in touch after the first weeks too, when others have gone back to their own lives and the loneliness can be strongest.',
       '',
       '### When to seek more help',
-      'For some people grief stays as intense as on the first day for many months, or everyday life becomes very hard to manage. If that sounds familiar, talking to a doctor, a grief counsellor or a psychotherapist can make a real difference; support groups can help as well. If you have thoughts of suicide, or you feel you might be in danger, contact your local emergency number or a crisis line straight away, or ask someone to stay with you and help you get support.',
+      'For some people grief stays as intense as on the first day for many months, or everyday life becomes very hard to manage. If that sounds familiar, talking to a doctor, a grief counsellor or a psychotherapist can make a real difference; support groups can help as well. If you have thoughts of suicide, or you feel you might be in danger, call your local emergency number or a crisis line straight away, or ask someone to stay with you and help you get support.',
       '',
       'Grief does not have to be fixed or finished. Over time most people find that the pain softens and makes room for gratitude and warm memories alongside it. Be patient with yourself, take one day at a time, and remember that you do not have to walk this path alone.',
     ].join('\n'),

@@ -42,7 +42,7 @@ export const article21: ArticleContent = {
       '',
       '## If you are in danger',
       '',
-      'If you have thoughts of suicide or of harming yourself, or you feel you cannot keep yourself safe, contact your local emergency number or go to the nearest emergency department now. You can also call a crisis helpline, or ask someone to stay with you until help arrives. You deserve support straight away.',
+      'If you have thoughts of suicide or of harming yourself, or you feel you cannot keep yourself safe, call your local emergency number or go to the nearest emergency department now. You can also call a crisis line, or ask someone to stay with you until help arrives. You deserve support straight away.',
       '',
       '---',
       '',
