@@ -93,7 +93,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst oder befürchtest, dich selbst zu verletzen, wende dich sofort an den Notruf.',
+      'Jeder Mensch hat manchmal Angst, und diese Werkzeuge können solche Momente leichter machen. Kommt die Angst häufig, hält sie dich von Dingen ab, die dir wichtig sind, oder zeigt sie sich als Panikattacken, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson: Angst lässt sich sehr gut behandeln. Wenn du dich in Gefahr fühlst, Suizidgedanken hast oder daran denkst, dich selbst zu verletzen, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     ].join('\n'),
     fr: [
       'L’anxiété est le système d’alarme du corps. Elle accélère le cœur, contracte les muscles et remplit la tête de « et si… ? », tout cela pour vous préparer au danger. Cette réaction est utile face à une vraie menace, mais elle se déclenche souvent alors que tout va bien, et elle peut alors sembler écrasante. Bonne nouvelle : il existe des moyens simples de signaler à votre corps que l’alarme peut se taire. En voici cinq, qui aident sur le moment et gagnent en efficacité avec la pratique.',

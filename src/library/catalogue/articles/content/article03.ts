@@ -145,7 +145,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Umgib dich mit Ermutigung',
       '',
-      'Die Menschen um dich herum prägen, was dir möglich erscheint. Erzähl jemandem, der hinter dir steht, von deinem Ziel, schließ dich einer Gruppe mit demselben Vorhaben an oder folge Menschen, die dich inspirieren. Zuspruch von anderen hilft dir über schwierige Tage hinweg.',
+      'Die Menschen um dich herum prägen, was dir möglich erscheint. Erzähl jemandem, der hinter dir steht, von deinem Ziel, schließ dich einer Gruppe mit demselben Vorhaben an oder folge Menschen, die dich inspirieren. Zuspruch von anderen kann dir über schwierige Tage hinweghelfen.',
       '',
       '## 10. Sei nach Rückschlägen freundlich zu dir',
       '',

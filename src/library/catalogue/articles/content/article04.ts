@@ -153,7 +153,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Keine Beziehung ist perfekt, und jede Bindung kennt Phasen von Distanz und Nähe. Wähle diese Woche eine oder zwei dieser Ideen aus und achte darauf, wie der andere reagiert. Gehören Angst, Kontrolle oder Verletzungen zu einer Beziehung, wende dich an eine Vertrauensperson oder an eine Beratungsstelle, und bei akuter Gefahr an den Notruf.',
+      'Keine Beziehung ist perfekt, und jede Bindung kennt Phasen von Distanz und Nähe. Wähle diese Woche eine oder zwei dieser Ideen aus und achte darauf, wie der andere reagiert. Gehören Angst, Kontrolle oder Verletzungen zu einer Beziehung, wende dich an eine Vertrauensperson oder an eine Beratungsstelle, und ruf bei akuter Gefahr die örtliche Notrufnummer an.',
     ].join('\n'),
     fr: [
       'Les relations proches comptent parmi les plus solides appuis de notre bien-être. Partenaire, famille et bons amis nous aident à traverser les moments difficiles et rendent les bons moments plus lumineux. Pourtant, même les liens les plus étroits peuvent se distendre quand la vie s’accélère. Une relation solide se construit moins par de grands gestes que par une multitude de petits moments d’attention et de tendresse. Voici dix façons de prendre soin des personnes qui comptent le plus pour vous.',

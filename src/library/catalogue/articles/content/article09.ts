@@ -136,7 +136,7 @@ export const article09: ArticleContent = {
       '',
       '### Wenn Selbsthilfe gegen den Stress nicht reicht',
       '',
-      'Hält der Stress über Wochen an, beeinträchtigt er deine Arbeit oder deine Beziehungen oder fühlst du dich hoffnungslos, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; sich früh Hilfe zu holen ist ein Zeichen von Stärke. Wenn du jemals das Gefühl hast, dass du dich selbst verletzen könntest, oder wenn du in Gefahr bist, wähle sofort den Notruf oder wende dich an ein Krisentelefon.',
+      'Hält der Stress über Wochen an, beeinträchtigt er deine Arbeit oder deine Beziehungen oder fühlst du dich hoffnungslos, dann sprich mit einer Ärztin, einem Arzt oder einer psychotherapeutischen Fachperson; sich früh Hilfe zu holen ist ein Zeichen von Stärke. Wenn du jemals Suizidgedanken hast oder daran denkst, dich selbst zu verletzen, oder wenn du in Gefahr bist, ruf sofort die örtliche Notrufnummer oder ein Krisentelefon an.',
     ].join('\n'),
     fr: [
       'Le stress est la manière dont le corps vous prépare à faire face à une exigence, qu’il s’agisse d’une échéance, d’une dispute ou d’une inquiétude soudaine. À petite dose, il aiguise l’attention et aide à agir. Mais lorsqu’il ne retombe jamais, il finit par user peu à peu le sommeil, l’humeur et la santé. Comprendre ce qui se passe en vous rend le stress bien plus facile à gérer.',

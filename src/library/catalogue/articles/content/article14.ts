@@ -157,7 +157,7 @@ export const article14: ArticleContent = {
       '',
       '### Wenn Wut gefährlich wird',
       '',
-      'Wenn Wut immer wieder deinen Beziehungen oder deiner Arbeit schadet oder du sie nur schwer kontrollieren kannst, können eine Ärztin, ein Arzt, eine Beratungsstelle oder ein Kurs zum Umgang mit Wut helfen. Wenn du jemals das Gefühl hast, kurz davor zu sein, dich selbst oder andere zu verletzen, oder wenn du selbst bedroht oder verletzt wirst, bring dich in Sicherheit und wähle sofort den Notruf.',
+      'Wenn Wut immer wieder deinen Beziehungen oder deiner Arbeit schadet oder du sie nur schwer kontrollieren kannst, können eine Ärztin, ein Arzt, eine Beratungsstelle oder ein Kurs zum Umgang mit Wut helfen. Wenn du jemals das Gefühl hast, kurz davor zu sein, dich selbst oder andere zu verletzen, oder wenn du selbst bedroht oder verletzt wirst, bring dich in Sicherheit und ruf sofort die örtliche Notrufnummer an.',
     ].join('\n'),
     fr: [
       'La colère est une émotion normale et saine. Elle nous signale que quelque chose nous semble injuste, menaçant ou inacceptable, et nous donne de l’énergie pour réagir. Les difficultés commencent lorsqu’elle survient trop souvent, dure trop longtemps ou s’exprime d’une manière qui fait du mal, à nous-mêmes comme aux autres. Comprendre son fonctionnement est la première étape pour l’utiliser avec sagesse.',

@@ -4,7 +4,7 @@ export const article15: ArticleContent = {
   title: {
     en: 'Gratitude and how it can quietly lift your mood',
     es: 'La gratitud y su forma discreta de levantar el ánimo',
-    de: 'Dankbarkeit und wie sie die Stimmung leise hebt',
+    de: 'Dankbarkeit und wie sie die Stimmung leise heben kann',
     fr: 'Comment la gratitude améliore discrètement l’humeur',
     it: 'Come la gratitudine solleva l’umore, poco a poco',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
