@@ -66,7 +66,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Todo el mundo siente ansiedad a veces, y estas herramientas pueden aligerar esos momentos. Si la ansiedad aparece a menudo, te impide hacer cosas que te importan o llega en forma de ataques de pánico, habla con un médico o con un psicólogo: la ansiedad responde muy bien al tratamiento. Si en algún momento te sientes en peligro o piensas que podrías hacerte daño, llama de inmediato a los servicios de emergencia de tu zona.',
+      'Todo el mundo siente ansiedad a veces, y estas herramientas pueden aligerar esos momentos. Si la ansiedad aparece a menudo, te impide hacer cosas que te importan o llega en forma de ataques de pánico, habla con un médico o con un psicólogo: la ansiedad responde muy bien al tratamiento. Si en algún momento te sientes en peligro o tienes pensamientos de suicidio o de hacerte daño, llama de inmediato al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     ].join('\n'),
     de: [
       'Angst ist das Alarmsystem des Körpers. Sie lässt das Herz schneller schlagen, spannt die Muskeln an und füllt den Kopf mit „Was wäre, wenn …?“ – alles, um dich auf eine Gefahr vorzubereiten. Das ist hilfreich, wenn die Bedrohung echt ist, doch oft schlägt der Alarm an, obwohl nichts passiert, und dann kann er überwältigend sein. Die gute Nachricht: Es gibt einfache Wege, deinem Körper zu zeigen, dass der Alarm leiser werden darf. Hier sind fünf, die im Moment selbst helfen und mit Übung wirksamer werden.',

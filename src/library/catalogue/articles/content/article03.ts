@@ -98,7 +98,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Rodéate de apoyo',
       '',
-      'Las personas que te rodean influyen en lo que te parece posible. Comparte tu meta con un amigo que te anime, únete a un grupo con el mismo objetivo o sigue a personas que te inspiren. El ánimo de los demás te sostiene en los días difíciles.',
+      'Las personas que te rodean influyen en lo que te parece posible. Comparte tu meta con un amigo que te anime, únete a un grupo con el mismo objetivo o sigue a personas que te inspiren. El ánimo de los demás puede sostenerte en los días difíciles.',
       '',
       '## 10. Trátate con cariño tras un tropiezo',
       '',

@@ -106,7 +106,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Ninguna relación es perfecta y todos los vínculos pasan por épocas de distancia y de cercanía. Elige una o dos de estas ideas esta semana y observa cómo responde la otra persona. Si en una relación hay miedo, control o daño, busca apoyo en alguien de confianza o en un profesional, y si estás en peligro inmediato, llama a los servicios de emergencia.',
+      'Ninguna relación es perfecta y todos los vínculos pasan por épocas de distancia y de cercanía. Elige una o dos de estas ideas esta semana y observa cómo responde la otra persona. Si en una relación hay miedo, control o daño, busca apoyo en alguien de confianza o en un profesional, y si estás en peligro inmediato, llama al número de emergencias de tu zona.',
     ].join('\n'),
     de: [
       'Enge Beziehungen gehören zu den stärksten Stützen unseres Wohlbefindens. Partner, Familie und gute Freunde helfen uns durch schwere Zeiten und machen schöne Zeiten noch schöner. Doch selbst die engsten Bindungen können sich lockern, wenn das Leben hektisch wird. Starke Beziehungen entstehen weniger durch große Gesten als durch viele kleine Momente der Aufmerksamkeit und Fürsorge. Hier sind zehn Wege, gut für die Menschen zu sorgen, die dir am meisten bedeuten.',

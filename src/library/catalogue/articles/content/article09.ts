@@ -95,7 +95,7 @@ export const article09: ArticleContent = {
       '',
       '### Cuando el estrés necesita algo más que tus propios recursos',
       '',
-      'Si el estrés se prolonga durante semanas, altera tu trabajo o tus relaciones o te deja sin esperanza, habla con tu médico o con un profesional de la salud mental; pedir ayuda a tiempo es una muestra de fortaleza. Si en algún momento sientes que podrías hacerte daño o que estás en peligro, llama de inmediato a los servicios de emergencia de tu zona o a una línea de ayuda en crisis.',
+      'Si el estrés se prolonga durante semanas, altera tu trabajo o tus relaciones o te deja sin esperanza, habla con tu médico o con un profesional de la salud mental; pedir ayuda a tiempo es una muestra de fortaleza. Si en algún momento tienes pensamientos de suicidio o de hacerte daño, o estás en peligro, llama de inmediato al número de emergencias de tu zona o a una línea de ayuda en crisis.',
     ].join('\n'),
     de: [
       'Mit Stress bereitet dich dein Körper auf eine Herausforderung vor – sei es eine Frist, ein Streit oder eine plötzliche Sorge. In Maßen schärft er die Aufmerksamkeit und hilft dir zu handeln. Schaltet er jedoch nie ab, zehrt er nach und nach an Schlaf, Stimmung und Gesundheit. Wer versteht, was dabei im Inneren geschieht, kann deutlich besser mit Stress umgehen.',

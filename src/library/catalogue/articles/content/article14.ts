@@ -109,7 +109,7 @@ export const article14: ArticleContent = {
       '',
       '### Cuando la ira se vuelve peligrosa',
       '',
-      'Si la ira daña a menudo tus relaciones o tu trabajo, o te cuesta controlarla, un médico, un terapeuta o un programa de control de la ira pueden ayudarte. Si en algún momento sientes que estás a punto de hacerte daño o de hacérselo a otra persona, o si alguien te amenaza o te agrede, ve a un lugar seguro y llama de inmediato a los servicios de emergencia.',
+      'Si la ira daña a menudo tus relaciones o tu trabajo, o te cuesta controlarla, un médico, un terapeuta o un programa de control de la ira pueden ayudarte. Si en algún momento sientes que estás a punto de hacerte daño o de hacérselo a otra persona, o si alguien te amenaza o te agrede, ve a un lugar seguro y llama de inmediato al número de emergencias de tu zona.',
     ].join('\n'),
     de: [
       'Wut ist ein normales, gesundes Gefühl. Sie zeigt uns, dass etwas ungerecht, bedrohlich oder falsch wirkt, und gibt uns Energie, darauf zu reagieren. Schwierig wird es, wenn Wut zu oft auftritt, zu lange anhält oder auf eine Weise ausgedrückt wird, die uns selbst oder anderen schadet. Zu verstehen, wie Wut funktioniert, ist der erste Schritt, um klug mit ihr umzugehen.',

@@ -3,7 +3,7 @@ import type { ArticleContent } from '@/library/catalogue/articles/types';
 export const article15: ArticleContent = {
   title: {
     en: 'Gratitude and how it can quietly lift your mood',
-    es: 'La gratitud y su forma discreta de levantar el ánimo',
+    es: 'La gratitud y cómo puede levantar el ánimo de forma discreta',
     de: 'Dankbarkeit und wie sie die Stimmung leise heben kann',
     fr: 'Comment la gratitude améliore discrètement l’humeur',
     it: 'Come la gratitudine solleva l’umore, poco a poco',
