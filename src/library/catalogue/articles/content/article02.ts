@@ -120,7 +120,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Tout le monde ressent de l’anxiété par moments, et ces outils peuvent alléger ces instants. Si l’anxiété revient souvent, vous empêche de faire ce qui compte pour vous ou prend la forme de crises de panique, parlez-en à un médecin ou à un psychologue : elle se soigne très bien. Si vous vous sentez un jour en danger ou craignez de vous faire du mal, contactez sans attendre les services d’urgence.',
+      'Tout le monde ressent de l’anxiété par moments, et ces outils peuvent alléger ces instants. Si l’anxiété revient souvent, vous empêche de faire ce qui compte pour vous ou prend la forme de crises de panique, parlez-en à un médecin ou à un psychologue : elle se soigne très bien. Si vous vous sentez un jour en danger, ou si vous avez des pensées suicidaires ou l’idée de vous faire du mal, appelez sans attendre le numéro d’urgence local ou une ligne d’écoute.',
     ].join('\n'),
     it: [
       'L’ansia è il sistema d’allarme del corpo. Accelera il battito, irrigidisce i muscoli e riempie la testa di «e se…?», tutto per prepararti a un pericolo. È una reazione utile quando la minaccia è reale, ma spesso scatta anche quando non c’è nulla che non va, e allora può diventare travolgente. La buona notizia è che esistono modi semplici per dire al corpo che l’allarme può spegnersi. Eccone cinque che aiutano sul momento e diventano più efficaci con la pratica.',

@@ -192,7 +192,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Entourez-vous d’encouragements',
       '',
-      'Les personnes qui vous entourent influencent ce qui vous semble possible. Parlez de votre objectif à un ami bienveillant, rejoignez un groupe qui poursuit le même but ou suivez des personnes qui vous inspirent. Le soutien des autres vous aide à tenir bon quand les jours sont difficiles.',
+      'Les personnes qui vous entourent influencent ce qui vous semble possible. Parlez de votre objectif à un ami bienveillant, rejoignez un groupe qui poursuit le même but ou suivez des personnes qui vous inspirent. Le soutien des autres peut vous aider à tenir bon quand les jours sont difficiles.',
       '',
       '## 10. Traitez-vous avec douceur après un faux pas',
       '',

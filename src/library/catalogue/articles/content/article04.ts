@@ -200,7 +200,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Aucune relation n’est parfaite, et chaque lien connaît des périodes de distance et de proximité. Choisissez une ou deux de ces idées cette semaine et observez la réaction de l’autre. Si une relation est marquée par la peur, le contrôle ou la violence, confiez-vous à une personne de confiance ou à un professionnel, et en cas de danger immédiat, appelez les services d’urgence.',
+      'Aucune relation n’est parfaite, et chaque lien connaît des périodes de distance et de proximité. Choisissez une ou deux de ces idées cette semaine et observez la réaction de l’autre. Si une relation est marquée par la peur, le contrôle ou la violence, confiez-vous à une personne de confiance ou à un professionnel, et en cas de danger immédiat, appelez le numéro d’urgence local.',
     ].join('\n'),
     it: [
       'I legami più stretti sono tra i sostegni più solidi del nostro benessere. Partner, familiari e buoni amici ci aiutano ad attraversare i momenti duri e rendono più luminosi quelli belli. Eppure anche i legami più forti possono allentarsi quando la vita si fa frenetica. Un rapporto solido si costruisce meno con i grandi gesti e più con tanti piccoli momenti di attenzione e cura. Ecco dieci modi per prenderti cura delle persone che contano di più per te.',

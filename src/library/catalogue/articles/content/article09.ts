@@ -177,7 +177,7 @@ export const article09: ArticleContent = {
       '',
       '### Quand le stress demande plus que vos propres ressources',
       '',
-      'Si le stress dure depuis des semaines, perturbe votre travail ou vos relations, ou vous laisse sans espoir, parlez-en à un médecin ou à un professionnel de la santé mentale ; demander de l’aide tôt est un signe de force. Si vous sentez un jour que vous pourriez vous faire du mal ou que vous êtes en danger, contactez immédiatement les services d’urgence ou une ligne d’écoute.',
+      'Si le stress dure depuis des semaines, perturbe votre travail ou vos relations, ou vous laisse sans espoir, parlez-en à un médecin ou à un professionnel de la santé mentale ; demander de l’aide tôt est un signe de force. Si vous avez un jour des pensées suicidaires ou l’idée de vous faire du mal, ou si vous êtes en danger, appelez immédiatement le numéro d’urgence local ou une ligne d’écoute.',
     ].join('\n'),
     it: [
       'Lo stress è il modo in cui il corpo ti prepara ad affrontare una richiesta, che sia una scadenza, una discussione o una preoccupazione improvvisa. In piccole dosi rende più attenti e aiuta ad agire. Quando però non si spegne mai, comincia a logorare poco a poco il sonno, l’umore e la salute. Capire che cosa succede dentro di te rende lo stress molto più facile da gestire.',

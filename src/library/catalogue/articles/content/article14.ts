@@ -205,7 +205,7 @@ export const article14: ArticleContent = {
       '',
       '### Quand la colère devient dangereuse',
       '',
-      'Si la colère abîme régulièrement vos relations ou votre travail, ou si vous avez du mal à la maîtriser, un médecin, un thérapeute ou un programme de gestion de la colère peuvent vous aider. Si vous vous sentez un jour sur le point de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous êtes menacé ou agressé, mettez-vous en sécurité et contactez immédiatement les services d’urgence.',
+      'Si la colère abîme régulièrement vos relations ou votre travail, ou si vous avez du mal à la maîtriser, un médecin, un thérapeute ou un programme de gestion de la colère peuvent vous aider. Si vous vous sentez un jour sur le point de vous faire du mal ou de faire du mal à quelqu’un d’autre, ou si vous êtes menacé ou agressé, mettez-vous en sécurité et appelez immédiatement le numéro d’urgence local.',
     ].join('\n'),
     it: [
       'La rabbia è un’emozione normale e sana. Ci segnala che qualcosa ci sembra ingiusto, minaccioso o sbagliato e ci dà l’energia per reagire. I problemi cominciano quando arriva troppo spesso, dura troppo a lungo o viene espressa in modi che fanno male a noi stessi o agli altri. Capire come funziona è il primo passo per usarla con saggezza.',

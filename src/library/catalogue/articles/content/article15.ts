@@ -5,7 +5,7 @@ export const article15: ArticleContent = {
     en: 'Gratitude and how it can quietly lift your mood',
     es: 'La gratitud y cómo puede levantar el ánimo de forma discreta',
     de: 'Dankbarkeit und wie sie die Stimmung leise heben kann',
-    fr: 'Comment la gratitude améliore discrètement l’humeur',
+    fr: 'Comment la gratitude peut améliorer discrètement l’humeur',
     it: 'Come la gratitudine solleva l’umore, poco a poco',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
     ru: 'Благодарность: как она незаметно поднимает настроение',
