@@ -147,7 +147,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Tutti provano ansia, di tanto in tanto, e questi strumenti possono rendere quei momenti più leggeri. Se l’ansia arriva spesso, ti impedisce di fare cose a cui tieni o si presenta con attacchi di panico, parlane con un medico o con uno psicologo: l’ansia risponde molto bene alle cure. Se ti senti in pericolo o pensi di poterti fare del male, contatta subito i servizi di emergenza locali.',
+      'Tutti provano ansia, di tanto in tanto, e questi strumenti possono rendere quei momenti più leggeri. Se l’ansia arriva spesso, ti impedisce di fare cose a cui tieni o si presenta con attacchi di panico, parlane con un medico o con uno psicologo: l’ansia risponde molto bene alle cure. Se ti senti in pericolo o pensi al suicidio o a farti del male, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     ].join('\n'),
     pt: [
       'A ansiedade é o sistema de alarme do corpo. Acelera-te o coração, contrai-te os músculos e enche-te a cabeça de «e se…?», tudo para te preparar para o perigo. Esta reação é útil quando a ameaça é real, mas muitas vezes dispara sem que haja nada de errado e, nessa altura, pode parecer avassaladora. A boa notícia é que há formas simples de mostrares ao teu corpo que o alarme se pode calar. Eis cinco que ajudam no momento e que ganham força com a prática.',

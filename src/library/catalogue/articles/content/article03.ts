@@ -239,7 +239,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Circondati di incoraggiamento',
       '',
-      'Le persone che hai intorno influenzano ciò che ti sembra possibile. Racconta il tuo obiettivo a un amico che ti sostiene, unisciti a un gruppo con lo stesso scopo o segui persone che ti ispirano. L’incoraggiamento degli altri ti dà forza nei giorni difficili.',
+      'Le persone che hai intorno influenzano ciò che ti sembra possibile. Racconta il tuo obiettivo a un amico che ti sostiene, unisciti a un gruppo con lo stesso scopo o segui persone che ti ispirano. L’incoraggiamento degli altri può darti forza nei giorni difficili.',
       '',
       '## 10. Sii gentile con te stesso dopo un passo falso',
       '',

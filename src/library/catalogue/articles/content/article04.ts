@@ -247,7 +247,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Nessuna relazione è perfetta e ogni legame attraversa stagioni di distanza e di vicinanza. Scegli una o due di queste idee questa settimana e osserva come risponde l’altra persona. Se in una relazione ci sono paura, controllo o violenza, rivolgiti a una persona di fiducia o a un professionista e, in caso di pericolo immediato, contatta i servizi di emergenza.',
+      'Nessuna relazione è perfetta e ogni legame attraversa stagioni di distanza e di vicinanza. Scegli una o due di queste idee questa settimana e osserva come risponde l’altra persona. Se in una relazione ci sono paura, controllo o violenza, rivolgiti a una persona di fiducia o a un professionista e, in caso di pericolo immediato, chiama il numero di emergenza locale.',
     ].join('\n'),
     pt: [
       'As relações próximas estão entre os apoios mais fortes do nosso bem-estar. Companheiros, família e bons amigos ajudam-nos nas fases difíceis e tornam os bons momentos ainda melhores. Mas até os laços mais estreitos podem perder força quando a vida se torna uma correria. As relações fortes constroem-se menos com grandes gestos e mais com muitos pequenos momentos de atenção e carinho. Eis dez formas de cuidares de quem mais importa para ti.',

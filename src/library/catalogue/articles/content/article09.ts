@@ -218,7 +218,7 @@ export const article09: ArticleContent = {
       '',
       '### Quando lo stress richiede più delle tue sole forze',
       '',
-      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se senti di poterti fare del male o di essere in pericolo, contatta subito i servizi di emergenza locali o una linea di ascolto per le crisi.',
+      'Se lo stress dura da settimane, compromette il lavoro o le relazioni, o ti lascia senza speranza, parlane con il tuo medico o con un professionista della salute mentale; chiedere aiuto per tempo è un segno di forza. Se pensi al suicidio o a farti del male, o se sei in pericolo, chiama subito il numero di emergenza locale o una linea di ascolto per le crisi.',
     ].join('\n'),
     pt: [
       'O stress é a forma que o corpo encontra de te preparar para enfrentares uma exigência, seja um prazo, uma discussão ou uma preocupação repentina. Em pequenas doses, aguça a atenção e ajuda-te a agir. Mas, quando nunca se desliga, desgasta aos poucos o sono, o humor e a saúde. Perceber o que se passa dentro de ti torna o stress muito mais fácil de gerir.',

@@ -253,7 +253,7 @@ export const article14: ArticleContent = {
       '',
       '### Quando la rabbia diventa pericolosa',
       '',
-      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti fa del male, mettiti al sicuro e contatta subito i servizi di emergenza.',
+      'Se la rabbia danneggia spesso le tue relazioni o il lavoro, o se fai fatica a controllarla, un medico, uno psicologo o un percorso di gestione della rabbia possono aiutarti. Se senti di essere sul punto di fare del male a te stesso o a qualcun altro, o se qualcuno ti minaccia o ti fa del male, mettiti al sicuro e chiama subito il numero di emergenza locale.',
     ].join('\n'),
     pt: [
       'A raiva é uma emoção normal e saudável. Avisa-nos de que algo nos parece injusto, ameaçador ou errado e dá-nos energia para reagir. Os problemas começam quando surge vezes demais, dura tempo demais ou é expressa de formas que nos magoam a nós ou aos outros. Perceber como a raiva funciona é o primeiro passo para a usar com sabedoria.',

@@ -6,7 +6,7 @@ export const article15: ArticleContent = {
     es: 'La gratitud y cómo puede levantar el ánimo de forma discreta',
     de: 'Dankbarkeit und wie sie die Stimmung leise heben kann',
     fr: 'Comment la gratitude peut améliorer discrètement l’humeur',
-    it: 'Come la gratitudine solleva l’umore, poco a poco',
+    it: 'Come la gratitudine può sollevare l’umore, poco a poco',
     pt: 'A gratidão e o modo discreto como te melhora o humor',
     ru: 'Благодарность: как она незаметно поднимает настроение',
     tr: 'Minnettarlık: ruh hâlini sessizce iyileştiren alışkanlık',
