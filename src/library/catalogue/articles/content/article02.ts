@@ -174,7 +174,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Toda a gente sente ansiedade de vez em quando, e estas ferramentas podem tornar esses momentos mais leves. Se a ansiedade aparece com frequência, te impede de fazer coisas que são importantes para ti ou surge sob a forma de ataques de pânico, fala com um médico ou com um psicólogo: a ansiedade responde muito bem ao tratamento. Se alguma vez te sentires em perigo ou achares que te podes magoar, contacta de imediato os serviços de emergência da tua zona.',
+      'Toda a gente sente ansiedade de vez em quando, e estas ferramentas podem tornar esses momentos mais leves. Se a ansiedade aparece com frequência, te impede de fazer coisas que são importantes para ti ou surge sob a forma de ataques de pânico, fala com um médico ou com um psicólogo: a ansiedade responde muito bem ao tratamento. Se alguma vez te sentires em perigo ou tiveres pensamentos de suicídio ou de te magoares, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     ].join('\n'),
     ru: [
       'Тревога — это сигнализация организма. Она ускоряет сердцебиение, напрягает мышцы и наполняет голову мыслями «а вдруг…», чтобы подготовить вас к опасности. Такая реакция полезна, когда угроза реальна, но нередко она срабатывает, когда ничего плохого не происходит, и тогда может накрывать с головой. К счастью, есть простые способы показать телу, что тревогу можно приглушить. Вот пять из них — они помогают сразу и со временем действуют всё лучше.',

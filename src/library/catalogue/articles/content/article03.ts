@@ -286,7 +286,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Rodeia-te de quem te encoraja',
       '',
-      'As pessoas à tua volta influenciam o que parece possível. Conta o teu objetivo a um amigo que te apoie, junta-te a um grupo com o mesmo propósito ou segue pessoas que te inspiram. O incentivo dos outros ajuda-te a atravessar os dias difíceis.',
+      'As pessoas à tua volta influenciam o que parece possível. Conta o teu objetivo a um amigo que te apoie, junta-te a um grupo com o mesmo propósito ou segue pessoas que te inspiram. O incentivo dos outros pode ajudar-te a atravessar os dias difíceis.',
       '',
       '## 10. Sê gentil contigo depois de um deslize',
       '',

@@ -294,7 +294,7 @@ export const article04: ArticleContent = {
       '',
       '---',
       '',
-      'Nenhuma relação é perfeita, e todos os laços têm fases de distância e de proximidade. Escolhe uma ou duas destas ideias esta semana e repara em como a outra pessoa reage. Se uma relação envolver medo, controlo ou violência, procura alguém de confiança ou um profissional e, se estiveres em perigo imediato, contacta os serviços de emergência.',
+      'Nenhuma relação é perfeita, e todos os laços têm fases de distância e de proximidade. Escolhe uma ou duas destas ideias esta semana e repara em como a outra pessoa reage. Se uma relação envolver medo, controlo ou violência, procura alguém de confiança ou um profissional e, se estiveres em perigo imediato, liga para o número de emergência local.',
     ].join('\n'),
     ru: [
       'Близкие отношения — одна из самых надёжных опор нашего благополучия. Партнёр, семья и хорошие друзья помогают пережить трудные времена и делают радостные моменты ярче. И всё же даже самые тесные связи могут ослабнуть, когда жизнь становится слишком суетливой. Крепкие отношения строятся не на громких жестах, а на множестве маленьких проявлений внимания и заботы. Вот десять способов беречь тех, кто вам дорог.',

@@ -259,7 +259,7 @@ export const article09: ArticleContent = {
       '',
       '### Quando o stress pede mais do que os teus próprios recursos',
       '',
-      'Se o stress se prolonga durante semanas, prejudica o teu trabalho ou as tuas relações, ou te deixa sem esperança, fala com um médico ou com um profissional de saúde mental; pedir ajuda cedo é sinal de força. Se alguma vez sentires que podes vir a magoar-te ou que estás em perigo, contacta de imediato os serviços de emergência da tua zona ou uma linha de apoio emocional.',
+      'Se o stress se prolonga durante semanas, prejudica o teu trabalho ou as tuas relações, ou te deixa sem esperança, fala com um médico ou com um profissional de saúde mental; pedir ajuda cedo é sinal de força. Se alguma vez tiveres pensamentos de suicídio ou de te magoares, ou estiveres em perigo, liga de imediato para o número de emergência local ou para uma linha de apoio emocional.',
     ].join('\n'),
     ru: [
       'Стресс — это способ, которым организм готовит вас к трудной задаче, будь то горящие сроки, ссора или внезапная тревога. В небольших дозах он обостряет внимание и помогает действовать. Но если он не отключается, то постепенно подтачивает сон, настроение и здоровье. Когда вы понимаете, что происходит у вас внутри, справляться со стрессом становится заметно легче.',

@@ -301,7 +301,7 @@ export const article14: ArticleContent = {
       '',
       '### Quando a raiva se torna perigosa',
       '',
-      'Se a raiva prejudica com frequência as tuas relações ou o teu trabalho, ou se tens dificuldade em controlá-la, um médico, um terapeuta ou um programa de gestão da raiva podem ajudar. Se alguma vez sentires que estás prestes a magoar-te a ti próprio ou a outra pessoa, ou se estiveres a ser ameaçado ou agredido, vai para um lugar seguro e liga de imediato para os serviços de emergência.',
+      'Se a raiva prejudica com frequência as tuas relações ou o teu trabalho, ou se tens dificuldade em controlá-la, um médico, um terapeuta ou um programa de gestão da raiva podem ajudar. Se alguma vez sentires que estás prestes a magoar-te a ti próprio ou a outra pessoa, ou se estiveres a ser ameaçado ou agredido, vai para um lugar seguro e liga de imediato para o número de emergência local.',
     ].join('\n'),
     ru: [
       'Гнев — нормальная и здоровая эмоция. Он сообщает, что что-то кажется нам несправедливым, угрожающим или неправильным, и даёт энергию, чтобы ответить. Проблемы начинаются, когда гнев возникает слишком часто, длится слишком долго или выражается так, что вредит нам самим или окружающим. Понять, как устроен гнев, — первый шаг к тому, чтобы обращаться с ним мудро.',

@@ -7,7 +7,7 @@ export const article15: ArticleContent = {
     de: 'Dankbarkeit und wie sie die Stimmung leise heben kann',
     fr: 'Comment la gratitude peut améliorer discrètement l’humeur',
     it: 'Come la gratitudine può sollevare l’umore, poco a poco',
-    pt: 'A gratidão e o modo discreto como te melhora o humor',
+    pt: 'A gratidão e o modo discreto como te pode melhorar o humor',
     ru: 'Благодарность: как она незаметно поднимает настроение',
     tr: 'Minnettarlık: ruh hâlini sessizce iyileştiren alışkanlık',
     jp: '感謝の気持ちがそっと心を明るくする理由',
