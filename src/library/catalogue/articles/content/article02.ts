@@ -228,7 +228,7 @@ export const article02: ArticleContent = {
       '',
       '---',
       '',
-      'Herkes zaman zaman kaygı hisseder ve bu araçlar o anları hafifletebilir. Kaygı sık geliyor, önem verdiğin şeyleri yapmanı engelliyor ya da panik ataklarla ortaya çıkıyorsa bir doktorla veya psikologla konuş; kaygı tedaviye çok iyi yanıt verir. Kendini tehlikede hissedersen ya da kendine zarar verebileceğini düşünürsen hemen bulunduğun yerin acil yardım numarasını ara.',
+      'Herkes zaman zaman kaygı hisseder ve bu araçlar o anları hafifletebilir. Kaygı sık geliyor, önem verdiğin şeyleri yapmanı engelliyor ya da panik ataklarla ortaya çıkıyorsa bir doktorla veya psikologla konuş; kaygı tedaviye çok iyi yanıt verir. Kendini tehlikede hissedersen veya aklına intihar etmek ya da kendine zarar vermek gelirse hemen bulunduğun yerin acil yardım numarasını ya da bir kriz destek hattını ara.',
     ].join('\n'),
     jp: [
       '不安は、体に備わった警報装置です。心臓の鼓動を速め、筋肉をこわばらせ、「もしも」の考えで頭をいっぱいにして、危険に備えさせます。本当に危険があるときには役立ちますが、何も起きていないのに鳴り出すことも多く、そんなときは圧倒されそうになります。でも、警報を静めてよいと体に伝える簡単な方法があります。その場で役立ち、練習するほど効果が増す5つの方法を紹介します。',

@@ -380,7 +380,7 @@ export const article03: ArticleContent = {
       '',
       '## 9. Seni cesaretlendiren insanlarla bir arada ol',
       '',
-      'Çevrendeki insanlar neyin mümkün göründüğünü etkiler. Hedefini seni destekleyen bir arkadaşınla paylaş, aynı amaca sahip bir gruba katıl ya da sana ilham veren insanları takip et. Başkalarının desteği, zor günleri atlatmanı kolaylaştırır.',
+      'Çevrendeki insanlar neyin mümkün göründüğünü etkiler. Hedefini seni destekleyen bir arkadaşınla paylaş, aynı amaca sahip bir gruba katıl ya da sana ilham veren insanları takip et. Başkalarının desteği, zor günleri atlatmanı kolaylaştırabilir.',
       '',
       '## 10. Aksaklıklardan sonra kendine nazik davran',
       '',

@@ -341,7 +341,7 @@ export const article09: ArticleContent = {
       '',
       '### Stresle tek başına baş edemediğinde',
       '',
-      'Stres haftalarca sürüyorsa, işine ya da ilişkilerine zarar veriyorsa veya seni umutsuzluğa sürüklüyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; erkenden yardım istemek güçlü olmanın bir işaretidir. Kendine zarar verebileceğini hissedersen ya da tehlikedeysen, hiç beklemeden bulunduğun yerin acil yardım numarasını veya bir kriz destek hattını ara.',
+      'Stres haftalarca sürüyorsa, işine ya da ilişkilerine zarar veriyorsa veya seni umutsuzluğa sürüklüyorsa bir doktorla ya da bir ruh sağlığı uzmanıyla konuş; erkenden yardım istemek güçlü olmanın bir işaretidir. İntiharı ya da kendine zarar vermeyi düşünürsen veya tehlikedeysen, hiç beklemeden bulunduğun yerin acil yardım numarasını veya bir kriz destek hattını ara.',
     ].join('\n'),
     jp: [
       'ストレスとは、締め切りや口論、突然の心配ごとなど、目の前の課題に立ち向かうために体が準備をするしくみです。少しであれば集中力を高め、行動する力になります。けれども、スイッチが切れないまま続くと、睡眠や気分、健康を少しずつすり減らしていきます。自分の内側で何が起きているかを知ると、ストレスとずっと付き合いやすくなります。',
