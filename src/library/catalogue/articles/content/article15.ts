@@ -10,7 +10,7 @@ export const article15: ArticleContent = {
     pt: 'A gratidão e o modo discreto como te pode melhorar o humor',
     ru: 'Благодарность: как она может незаметно поднять настроение',
     tr: 'Minnettarlık: ruh hâlini sessizce iyileştirebilen alışkanlık',
-    jp: '感謝の気持ちがそっと心を明るくする理由',
+    jp: '感謝の気持ちでそっと心を明るくできる理由',
     kr: '감사하는 마음은 어떻게 조용히 기분을 밝혀 줄까',
   },
   text: {
