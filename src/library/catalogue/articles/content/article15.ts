@@ -11,7 +11,7 @@ export const article15: ArticleContent = {
     ru: 'Благодарность: как она незаметно поднимает настроение',
     tr: 'Minnettarlık: ruh hâlini sessizce iyileştiren alışkanlık',
     jp: '感謝の気持ちがそっと心を明るくする理由',
-    kr: '감사하는 마음은 어떻게 조용히 기분을 밝혀 줄까',
+    kr: '감사는 어떻게 조용히 기분을 밝혀 줄 수 있을까',
   },
   text: {
     en: [
