@@ -11,7 +11,7 @@ export const article15: ArticleContent = {
     ru: 'Благодарность: как она может незаметно поднять настроение',
     tr: 'Minnettarlık: ruh hâlini sessizce iyileştirebilen alışkanlık',
     jp: '感謝の気持ちでそっと心を明るくできる理由',
-    kr: '감사하는 마음은 어떻게 조용히 기분을 밝혀 줄까',
+    kr: '감사는 어떻게 조용히 기분을 밝혀 줄 수 있을까',
   },
   text: {
     en: [
