@@ -18,7 +18,7 @@ export interface AppState {
   isFirstRating: boolean;
   soundsData: SoundRecord[];
   bookMarkedSounds: (number | string)[];
-  /** Oldest first. Restored and cleared as an array; grows as an `AppendList` (see store.ts). */
+  /** Oldest first. Restored and cleared as an array; grows as an `AppendList` (see listAppends.ts). */
   chats: ReadonlyList<ChatRecord>;
   API_KEY: string;
   localeLanguageCheck: boolean;
